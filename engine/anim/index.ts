@@ -1,0 +1,2 @@
+// Skeletal and frame animation; filled in by the animation work.
+export {};

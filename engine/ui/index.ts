@@ -1,0 +1,2 @@
+// Widgets; filled in by the widget work.
+export {};
