@@ -1,0 +1,19 @@
+// Prefab-building helpers shared by the level bundles. Import from here.
+export { art, type Look, type Size } from "./look.ts";
+export { box, type Box } from "./box.ts";
+export type { NodeProps, PrefabNode } from "./prefabTypes.ts";
+export { spriteNode, groupNode } from "./spriteNode.ts";
+export { labelNode } from "./labelNode.ts";
+export { tapArea } from "./tapArea.ts";
+export { upgradeGroup, type UpgradeGroupSpec } from "./upgradeGroup.ts";
+export { tokenPool, propNode, type TokenPoolSpec } from "./tokenPool.ts";
+export { soundAssets } from "./soundAssets.ts";
+export {
+  armatureNode,
+  figureSkeleton,
+  NOTHING,
+  type AnimationSpec,
+  type DisplaySpec,
+  type FigureSpec,
+  type SlotSpec,
+} from "./armatureNode.ts";
