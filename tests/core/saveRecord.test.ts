@@ -1,0 +1,273 @@
+import { test, describe } from "node:test";
+import assert from "node:assert/strict";
+import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
+import { ListenerManager } from "../../game/Scripts/Manager/ListenerManager.ts";
+import { UnlockState, type SaveRecord } from "../../game/Scripts/Manager/SaveRecord.ts";
+import { LevelModel } from "../../game/Scripts/Data/LevelModel.ts";
+
+const KEY = "Velkaro_227";
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const T0 = Date.UTC(2026, 4, 10, 12, 0, 0);
+
+class FakeStorage {
+  items = new Map<string, string>();
+  refuseWrites = false;
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    if (this.refuseWrites) return false;
+    this.items.set(key, value);
+    return true;
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+  stored(): SaveRecord {
+    return JSON.parse(this.items.get(KEY)!);
+  }
+}
+
+/** One start of the game as the loader does it: read, refresh, write back. */
+function start(storage: FakeStorage, now: number) {
+  const clock = { now };
+  const manager = new GameDataManager(() => clock.now, storage);
+  manager.initGameData();
+  manager.saveGameData();
+  return { manager, clock, record: manager.getGameData() };
+}
+
+const today = (ms: number) => Math.floor(ms / DAY);
+
+describe("start-up", () => {
+  test("first start makes a new record", () => {
+    const storage = new FakeStorage();
+    const { record } = start(storage, T0);
+    const stored = storage.stored();
+    assert.equal(stored.strength, 20);
+    assert.deepEqual(stored.levelUnlockState.slice(0, 5), [0, 0, 0, 0, -1]);
+    assert.equal(stored.levelUnlockState.length, 108);
+    assert.ok(stored.levelUnlockState.slice(4).every((s) => s === UnlockState.Locked));
+    assert.deepEqual(stored.tipUnlockState, Array(108).fill(false));
+    for (const field of ["firstSign", "currentSign", "freeStengthDay", "firstDay", "dateFlag"] as const) {
+      assert.equal(stored[field], today(T0), field);
+    }
+    for (const field of ["countTime", "giftCount", "hideBannerCount", "shareVideoCount"]) assert.equal(field in stored, false);
+    assert.deepEqual(stored, JSON.parse(JSON.stringify(record)));
+  });
+
+  test("second start on the same day only stamps the login and fills the two counters", () => {
+    const storage = new FakeStorage();
+    start(storage, T0);
+    const before = storage.stored();
+    start(storage, T0 + 3 * HOUR);
+    assert.deepEqual(storage.stored(), { ...before, loginTime: T0 + 3 * HOUR, countTime: 0, giftCount: 0 });
+  });
+
+  test("start three days later grants 20 once and ends the day's unlocks", () => {
+    const storage = new FakeStorage();
+    const first = start(storage, T0).manager;
+    first.changeSign("day1");
+    first.UnlockAllLevel();
+    first.UpdateLevelVideoTimes();
+    const { record } = start(storage, T0 + 3 * DAY);
+    assert.equal(record.strength, 40);
+    assert.equal(record.levelVideoTimes, 0);
+    assert.equal(record.isSign, false);
+    assert.equal(record.freeStengthDay, today(T0) + 3);
+    assert.ok(!record.levelUnlockState.includes(UnlockState.UnlockedToday));
+    assert.equal(record.levelUnlockState[10], UnlockState.Locked);
+  });
+
+  test("clock set back a day: no stamina, today's sign-in and unlocks stay, only the daily counters reset", () => {
+    const storage = new FakeStorage();
+    const first = start(storage, T0).manager;
+    first.changeSign("day1");
+    first.UnlockAllLevel();
+    const { record } = start(storage, T0 - DAY);
+    assert.equal(record.strength, 20);
+    assert.equal(record.isSign, true);
+    assert.equal(record.levelUnlockState[10], UnlockState.UnlockedToday);
+    assert.equal(record.dateFlag, today(T0) - 1);
+    assert.deepEqual([record.countTime, record.giftCount, record.hideBannerCount, record.shareVideoCount], [0, 0, 0, 0]);
+  });
+
+  test("07:59 and 08:01 in a zone eight hours ahead of UTC are different days", () => {
+    const storage = new FakeStorage();
+    const at0759 = Date.UTC(2026, 4, 10, 23, 59); // 07:59 next morning at UTC+8
+    start(storage, at0759);
+    const { record } = start(storage, at0759 + 2 * 60_000);
+    assert.equal(record.strength, 40);
+  });
+});
+
+test("hourly grant counts whole hours past the last grant", () => {
+  const cases: [string, number[], number[]][] = [
+    ["2.5 h then 30 min", [2.5 * HOUR, 3 * HOUR], [22, 22]],
+    ["exactly one hour", [HOUR], [20]],
+    ["one hour and a millisecond", [HOUR + 1], [21]],
+    ["clock set back", [-5 * HOUR], [20]],
+  ];
+  for (const [name, offsets, strengths] of cases) {
+    const { manager, clock, record } = start(new FakeStorage(), T0);
+    offsets.forEach((offset, i) => {
+      clock.now = T0 + offset;
+      manager.CheckTime();
+      assert.equal(record.strength, strengths[i], `${name}, check ${i + 1}`);
+    });
+  }
+  const { manager, clock, record } = start(new FakeStorage(), T0);
+  clock.now = T0 + 2.5 * HOUR;
+  manager.CheckTime();
+  assert.equal(record.lastGetStrengthTime, T0 + 2.5 * HOUR);
+});
+
+test("stamina changes are announced and saved", () => {
+  const storage = new FakeStorage();
+  const { manager } = start(storage, T0);
+  const bus = ListenerManager.getInstance();
+  const seen: number[] = [];
+  const listener = {};
+  bus.register("Event_UpdateStrength", listener, () => seen.push(manager.GetStrength()));
+  manager.ChangeStrength(-1);
+  bus.removeByCaller(listener);
+  assert.deepEqual(seen, [19]);
+  assert.equal(storage.stored().strength, 19);
+});
+
+test("sign-in cycle over eight days", () => {
+  const storage = new FakeStorage();
+  for (let day = 0; day < 7; day++) {
+    const { manager } = start(storage, T0 + day * DAY);
+    assert.equal(manager.IsSign(), false, `day ${day + 1} not yet signed`);
+    assert.equal(manager.GetSignDayCount(), day);
+    manager.changeSign(`day${day + 1}` as "day1");
+    assert.equal(manager.GetDayState(day + 1), true);
+  }
+  const laterSameDay = start(storage, T0 + 6 * DAY + HOUR).manager;
+  assert.equal(laterSameDay.IsSign(), true, "the seventh day stays signed");
+  assert.equal(laterSameDay.GetDayState(1), false, "but the cycle has restarted");
+  assert.equal(laterSameDay.getGameData().firstSign, today(T0) + 6);
+  const eighth = start(storage, T0 + 7 * DAY).manager;
+  assert.equal(eighth.IsSign(), false);
+  assert.equal(eighth.GetSignDayCount(), 0);
+});
+
+test("a missed day is not counted", () => {
+  const storage = new FakeStorage();
+  start(storage, T0).manager.changeSign("day1");
+  const { manager } = start(storage, T0 + 3 * DAY);
+  assert.equal(manager.GetSignDayCount(), 1);
+});
+
+describe("level rows and hints", () => {
+  test("hint of level 253 on a 108-entry list lengthens it with empty entries", () => {
+    const storage = new FakeStorage();
+    const { manager } = start(storage, T0);
+    manager.UnlockTip(253);
+    const tips = storage.stored().tipUnlockState;
+    assert.equal(tips.length, 254);
+    assert.equal(tips[253], true);
+    assert.ok(tips.slice(108, 253).every((entry) => entry === null));
+    assert.equal(manager.GetTipState(200), false);
+    assert.equal(start(storage, T0 + HOUR).manager.GetTipState(253), true);
+  });
+
+  test("mode counts: finished over total", () => {
+    const { manager } = start(new FakeStorage(), T0);
+    assert.deepEqual(
+      [LevelModel.Tarvish_1, LevelModel.Tarvish_2, LevelModel.Tarvish_3].map((m) => manager.GetModelState(m)),
+      [[0, 56], [0, 30], [0, 22]],
+    );
+    manager.UnlockLevel(0, UnlockState.Finished);
+    manager.UnlockLevel(2, UnlockState.Finished);
+    assert.deepEqual(manager.GetModelState(LevelModel.Tarvish_1), [1, 56]);
+    assert.deepEqual(manager.GetModelState(LevelModel.Tarvish_3), [1, 22]);
+  });
+
+  test("third unlock-all video of a day opens every locked row for the day", () => {
+    const { manager } = start(new FakeStorage(), T0);
+    manager.UpdateLevelVideoTimes();
+    manager.UpdateLevelVideoTimes();
+    assert.equal(manager.GetLevelState(50), UnlockState.Locked);
+    manager.UpdateLevelVideoTimes();
+    assert.equal(manager.GetLevelState(50), UnlockState.UnlockedToday);
+    assert.equal(manager.GetLevelState(0), UnlockState.Unlocked);
+  });
+
+  test("a row past the end of the list has no state", () => {
+    const storage = new FakeStorage();
+    const record = start(storage, T0).record;
+    record.levelUnlockState.length = 100;
+    storage.setItem(KEY, JSON.stringify(record));
+    assert.equal(start(storage, T0 + HOUR).manager.GetLevelState(105), undefined);
+  });
+});
+
+describe("stored records that are broken", () => {
+  const sound = () => {
+    const storage = new FakeStorage();
+    const record = start(storage, T0).record;
+    record.strength = 7;
+    record.crowCoin = 450;
+    return record as unknown as Record<string, unknown>;
+  };
+  const cases: [string, (r: Record<string, unknown>) => unknown][] = [
+    ["missing fields", (r) => { delete r.strength; delete r.sign; delete r.levelUnlockState; return r; }],
+    ["sign is not an object", (r) => ({ ...r, sign: "day1" })],
+    ["sign lacks days", (r) => ({ ...r, sign: { day1: true, day2: "yes" } })],
+    ["lists that are not lists", (r) => ({ ...r, levelUnlockState: {}, tipUnlockState: 5, starSkin: null, crowShopItem: "x" })],
+    ["numbers of the wrong type", (r) => ({ ...r, strength: "20", freeStengthDay: null, lastGetStrengthTime: {} })],
+    ["list entries of the wrong type", (r) => ({ ...r, levelUnlockState: [0, "1", null, {}, 1] })],
+  ];
+  for (const [name, damage] of cases) {
+    test(name, () => {
+      const storage = new FakeStorage();
+      storage.setItem(KEY, JSON.stringify(damage(sound())));
+      const { manager, record } = start(storage, T0 + HOUR);
+      assert.equal(record.crowCoin, 450, "sound fields are kept");
+      assert.equal(typeof manager.GetStrength(), "number");
+      assert.ok(Array.isArray(record.levelUnlockState) && Array.isArray(record.tipUnlockState));
+      assert.ok(Array.isArray(record.starSkin) && Array.isArray(record.crowShopItem));
+      assert.equal(Object.keys(record.sign).length, 7);
+      for (let day = 1; day <= 7; day++) assert.equal(typeof manager.GetDayState(day), "boolean");
+      manager.CheckTime();
+      manager.UnlockLevel(5, UnlockState.Unlocked);
+      manager.UnlockTip(3);
+      assert.equal(manager.GetTipState(3), true);
+      assert.deepEqual(storage.stored(), JSON.parse(JSON.stringify(record)));
+    });
+  }
+
+  test("a missing list takes a new record's values", () => {
+    const storage = new FakeStorage();
+    const record = sound();
+    delete record.levelUnlockState;
+    storage.setItem(KEY, JSON.stringify(record));
+    const { manager } = start(storage, T0 + HOUR);
+    assert.deepEqual([0, 3, 4].map((row) => manager.GetLevelState(row)), [0, 0, -1]);
+  });
+
+  for (const text of ["{not json", "[1,2]", "42", "null", '"text"']) {
+    test(`text ${text} gets a new record`, () => {
+      const storage = new FakeStorage();
+      storage.setItem(KEY, text);
+      const { record } = start(storage, T0);
+      assert.equal(record.strength, 20);
+      assert.equal(storage.stored().levelUnlockState.length, 108);
+    });
+  }
+});
+
+test("a refused write keeps the record in memory and the next change writes it whole", () => {
+  const storage = new FakeStorage();
+  const { manager } = start(storage, T0);
+  storage.refuseWrites = true;
+  manager.ChangeStrength(-1);
+  assert.equal(manager.GetStrength(), 19);
+  assert.equal(storage.stored().strength, 20);
+  storage.refuseWrites = false;
+  manager.UnlockTip(1);
+  assert.deepEqual([storage.stored().strength, storage.stored().tipUnlockState[1]], [19, true]);
+});
