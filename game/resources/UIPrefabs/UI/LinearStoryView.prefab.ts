@@ -1,2 +1,130 @@
-// Assets of this folder, keyed by their path in the resources bundle; filled by the owner of these views.
-export default {};
+import {
+  ArmatureDisplay,
+  Label,
+  Mask,
+  ScrollView,
+  Sprite,
+  Widget,
+  comp,
+  compRef,
+  node,
+  picture,
+  prefab,
+  ref,
+  skeleton,
+} from "../../../../engine/index.ts";
+import { LinearStoryView } from "../../../Scripts/UI/LinearStoryView.ts";
+
+// The story view: a top bar (back, title, clock, hint, rules, add time, count), the framed scene
+// picture in the middle, the caption bubble and answer strip at the bottom, and the overlays.
+
+const DESIGN_HEIGHT = 1920;
+const SCENE_HEIGHT = 1302;
+const INK = "#3b2a1a";
+
+const stretch = () => comp(Widget, { top: 0, bottom: 0, left: 0, right: 0 });
+
+function button(name: string, x: number, y: number, text: string, fill: string, children: ReturnType<typeof node>[] = []) {
+  return node(
+    name,
+    { x, y, width: 170, height: 96, sprite: picture({ name, width: 170, height: 96, fill, shape: "round", label: text, textColor: "#ffffff" }) },
+    children,
+  );
+}
+
+function labelNode(name: string, x: number, y: number, text: string, fontSize: number, width: number) {
+  return node(name, { x, y, width, height: fontSize + 16, label: { string: text, fontSize }, color: "#ffffff" });
+}
+
+const trueEffectSkeleton = skeleton({
+  armatures: [
+    {
+      name: "Armature",
+      slots: [{ name: "star", displays: [picture({ name: "trueEffect", width: 220, height: 220, fill: "#ffffff00", shape: "circle", emoji: "✨" })] }],
+      animations: [{ name: "newAnimation", duration: 0.6, playTimes: 1 }],
+    },
+  ],
+});
+
+const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [comp(Widget, { top: 0 })] }, [
+  button("backBtn", -430, -90, "返回", "#7a6a5a"),
+  labelNode("gameTitle", 0, -90, "", 44, 620),
+  node("clock", { x: 430, y: -90, width: 170, height: 96, sprite: picture({ name: "clock", width: 170, height: 96, fill: "#00000066", shape: "round", emoji: "⏱" }) }, [
+    labelNode("timeLable", 20, 0, "2:00", 44, 120),
+  ]),
+  button("tipBtn", -430, -220, "提示", "#e0a030", [
+    node("video", { x: 70, y: 40, width: 56, height: 56, sprite: picture({ name: "video", width: 56, height: 56, fill: "#d9534f", shape: "circle", emoji: "📺" }) }),
+  ]),
+  button("ruleBtn", -240, -220, "规则", "#5b8bd0"),
+  labelNode("countLable", 240, -220, "", 44, 160),
+  button("addTimeBtn", 430, -220, "加时", "#4caf50"),
+]);
+
+const answerStrip = node("ansPageView", { y: 110, width: 1000, height: 170, comps: [comp(ScrollView, { content: ref("view/bottomBar/ansPageView/view/content"), horizontal: true, vertical: false })] }, [
+  node("view", { width: 1000, height: 170, comps: [comp(Mask, { type: "rect" })] }, [
+    node("content", { width: 1000, height: 170 }),
+  ]),
+]);
+
+const bottomBar = node("bottomBar", { width: 1080, height: 480, anchorY: 0, comps: [comp(Widget, { bottom: 0 })] }, [
+  answerStrip,
+  node("dialogTip", { y: 330, width: 960, height: 170, sprite: picture({ name: "dialogTip", width: 960, height: 170, fill: "#fffaf0", stroke: INK, shape: "round" }) }, [
+    node("msg", { width: 900, height: 150, label: { string: "", fontSize: 40 }, color: INK }),
+  ]),
+  button("checkBtn", 400, 110, "检查", "#4caf50"),
+]);
+
+const scene = node("center", {}, [
+  node("Mask", { width: 1080, height: SCENE_HEIGHT, anchorY: 1, y: SCENE_HEIGHT / 2, comps: [comp(Mask, { type: "rect" })] }, [
+    node("gameImg", { width: 1080, height: SCENE_HEIGHT, anchorY: 1, comps: [comp(Sprite, {})] }),
+  ]),
+]);
+
+const paperNote = node("paperTips", { width: 1080, height: DESIGN_HEIGHT, active: false, comps: [stretch()] }, [
+  node("paperTip", { width: 760, height: 560, sprite: picture({ name: "paperTip", width: 760, height: 560, fill: "#f5e6c4", stroke: INK, shape: "rect", emoji: "📜" }) }, [
+    node("msg", { width: 680, height: 420, label: { string: "", fontSize: 40 }, color: INK }),
+  ]),
+]);
+
+const root = node(
+  "LinearStoryView",
+  {
+    width: 1080,
+    height: DESIGN_HEIGHT,
+    comps: [
+      stretch(),
+      comp(LinearStoryView, {
+        view: ref("view"),
+        backBtn: ref("view/topBar/backBtn"),
+        gameImg: compRef("view/center/Mask/gameImg", Sprite),
+        addTimeBtn: ref("view/topBar/addTimeBtn"),
+        tipBtn: ref("view/topBar/tipBtn"),
+        checkBtn: ref("view/bottomBar/checkBtn"),
+        timeLable: compRef("view/topBar/clock/timeLable", Label),
+        countLable: compRef("view/topBar/countLable", Label),
+        ruleBtn: ref("view/topBar/ruleBtn"),
+        ansPageView: compRef("view/bottomBar/ansPageView", ScrollView),
+        dialogTip: ref("view/bottomBar/dialogTip"),
+        paperTips: ref("view/paperTips"),
+        translateImg: ref("view/translateImg"),
+        gameTitle: compRef("view/topBar/gameTitle", Label),
+        moveImg: ref("view/moveImg"),
+        trueEffect: compRef("view/trueEffect", ArmatureDisplay),
+      }),
+    ],
+  },
+  [
+    node("view", { width: 1080, height: DESIGN_HEIGHT, comps: [stretch()] }, [
+      node("bg", { width: 1080, height: DESIGN_HEIGHT, sprite: picture({ name: "storyBg", width: 1080, height: DESIGN_HEIGHT, fill: "#2e2438", shape: "rect" }), comps: [stretch()] }),
+      scene,
+      topBar,
+      bottomBar,
+      node("moveImg", { width: 160, height: 160, active: false, comps: [comp(Sprite, { sizeMode: "custom" })] }),
+      node("trueEffect", { width: 220, height: 220, active: false, comps: [comp(ArmatureDisplay, { data: trueEffectSkeleton, armatureName: "Armature" })] }),
+      paperNote,
+      node("translateImg", { width: 1080, height: DESIGN_HEIGHT, active: false, sprite: picture({ name: "translateImg", width: 1080, height: DESIGN_HEIGHT, fill: "#000000", shape: "rect" }), comps: [stretch()] }),
+    ]),
+  ],
+);
+
+export default { "UIPrefabs/UI/LinearStoryView": prefab("LinearStoryView", root) };
