@@ -114,7 +114,7 @@ export const LevelTextsByNumber: Readonly<Record<number, LevelTexts>> = {
   239: { levelName: "闯过十道阻拦", winMsg: "「闯过十道阻拦」通关啦！", failMsg: "「闯过十道阻拦」没过关，再试一次吧", tip: "1.看清「闯过十道阻拦」里每个人想要什么\n2.把合适的道具拖给他们" },
   240: { levelName: "五扇门", winMsg: "「五扇门」通关啦！", failMsg: "「五扇门」没过关，再试一次吧", tip: "1.看清「五扇门」里每个人想要什么\n2.把合适的道具拖给他们" },
   241: { levelName: "轮番抉择", winMsg: "「轮番抉择」通关啦！", failMsg: "「轮番抉择」没过关，再试一次吧", tip: "1.看清「轮番抉择」里每个人想要什么\n2.把合适的道具拖给他们" },
-  243: { levelName: "汉字寻词", winMsg: "通关成功", failMsg: "通关失败", tip: "" },
+  243: { levelName: "寻找歌词", winMsg: "通关成功", failMsg: "通关失败", tip: "" },
   244: { levelName: "娘娘的名声", winMsg: "「娘娘的名声」通关啦！", failMsg: "「娘娘的名声」没过关，再试一次吧", tip: "1.看清「娘娘的名声」里每个人想要什么\n2.把合适的道具拖给他们" },
   253: { levelName: "宠物预算·三", winMsg: "「宠物预算·三」通关啦！", failMsg: "「宠物预算·三」没过关，再试一次吧", tip: "1.看清「宠物预算·三」里每个人想要什么\n2.把合适的道具拖给他们" },
 };
