@@ -1,4 +1,4 @@
-import { platform } from "../../../engine/index.ts";
+import { platform, storage } from "../../../engine/index.ts";
 import type { KeyValueStorage } from "../../../engine/storage/KeyValueStorage.ts";
 import { LevelItemData } from "../Data/LevelItemData.ts";
 import { LevelModel } from "../Data/LevelModel.ts";
@@ -16,7 +16,7 @@ export class GameDataManager {
   static mInstance: GameDataManager | null = null;
 
   static getInstance(): GameDataManager {
-    return (GameDataManager.mInstance ??= new GameDataManager(() => platform.now(), platform.storage));
+    return (GameDataManager.mInstance ??= new GameDataManager(() => platform.now(), storage));
   }
 
   gameData: SaveRecord | null = null;

@@ -128,7 +128,7 @@ export class SoundManager {
     };
     BundleManager.getInstance().GetBundle(bundleName, (bundle) => {
       if (!bundle) return finish();
-      bundle.loadDir(this.sound_path, undefined, (err, assets) => {
+      bundle.loadDir(this.sound_path, null, (err, assets) => {
         if (!err) {
           const clips = assets.filter((asset): asset is AudioClip => asset instanceof AudioClip);
           this.sounds_dir.set(bundleName, clips);

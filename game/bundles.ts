@@ -1,0 +1,12 @@
+import type { BundleModule } from "../engine/index.ts";
+
+// How the engine imports a bundle by name. Only the known names are imported; a level name must be
+// "Level_" and digits before it becomes part of a path.
+const LEVEL_BUNDLE = /^Level_\d+$/;
+
+export function resolveBundle(name: string): Promise<BundleModule> | null {
+  if (name === "resources") return import("./resources/bundle.ts");
+  if (name === "SoundSubpackage") return import("./SoundSubpackage/bundle.ts");
+  if (LEVEL_BUNDLE.test(name)) return import(`./LevelBundle/${name}/bundle.ts`);
+  return null;
+}
