@@ -1,0 +1,79 @@
+import { scheduler } from "../core/Scheduler.ts";
+import { Bundle, BundleDefinition } from "./Bundle.ts";
+
+export type BundleModule = { default: BundleDefinition };
+/** How to get a bundle module by name: a dynamic import in the browser, a plain module in tests. */
+export type BundleResolver = (name: string) => Promise<BundleModule> | BundleModule | null;
+
+export type BundleCallback = (err: Error | null, bundle: Bundle | null) => void;
+
+/** Loads bundles by name through the game's resolver; each completes on a later frame. */
+class AssetManager {
+  private resolver: BundleResolver | null = null;
+  private loaded = new Map<string, Bundle>();
+  private pending = new Map<string, BundleCallback[]>();
+
+  setBundleResolver(resolver: BundleResolver | null): void {
+    this.resolver = resolver;
+  }
+
+  getBundle(name: string): Bundle | null {
+    return this.loaded.get(name) ?? null;
+  }
+
+  loadBundle(name: string, onComplete: BundleCallback): void {
+    const ready = this.loaded.get(name);
+    if (ready) {
+      scheduler.callLater(() => onComplete(null, ready));
+      return;
+    }
+    const waiting = this.pending.get(name);
+    if (waiting) {
+      waiting.push(onComplete);
+      return;
+    }
+    this.pending.set(name, [onComplete]);
+    let found: Promise<BundleModule> | BundleModule | null;
+    try {
+      found = this.resolver ? this.resolver(name) : null;
+    } catch (err) {
+      found = null;
+      console.warn("bundle resolver failed", name, err);
+    }
+    if (!found) this.settle(name, null, new Error(`unknown bundle "${name}"`));
+    else if (found instanceof Promise) {
+      found.then(
+        (mod) => this.settleModule(name, mod),
+        (err) => this.settle(name, null, new Error(`bundle "${name}" failed to load: ${err}`)),
+      );
+    } else this.settleModule(name, found);
+  }
+
+  /** @internal forgets loaded bundles and the resolver (tests). */
+  _reset(): void {
+    this.resolver = null;
+    this.loaded.clear();
+    this.pending.clear();
+  }
+
+  private settleModule(name: string, mod: BundleModule): void {
+    const def = mod?.default;
+    if (!(def instanceof BundleDefinition)) {
+      this.settle(name, null, new Error(`bundle "${name}" has no bundle definition as default export`));
+      return;
+    }
+    const bundle = new Bundle(def);
+    this.loaded.set(name, bundle);
+    this.settle(name, bundle, null);
+  }
+
+  private settle(name: string, bundle: Bundle | null, err: Error | null): void {
+    const callbacks = this.pending.get(name) ?? [];
+    this.pending.delete(name);
+    scheduler.callLater(() => {
+      for (const cb of callbacks) cb(err, bundle);
+    });
+  }
+}
+
+export const assetManager = new AssetManager();
