@@ -1,2 +1,22 @@
-// Widgets; filled in by the widget work.
-export {};
+// Widgets.
+export { Sprite } from "./Sprite.ts";
+export type { SpriteType, SizeMode } from "./Sprite.ts";
+export { Label } from "./Label.ts";
+export type { HorizontalAlign, LabelOverflow } from "./Label.ts";
+export { RichText } from "./RichText.ts";
+export { Button } from "./Button.ts";
+export type { ClickEvent } from "./Button.ts";
+export { BlockInputEvents } from "./BlockInputEvents.ts";
+export { ScrollView } from "./ScrollView.ts";
+export { PageView } from "./PageView.ts";
+export { PageIndicator } from "./PageIndicator.ts";
+export { ProgressBar } from "./ProgressBar.ts";
+export { Mask } from "./Mask.ts";
+export type { MaskType } from "./Mask.ts";
+export { Graphics } from "./Graphics.ts";
+export { Widget } from "./Widget.ts";
+export { Layout, LayoutItem } from "./Layout.ts";
+export type { LayoutType } from "./Layout.ts";
+export { Camera } from "./Camera.ts";
+export { MotionStreak } from "./MotionStreak.ts";
+export { measureText, setTextMeasurer } from "./textMetrics.ts";

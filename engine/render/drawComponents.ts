@@ -1,0 +1,234 @@
+import { ArmatureDisplay } from "../anim/ArmatureDisplay.ts";
+import { FrameAnimation } from "../anim/FrameAnimation.ts";
+import { SpineSkeleton } from "../anim/SpineSkeleton.ts";
+import type { Component } from "../core/Component.ts";
+import type { Mat2D } from "../core/math.ts";
+import type { Node } from "../core/Node.ts";
+import { Graphics, type PathShape } from "../ui/Graphics.ts";
+import { Label } from "../ui/Label.ts";
+import { Mask } from "../ui/Mask.ts";
+import { MotionStreak } from "../ui/MotionStreak.ts";
+import { PageIndicator } from "../ui/PageIndicator.ts";
+import { RichText } from "../ui/RichText.ts";
+import { Sprite } from "../ui/Sprite.ts";
+import type { Canvas2D } from "./BitmapCache.ts";
+import { drawPicture } from "./drawPicture.ts";
+import { drawText } from "./drawText.ts";
+import { css, font } from "./fonts.ts";
+
+/** Where a node is being drawn: the canvas, its device-pixel matrix and its accumulated opacity. */
+export interface DrawTarget {
+  ctx: Canvas2D;
+  /** Design space to device pixels (camera included). */
+  base: Mat2D;
+  /** The node's local space (y up, origin at its anchor) to device pixels. */
+  matrix: Mat2D;
+  alpha: number;
+}
+
+/** Sets the node's transform, y up. */
+export function useLocal(t: DrawTarget): void {
+  const m = t.matrix;
+  t.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+/** Sets the node's transform with y flipped, for bitmaps and text (which are drawn y down). */
+function useLocalFlipped(t: DrawTarget): void {
+  const m = t.matrix;
+  t.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+}
+
+/** The node's box in y-down local space. */
+function box(node: Node): { x: number; y: number; w: number; h: number } {
+  return {
+    x: -node.anchorX * node.width,
+    y: -(1 - node.anchorY) * node.height,
+    w: node.width,
+    h: node.height,
+  };
+}
+
+/** Draws whatever the component shows; components that show nothing are ignored. */
+export function drawComponent(t: DrawTarget, node: Node, comp: Component): void {
+  if (comp instanceof Sprite) drawSprite(t, node, comp);
+  else if (comp instanceof Label) drawLabel(t, node, comp);
+  else if (comp instanceof RichText) drawRichText(t, node, comp);
+  else if (comp instanceof Graphics) drawGraphics(t, node, comp);
+  else if (comp instanceof ArmatureDisplay) drawArmature(t, node, comp);
+  else if (comp instanceof SpineSkeleton) drawAnimationTag(t, node, comp.animationName);
+  else if (comp instanceof FrameAnimation) drawFrame(t, node, comp);
+  else if (comp instanceof MotionStreak) drawStreak(t, comp);
+  else if (comp instanceof PageIndicator) drawIndicator(t, comp);
+}
+
+function drawSprite(t: DrawTarget, node: Node, sprite: Sprite): void {
+  const picture = sprite.picture;
+  if (!picture) return;
+  useLocalFlipped(t);
+  const b = box(node);
+  const fill = sprite.type === "filled" ? Math.min(1, Math.max(0, sprite.fillRange)) : 1;
+  drawPicture(t.ctx, picture, scaleOf(t.matrix), b.x, b.y, b.w, b.h, fill, sprite.fillStart);
+}
+
+function drawFrame(t: DrawTarget, node: Node, anim: FrameAnimation): void {
+  const frame = anim.currentFrame;
+  if (!frame || node.getComponent(Sprite)) return;
+  useLocalFlipped(t);
+  const b = box(node);
+  drawPicture(t.ctx, frame, scaleOf(t.matrix), b.x, b.y, b.w || frame.width, b.h || frame.height);
+}
+
+function drawLabel(t: DrawTarget, node: Node, label: Label): void {
+  useLocalFlipped(t);
+  const b = box(node);
+  const lines = label.lines;
+  const height = lines.length * label.lineHeight;
+  drawText(
+    t.ctx,
+    {
+      lines,
+      fontSize: label.fontSize,
+      lineHeight: label.lineHeight,
+      color: node.color.toCss(),
+      outlineColor: label.outlineWidth > 0 ? label.outlineColor.toCss() : undefined,
+      outlineWidth: label.outlineWidth,
+      align: label.horizontalAlign,
+      width: b.w,
+    },
+    scaleOf(t.matrix),
+    b.x,
+    b.y + (b.h - height) / 2,
+  );
+}
+
+function drawRichText(t: DrawTarget, node: Node, rich: RichText): void {
+  useLocalFlipped(t);
+  const b = box(node);
+  const ctx = t.ctx;
+  ctx.font = font(rich.fontSize);
+  ctx.textBaseline = "middle";
+  ctx.textAlign = "left";
+  rich.lines.forEach((runs, i) => {
+    const lineWidth = runs.reduce((w, r) => w + r.width, 0);
+    const x0 = b.x + (b.w - lineWidth) / 2;
+    const y = b.y + (i + 0.5) * rich.lineHeight;
+    for (const run of runs) {
+      ctx.fillStyle = (run.color ?? node.color).toCss();
+      ctx.fillText(run.text, x0 + run.x, y);
+    }
+  });
+}
+
+function drawGraphics(t: DrawTarget, node: Node, g: Graphics): void {
+  const mask = node.getComponent(Mask);
+  if (mask && mask.type === "stencil" && mask.graphics === g) return;
+  useLocal(t);
+  const ctx = t.ctx;
+  for (const cmd of g.commands) {
+    ctx.beginPath();
+    for (const s of cmd.shapes) tracePath(ctx, s);
+    if (cmd.op === "fill") {
+      ctx.fillStyle = cmd.color.toCss();
+      ctx.fill();
+    } else {
+      ctx.lineWidth = cmd.lineWidth;
+      ctx.strokeStyle = cmd.color.toCss();
+      ctx.stroke();
+    }
+  }
+}
+
+/** Adds one shape to the current path, in the local space the caller has set. */
+export function tracePath(ctx: Canvas2D, s: PathShape): void {
+  if (s.kind === "rect") ctx.rect(s.x, s.y, s.width, s.height);
+  else if (s.kind === "circle") {
+    ctx.moveTo(s.x + s.radius, s.y);
+    ctx.arc(s.x, s.y, s.radius, 0, Math.PI * 2);
+  } else {
+    s.points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+  }
+}
+
+const BOB_HEIGHT = 4;
+
+/** The slots' current pictures, with a gentle bob through each loop, and the animation's tag beneath. */
+function drawArmature(t: DrawTarget, node: Node, armature: ArmatureDisplay): void {
+  useLocalFlipped(t);
+  const px = scaleOf(t.matrix);
+  const anim = armature.data?.armature(armature.armatureName)?.animations.find((a) => a.name === armature.animationName);
+  const phase = anim && anim.duration > 0 ? armature.animationTime / anim.duration : 0;
+  const bob = armature.isPlaying ? Math.sin(phase * Math.PI * 2) * BOB_HEIGHT : 0;
+  for (const { slot, display } of armature.currentDisplays()) {
+    const p = display.picture;
+    if (!p) continue;
+    drawPicture(t.ctx, p, px, slot.x - p.width / 2, -slot.y - p.height / 2 - bob, p.width, p.height);
+  }
+  drawAnimationTag(t, node, armature.animationName);
+}
+
+const TAG_FONT = 24;
+
+/** A small readable pill naming the animation, under the node's box, so a state change shows. */
+function drawAnimationTag(t: DrawTarget, node: Node, name: string): void {
+  if (!name) return;
+  useLocalFlipped(t);
+  const ctx = t.ctx;
+  const b = box(node);
+  ctx.font = font(TAG_FONT);
+  const w = ctx.measureText(name).width + 16;
+  const h = TAG_FONT + 8;
+  const x = b.x + b.w / 2 - w / 2;
+  const y = b.y + b.h + 4;
+  ctx.fillStyle = "rgba(0,0,0,0.55)";
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, h / 2);
+  ctx.fill();
+  ctx.fillStyle = "#fff";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(name, x + w / 2, y + h / 2);
+}
+
+/** The trail is kept in world space, so it is drawn with the base transform. */
+function drawStreak(t: DrawTarget, streak: MotionStreak): void {
+  const points = streak.points;
+  if (points.length < 2) return;
+  const ctx = t.ctx;
+  const m = t.base;
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  ctx.lineCap = "round";
+  ctx.strokeStyle = streak.color.toCss();
+  const alpha = ctx.globalAlpha;
+  for (let i = 1; i < points.length; i++) {
+    const life = 1 - points[i]!.age / streak.fadeTime;
+    ctx.globalAlpha = alpha * Math.max(0, life);
+    ctx.lineWidth = streak.stroke * Math.max(0.1, life);
+    ctx.beginPath();
+    ctx.moveTo(points[i - 1]!.x, points[i - 1]!.y);
+    ctx.lineTo(points[i]!.x, points[i]!.y);
+    ctx.stroke();
+  }
+  ctx.globalAlpha = alpha;
+}
+
+function drawIndicator(t: DrawTarget, ind: PageIndicator): void {
+  const view = ind.pageView;
+  if (!view) return;
+  const count = view.getPages().length;
+  const current = view.getCurrentPageIndex();
+  useLocal(t);
+  const ctx = t.ctx;
+  const step = ind.dotSize + ind.spacing;
+  const x0 = -((count - 1) * step) / 2;
+  for (let i = 0; i < count; i++) {
+    ctx.fillStyle = css(i === current ? ind.activeColor : ind.color, "#fff");
+    ctx.beginPath();
+    ctx.arc(x0 + i * step, 0, ind.dotSize / 2, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** Device pixels per local unit (for choosing a crisp bitmap scale). */
+function scaleOf(m: Mat2D): number {
+  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+}

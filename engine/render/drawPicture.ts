@@ -1,0 +1,94 @@
+import type { Picture } from "../assets/Picture.ts";
+import { MAX_BITMAP_SIDE, bitmapScale, createBitmap, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import { css, EMOJI_FAMILY, font } from "./fonts.ts";
+
+const bitmaps = new WeakMap<Picture, Map<number, Bitmap>>();
+
+/** The picture drawn once at `pxPerUnit` device pixels per design unit, then reused. */
+export function pictureBitmap(picture: Picture, pxPerUnit: number): Bitmap {
+  const scale = Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(picture.width, picture.height, 1));
+  let byScale = bitmaps.get(picture);
+  if (!byScale) bitmaps.set(picture, (byScale = new Map()));
+  let bitmap = byScale.get(scale);
+  if (!bitmap) {
+    bitmap = paintPicture(picture, scale);
+    byScale.set(scale, bitmap);
+  }
+  return bitmap;
+}
+
+/** A picture is data: a shape in its colour with its emoji and label centred on it. */
+function paintPicture(p: Picture, scale: number): Bitmap {
+  const w = Math.max(1, p.width);
+  const h = Math.max(1, p.height);
+  const bitmap = createBitmap(w * scale, h * scale);
+  const ctx = bitmap.getContext("2d") as Canvas2D;
+  ctx.scale(scale, scale);
+  const line = p.stroke ? Math.max(2, Math.min(w, h) * 0.03) : 0;
+  shapePath(ctx, p.shape ?? "round", line / 2, line / 2, w - line, h - line);
+  ctx.fillStyle = css(p.fill, "#d8d0c0");
+  ctx.fill();
+  if (p.stroke) {
+    ctx.lineWidth = line;
+    ctx.strokeStyle = css(p.stroke, "#333");
+    ctx.stroke();
+  }
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  const small = Math.min(w, h);
+  const hasLabel = !!p.label;
+  if (p.emoji) {
+    ctx.font = font(small * (hasLabel ? 0.45 : 0.6), EMOJI_FAMILY);
+    ctx.fillText(p.emoji, w / 2, hasLabel ? h * 0.4 : h / 2);
+  }
+  if (hasLabel) {
+    const size = Math.min(small * (p.emoji ? 0.2 : 0.3), (w * 0.9) / Math.max(1, [...p.label!].length));
+    ctx.font = font(Math.max(10, size));
+    ctx.fillStyle = css(p.textColor, "#222");
+    ctx.fillText(p.label!, w / 2, p.emoji ? h * 0.8 : h / 2, w * 0.95);
+  }
+  return bitmap;
+}
+
+export function shapePath(ctx: Canvas2D, shape: string, x: number, y: number, w: number, h: number): void {
+  ctx.beginPath();
+  if (shape === "circle") ctx.arc(x + w / 2, y + h / 2, Math.min(w, h) / 2, 0, Math.PI * 2);
+  else if (shape === "ellipse") ctx.ellipse(x + w / 2, y + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+  else if (shape === "round") ctx.roundRect(x, y, w, h, Math.min(w, h) * 0.18);
+  else ctx.rect(x, y, w, h);
+}
+
+/**
+ * Draws a picture over a box given in y-down local space (top-left x, y). `fill` < 1 shows only a
+ * sector starting at `fillStart` turns from the top, clockwise.
+ */
+export function drawPicture(
+  ctx: Canvas2D,
+  picture: Picture,
+  pxPerUnit: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill = 1,
+  fillStart = 0,
+): void {
+  if (picture.empty || w === 0 || h === 0) return;
+  const bitmap = pictureBitmap(picture, pxPerUnit);
+  if (fill >= 1) {
+    ctx.drawImage(bitmap, x, y, w, h);
+    return;
+  }
+  if (fill <= 0) return;
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const start = -Math.PI / 2 + fillStart * Math.PI * 2;
+  ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(cx, cy);
+  ctx.arc(cx, cy, Math.hypot(w, h), start, start + fill * Math.PI * 2);
+  ctx.closePath();
+  ctx.clip();
+  ctx.drawImage(bitmap, x, y, w, h);
+  ctx.restore();
+}

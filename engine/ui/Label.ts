@@ -1,0 +1,76 @@
+import { Color } from "../core/math.ts";
+import { Component } from "../core/Component.ts";
+import { registerClass } from "../core/registry.ts";
+import { layoutText, type TextBlock } from "./textMetrics.ts";
+
+export type HorizontalAlign = "left" | "center" | "right";
+/** "none": the box fits the text; "resize-height": wraps at the node's width and grows in height; "clamp": wraps, keeps the box. */
+export type LabelOverflow = "none" | "resize-height" | "clamp";
+
+/** Text in the node's colour; the node's size follows the text as soon as it is set. */
+export class Label extends Component {
+  private _string = "";
+  private _fontSize = 40;
+  private _lineHeight = 0;
+  private _overflow: LabelOverflow = "none";
+  outlineColor: Color = Color.BLACK;
+  outlineWidth = 0;
+  horizontalAlign: HorizontalAlign = "center";
+  private block: TextBlock = { lines: [""], width: 0, height: 0 };
+
+  get string(): string {
+    return this._string;
+  }
+
+  set string(value: string) {
+    this._string = String(value ?? "");
+    this.relayout();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+
+  set fontSize(value: number) {
+    this._fontSize = value;
+    this.relayout();
+  }
+
+  /** Distance between baselines; 0 means 1.2 × the font size. */
+  get lineHeight(): number {
+    return this._lineHeight > 0 ? this._lineHeight : Math.round(this._fontSize * 1.2);
+  }
+
+  set lineHeight(value: number) {
+    this._lineHeight = value;
+    this.relayout();
+  }
+
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+
+  set overflow(value: LabelOverflow) {
+    this._overflow = value;
+    this.relayout();
+  }
+
+  /** The laid-out lines, for drawing. */
+  get lines(): readonly string[] {
+    return this.block.lines;
+  }
+
+  protected onLoad(): void {
+    this.relayout();
+  }
+
+  private relayout(): void {
+    if (!this.node) return;
+    const wraps = this._overflow !== "none";
+    this.block = layoutText(this._string, this._fontSize, this.lineHeight, wraps ? this.node.width : undefined);
+    if (this._overflow === "none") this.node.setContentSize(this.block.width, this.block.height);
+    else if (this._overflow === "resize-height") this.node.setContentSize(this.node.width, this.block.height);
+  }
+}
+
+registerClass("Label", Label);

@@ -1,0 +1,66 @@
+/** Width of a run of text at a font size, in design units. */
+export type TextMeasurer = (text: string, fontSize: number) => number;
+
+/**
+ * Headless estimate: wide (CJK, full-width, emoji) glyphs take a full em, others about half.
+ * The browser swaps in the canvas's own measurement so boxes match what is drawn.
+ */
+export const estimateTextWidth: TextMeasurer = (text, fontSize) => {
+  let ems = 0;
+  for (const ch of text) ems += isWide(ch.codePointAt(0) ?? 0) ? 1 : 0.55;
+  return ems * fontSize;
+};
+
+let measurer: TextMeasurer = estimateTextWidth;
+
+export function setTextMeasurer(fn: TextMeasurer): void {
+  measurer = fn;
+}
+
+export function measureText(text: string, fontSize: number): number {
+  return measurer(text, fontSize);
+}
+
+export interface TextBlock {
+  lines: string[];
+  width: number;
+  height: number;
+}
+
+/** Splits at "\n" and, with a `maxWidth`, wraps lines (by glyph, which suits Chinese text) to fit it. */
+export function layoutText(text: string, fontSize: number, lineHeight: number, maxWidth?: number): TextBlock {
+  const lines: string[] = [];
+  for (const raw of text.split("\n")) {
+    if (maxWidth === undefined || maxWidth <= 0) lines.push(raw);
+    else lines.push(...wrapLine(raw, fontSize, maxWidth));
+  }
+  const width = Math.max(0, ...lines.map((l) => measureText(l, fontSize)));
+  return { lines, width, height: lines.length * lineHeight };
+}
+
+function wrapLine(line: string, fontSize: number, maxWidth: number): string[] {
+  const out: string[] = [];
+  let current = "";
+  for (const ch of line) {
+    if (current !== "" && measureText(current + ch, fontSize) > maxWidth) {
+      out.push(current);
+      current = "";
+    }
+    current += ch;
+  }
+  out.push(current);
+  return out;
+}
+
+function isWide(code: number): boolean {
+  return (
+    (code >= 0x1100 && code <= 0x115f) ||
+    (code >= 0x2e80 && code <= 0xa4cf) ||
+    (code >= 0xac00 && code <= 0xd7a3) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xfe30 && code <= 0xfe4f) ||
+    (code >= 0xff00 && code <= 0xff60) ||
+    (code >= 0xffe0 && code <= 0xffe6) ||
+    code >= 0x1f300
+  );
+}
