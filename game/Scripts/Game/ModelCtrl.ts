@@ -8,6 +8,7 @@ import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
+import type { ViewClass } from "../UI/BaseUI.ts";
 import { MainView } from "../UI/MainView.ts";
 import { HasStrengthOrAsk, TakeStrength } from "./StrengthCost.ts";
 
@@ -59,7 +60,7 @@ export class ModelCtrl extends Component {
     if (game.CheckGameState(GameState.WaitTime)) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     const row = ModelItemData[this.modelIndex];
-    const viewClass = getClassByName(row.enterView);
+    const viewClass = getClassByName(row.enterView) as ViewClass | null;
     if (!viewClass) {
       UIManager.getInstance().ShowToast("敬请期待");
       return;
@@ -93,7 +94,7 @@ export class ModelCtrl extends Component {
     const index = this.GetLevelItemIndex(levelName);
     if (index < 0) return;
     const row = LevelItemData[index];
-    const viewClass = getClassByName(row.gameView);
+    const viewClass = getClassByName(row.gameView) as ViewClass | null;
     if (!viewClass) return;
     game.currentModel = row.levelModel;
     if (!HasStrengthOrAsk(this, "体力不足，请明日再来")) return;

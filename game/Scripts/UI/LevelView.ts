@@ -16,7 +16,7 @@ import { UnlockState } from "../Manager/SaveRecord.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
-import { BaseUI } from "./BaseUI.ts";
+import { BaseUI, type ViewClass } from "./BaseUI.ts";
 import { MainView } from "./MainView.ts";
 import { SignView } from "./SignView.ts";
 
@@ -94,7 +94,7 @@ export class LevelView extends BaseUI {
     const game = GameManager.getInstance();
     if (game.CheckGameState(GameState.WaitTime)) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    const viewClass = getClassByName(LevelItemData[row].gameView);
+    const viewClass = getClassByName(LevelItemData[row].gameView) as ViewClass | null;
     if (!viewClass) {
       UIManager.getInstance().ShowToast("该关卡暂未开放");
       return;
@@ -163,7 +163,7 @@ export class LevelView extends BaseUI {
    * The end of the wait: behind the loading cover, the level's clips, then its view. A bundle that cannot be
    * had leaves the player on this list with the point given back.
    */
-  private OpenGameView(viewClass: typeof BaseUI, bundleName: string): void {
+  private OpenGameView(viewClass: ViewClass, bundleName: string): void {
     const ui = UIManager.getInstance();
     ui.UILoadView.active = true;
     BundleManager.getInstance().GetBundle(bundleName, (bundle) => {

@@ -14,7 +14,7 @@ function offMark(): PrefabNode {
 export default prefab("StartView", viewRoot("StartView", [
   screenBg(),
   spriteNode("logo", box(0, 480, 340, 340), { fill: "#ffd8a8", stroke: "#e0a96d", shape: "circle", emoji: "📖" }),
-  text("gameName", 0, 230, "奇趣故事屋", 100),
+  text("gameName", 0, 230, "脑洞故事屋", 100),
   text("slogan", 0, 120, "动动手指，改写结局", 48),
   button("startBtn", box(0, -200, 600, 190), "开始游戏"),
   iconButton("soundBtn", box(-150, -500, 150, 150), "🔊", [offMark()]),
