@@ -1,0 +1,25 @@
+import { defineBundle, picture } from "../../../engine/index.ts";
+import { soundAssets } from "../shared/index.ts";
+import { level_243 } from "./level_243.prefab.ts";
+
+/** Each line sung, "243_k" for path k, and how long it lasts. */
+const SUNG_LINES: Record<string, number> = {
+  "243_1": 2.6,
+  "243_2": 3.2,
+  "243_3": 2.2,
+  "243_4": 2.6,
+  "243_5": 2.6,
+  "243_6": 3.2,
+  "243_7": 2.6,
+  "243_8": 2.6,
+  "243_9": 2.6,
+  "243_10": 2.4,
+};
+
+const icon = picture({ name: "icon_243", width: 200, height: 200, fill: "#ffd166", shape: "round", emoji: "🎵", label: "歌词" });
+
+export default defineBundle("Level_243", {
+  level_243,
+  "Texture/icon/icon_243": icon,
+  ...soundAssets(SUNG_LINES),
+});
