@@ -148,6 +148,7 @@ export class LevelCtrl extends Component {
 
   InitAnsPageView(count: number): void {
     const content = this.ansPageView.content;
+    if (!content) return;
     content.removeAllChildren();
     if (!this.ansItemPre) return;
     for (let i = 0; i < count; i++) {

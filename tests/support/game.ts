@@ -1,0 +1,327 @@
+/**
+ * The game harness: plays the whole game headless, by touches, with the clock stepped by hand.
+ *
+ *   const game = await startGame();              // boots, runs until the start screen shows
+ *   await game.enterLevel(109);                   // as the level list would; resolves in Playing
+ *   game.drag("cash_1", "bed");                   // touch start on the prop, moves, release on the target
+ *   game.advance(3);
+ *   assert.deepEqual(game.results, [{ isWin: true }]);
+ *
+ * `startGame({ storage?, now?, screen?, random?, bundles? })` returns a `Game` handle; every call goes
+ * through it (nothing is bound globally). `bundles` adds or replaces bundles by name (fixtures).
+ *
+ * Nodes are named by a name or a path "a/b/c" (from any node named "a"). A name resolves inside the
+ * running level first, then in the whole scene, depth first; nodes that are active in the hierarchy are
+ * preferred, so a hidden view's node of the same name does not get in the way. `find` returns null
+ * when nothing matches; `node`, `tap`, `drag` and `swipe` throw, naming what was missing.
+ *
+ * - `advance(seconds)`: whole 1/60 s frames. Each touch step of `tap`, `drag`, `swipe` and `touch(id)`
+ *   dispatches on its own frame (so a tap costs two frames, a drag seven).
+ * - `touch(id)`: a raw finger, `.start(p).move(p).end(p)` / `.cancel(p)`, points in world space;
+ *   two fingers with different ids make a pinch. `centreOf(node)` gives a node's world centre.
+ * - `enterLevel(n)`: the level list's road: the row's mode made current, its list shown, a locked
+ *   row opened through its lock (the video counts as watched), a tap on the row's item (one
+ *   stamina point, the 1 s wait, the load). Resolves one frame after the story view set `Playing`,
+ *   so the level's start routines (the props' start points) have run. Clears `results` and `captions`.
+ * - `tapResultNext()`, `tapResultReplay()`: the result screen's buttons (replay is on the fail
+ *   panel); they clear `results` and `captions` and resolve once the new level plays, or once the game
+ *   is back on the level list (`state` "Main") after a failed load. `tapBack()`: the story view's back.
+ * - `state`: the game state's name ("Playing", "Finsh", ...); `level`: the hosted level script, or
+ *   null; `storyView`: the story view, or null; `results`: each opening of the result screen since
+ *   the last entry, `{ isWin }`; `captions`: each caption shown since the last entry, `{ clip, text }`
+ *   (clip "" for a caption shown without a voice line); `save`: the parsed save record; `audio`:
+ *   the headless audio log; `headless`: the engine's raw handle.
+ */
+import { director, getClassByName, pointOf, screen, type Headless, type Node, type Vec2 } from "../../engine/index.ts";
+import { resolveBundle } from "../../game/bundles.ts";
+import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
+import { ItemsPerPage, RowsOfModel } from "../../game/Scripts/Game/LevelPaging.ts";
+import { LevelCtrl } from "../../game/Scripts/Game/LevelCtrl.ts";
+import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
+import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
+import type { BaseUI, ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
+import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
+import { LinearStoryView } from "../../game/Scripts/UI/LinearStoryView.ts";
+import { ResultView, type ResultArgs } from "../../game/Scripts/UI/ResultView.ts";
+import { bootToStart, runUntil, step, type BootOptions } from "./boot.ts";
+
+export type GameOptions = BootOptions;
+export type NodeRef = Node | string;
+
+export interface ResultOpening {
+  isWin: boolean;
+}
+
+export interface Caption {
+  clip: string;
+  text: string;
+}
+
+const SAVE_KEY = "Velkaro_227";
+
+/** The game being recorded; one at a time, like the engine itself. */
+let recording: Game | null = null;
+
+export async function startGame(options: GameOptions = {}): Promise<Game> {
+  recordResultsAndCaptions();
+  const headless = await bootToStart(options);
+  const game = new Game(headless, options.bundles ?? {});
+  recording = game;
+  return game;
+}
+
+export class Game {
+  readonly results: ResultOpening[] = [];
+  readonly captions: Caption[] = [];
+
+  constructor(
+    readonly headless: Headless,
+    private readonly fixtureBundles: Record<string, unknown>,
+  ) {}
+
+  // ---- reading the game ----
+
+  get state(): string {
+    return GameState[GameManager.getInstance().gameState];
+  }
+
+  get storyView(): LinearStoryView | null {
+    return UIManager.getInstance().getUI(LinearStoryView);
+  }
+
+  get level(): LevelCtrl | null {
+    return this.storyView?.levelCtrl ?? null;
+  }
+
+  get save(): any {
+    const text = this.headless.storage.getItem(SAVE_KEY);
+    return text ? JSON.parse(text) : null;
+  }
+
+  get audio(): Headless["audio"] {
+    return this.headless.audio;
+  }
+
+  find(nameOrPath: string): Node | null {
+    const scene = director.getScene();
+    if (!scene) return null;
+    const scopes = [this.level?.node, scene].filter((n): n is Node => !!n && n.isValid);
+    for (const activeOnly of [true, false]) {
+      for (const scope of scopes) {
+        const found = findIn(scope, nameOrPath, activeOnly);
+        if (found) return found;
+      }
+    }
+    return null;
+  }
+
+  /** As `find`, but throws when nothing matches. */
+  node(ref: NodeRef): Node {
+    if (typeof ref !== "string") return ref;
+    const found = this.find(ref);
+    if (!found) throw new Error(`no node "${ref}" in the running scene`);
+    return found;
+  }
+
+  // ---- playing ----
+
+  advance(seconds: number): void {
+    this.headless.advance(seconds);
+  }
+
+  nextFrame(): void {
+    this.headless.nextFrame();
+  }
+
+  tap(ref: NodeRef): void {
+    this.headless.tap(this.node(ref));
+  }
+
+  drag(prop: NodeRef, target: NodeRef | { x: number; y: number }): void {
+    const to = typeof target === "string" || isNode(target) ? this.node(target) : target;
+    this.headless.drag(this.node(prop), to);
+  }
+
+  swipe(ref: NodeRef, dx: number, dy: number): void {
+    this.headless.swipe(this.node(ref), dx, dy);
+  }
+
+  touch(id: number): ReturnType<Headless["touch"]> {
+    return this.headless.touch(id);
+  }
+
+  centreOf(ref: NodeRef): Vec2 {
+    return pointOf(this.node(ref));
+  }
+
+  async enterLevel(levelNumber: number): Promise<void> {
+    const row = LevelItemData.findIndex((r) => r.targetLevelData === levelNumber);
+    if (row < 0) throw new Error(`no level row with level number ${levelNumber}`);
+    this.clearRecords();
+    await this.warmBundle(LevelItemData[row].bundleName);
+    const list = await this.showLevelList(LevelItemData[row].levelModel);
+    const item = this.levelItem(list, row);
+    const [body, lock] = item.children;
+    if (lock.active) this.tap(lock);
+    this.tap(body);
+    if (!GameManager.getInstance().CheckGameState(GameState.WaitTime)) {
+      throw new Error(`the level list did not take the tap on level ${levelNumber} (stamina ${this.save?.strength})`);
+    }
+    await this.untilPlaying(null, `level ${levelNumber} playing`);
+  }
+
+  async tapResultNext(): Promise<void> {
+    const result = this.resultView();
+    const game = GameManager.getInstance();
+    const next = LevelItemData[(game.levelItemIndex + 1) % LevelItemData.length];
+    await this.warmBundle(next.bundleName);
+    await this.leaveResult(result.win_nextBtn);
+  }
+
+  async tapResultReplay(): Promise<void> {
+    await this.leaveResult(this.resultView().restart_backBtn);
+  }
+
+  tapBack(): void {
+    const view = this.storyView;
+    if (!view) throw new Error("no story view");
+    this.tap(view.backBtn);
+  }
+
+  // ---- the road behind the calls ----
+
+  private async leaveResult(button: Node): Promise<void> {
+    const before = this.level;
+    this.clearRecords();
+    this.tap(button);
+    await this.untilPlaying(before, "the next level playing or the level list");
+  }
+
+  /** Until a level other than `before` plays (one more frame for its start routines), or the list is back. */
+  private async untilPlaying(before: LevelCtrl | null, what: string): Promise<void> {
+    const game = GameManager.getInstance();
+    await runUntil(
+      this.headless,
+      () =>
+        (game.CheckGameState(GameState.Playing) && !!this.level && this.level !== before) ||
+        (before !== null && game.CheckGameState(GameState.Main)),
+      what,
+    );
+    this.headless.nextFrame();
+  }
+
+  private async showLevelList(mode: number): Promise<LevelView> {
+    const ui = UIManager.getInstance();
+    const game = GameManager.getInstance();
+    const shown = ui.getUI(LevelView);
+    if (!shown?.node.activeInHierarchy || game.currentModel !== mode) {
+      this.hideIfShown("StartView");
+      this.hideIfShown("MainView");
+      game.currentModel = mode;
+      ui.showUI(LevelView, null, 1);
+    }
+    await runUntil(this.headless, () => !!ui.getUI(LevelView)?.node.activeInHierarchy, "the level list");
+    // The list may open the sign-in screen over itself; a player would close it.
+    await step(this.headless);
+    this.hideIfShown("SignView");
+    return ui.getUI(LevelView)!;
+  }
+
+  /** The row's item, on the page that the list now shows. */
+  private levelItem(list: LevelView, row: number): Node {
+    const k = RowsOfModel(GameManager.getInstance().currentModel).indexOf(row);
+    const perPage = ItemsPerPage(screen.visibleSize.width, screen.visibleSize.height);
+    const page = Math.floor(k / perPage);
+    list.levelPageView.scrollToPage(page, 0);
+    this.headless.nextFrame();
+    return list.levelPageView.getPages()[page].children[k % perPage];
+  }
+
+  private hideIfShown(className: string): void {
+    const viewClass = getClassByName(className) as ViewClass<BaseUI> | null;
+    const view = viewClass ? UIManager.getInstance().getUI(viewClass) : null;
+    if (view?.node.activeInHierarchy) UIManager.getInstance().hideUI(viewClass!);
+  }
+
+  private resultView(): ResultView {
+    const view = UIManager.getInstance().getUI(ResultView);
+    if (!view?.node.activeInHierarchy) throw new Error("the result screen is not shown");
+    return view;
+  }
+
+  /** Imports a level bundle's module ahead, so its load takes no real time inside the frame loop. */
+  private async warmBundle(name: string): Promise<void> {
+    if (name in this.fixtureBundles) return;
+    await resolveBundle(name)?.catch(() => null);
+  }
+
+  private clearRecords(): void {
+    this.results.length = 0;
+    this.captions.length = 0;
+  }
+
+  /** @internal */
+  recordResult(args: ResultArgs): void {
+    this.results.push({ isWin: args.isWin });
+  }
+
+  /** @internal */
+  recordCaption(caption: Caption): void {
+    this.captions.push(caption);
+  }
+}
+
+function isNode(value: unknown): value is Node {
+  return typeof value === "object" && value !== null && "children" in value && "parent" in value;
+}
+
+/** Depth-first: the node named `path`, or for "a/b" the first node "a" that has a "b" below it. */
+function findIn(scope: Node, path: string, activeOnly: boolean): Node | null {
+  const [first, ...rest] = path.split("/");
+  const below = rest.join("/");
+  let found: Node | null = null;
+  walk(scope, (n) => {
+    if (n.name !== first) return false;
+    const candidate = below ? n.getChildByPath(below) : n;
+    if (!candidate || (activeOnly && !candidate.activeInHierarchy)) return false;
+    found = candidate;
+    return true;
+  });
+  return found;
+}
+
+/** Visits the subtree below `root` depth first until `visit` returns true. */
+function walk(root: Node, visit: (n: Node) => boolean): boolean {
+  for (const child of root.children) {
+    if (visit(child) || walk(child, visit)) return true;
+  }
+  return false;
+}
+
+let recordersInstalled = false;
+let speakingClip: string | null = null;
+
+/** Wraps the result screen's show and the caption routines once per process, for the current game. */
+function recordResultsAndCaptions(): void {
+  if (recordersInstalled) return;
+  recordersInstalled = true;
+  const showResult = ResultView.prototype.onShow;
+  ResultView.prototype.onShow = function (this: ResultView, args: ResultArgs) {
+    recording?.recordResult(args);
+    return showResult.call(this, args);
+  };
+  const playSound = LevelCtrl.prototype.PlaySound;
+  LevelCtrl.prototype.PlaySound = function (this: LevelCtrl, clip: string, caption?: string) {
+    speakingClip = clip;
+    try {
+      return playSound.call(this, clip, caption);
+    } finally {
+      speakingClip = null;
+    }
+  };
+  const showDialogTip = LevelCtrl.prototype.ShowDialogTip;
+  LevelCtrl.prototype.ShowDialogTip = function (this: LevelCtrl, text: string) {
+    if (text) recording?.recordCaption({ clip: speakingClip ?? "", text });
+    return showDialogTip.call(this, text);
+  };
+}
