@@ -1,0 +1,108 @@
+// Shared set-up of the screen tests: a booted game, a stand-in game view, and readers of what the player sees.
+// The game's bundles are imported here first, so their dynamic imports settle within the frames the boot waits.
+import "../../game/resources/bundle.ts";
+import "../../game/SoundSubpackage/bundle.ts";
+import {
+  clip, comp, defineBundle, Label, node, prefab, registerClass, type BundleDefinition, type Headless, type Node,
+} from "../../engine/index.ts";
+import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
+import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
+import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
+import { BaseUI, type ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
+import { StartView } from "../../game/Scripts/UI/StartView.ts";
+import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
+import { bootToStart, runUntil, step, type BootOptions } from "../support/boot.ts";
+
+/** Stands in for the game view of every level row: counts its set-ups and plays at once. */
+export class FixtureGameView extends BaseUI {
+  static className = "FixtureGameView";
+  static dic = "";
+  static shows = 0;
+
+  onShow(): void {
+    FixtureGameView.shows += 1;
+    this.showBg(this.node);
+    GameManager.getInstance().SetGameState(GameState.Playing);
+  }
+
+  onHide(): void {
+    this.hideBg(this.node);
+  }
+}
+registerClass("FixtureGameView", FixtureGameView);
+
+const fixtureView = prefab("FixtureGameView", node("FixtureGameView", { width: 1080, height: 1920, comps: [comp(FixtureGameView, {})] }));
+
+/** A level bundle holding the stand-in view (found as the current row's fallback) and one clip. */
+function fixtureLevelBundle(name: string): BundleDefinition {
+  return defineBundle(name, { "UIPrefabs/UI/FixtureGameView": fixtureView, "Sound/line": clip("line", 1) });
+}
+
+/** Every level row plays in the stand-in view, from a bundle of its own name unless `missing` lists it. */
+export function fixtureLevels(missing: string[] = []): Record<string, BundleDefinition> {
+  FixtureGameView.shows = 0;
+  for (const row of LevelItemData) row.gameView = "FixtureGameView";
+  const bundles: Record<string, BundleDefinition> = {};
+  for (const row of LevelItemData) if (!missing.includes(row.bundleName)) bundles[row.bundleName] = fixtureLevelBundle(row.bundleName);
+  return bundles;
+}
+
+/** Phone windows by shape: taller than twice the width, and a classic 16:9. */
+export const TALL_PHONE = { width: 1080, height: 2340 };
+export const CLASSIC_PHONE = { width: 1080, height: 1920 };
+
+export function ui(): UIManager {
+  return UIManager.getInstance();
+}
+
+export function viewOf<T extends BaseUI>(viewClass: ViewClass<T>): T {
+  const view = ui().getUI(viewClass);
+  if (!view) throw new Error(`${viewClass.className} was never opened`);
+  return view;
+}
+
+export function isShown(viewClass: ViewClass): boolean {
+  return ui().getUI(viewClass)?.node.activeInHierarchy === true;
+}
+
+export async function waitShown(game: Headless, viewClass: ViewClass): Promise<void> {
+  await runUntil(game, () => isShown(viewClass), viewClass.className);
+}
+
+/** Runs frames while letting pending loads settle. */
+export async function settle(game: Headless, frames = 5): Promise<void> {
+  for (let i = 0; i < frames; i++) await step(game);
+}
+
+/** Boots, taps start, and waits for the level list (fully faded in). */
+export async function bootToLevelList(options: BootOptions = {}): Promise<Headless> {
+  const game = await bootToStart({ bundles: fixtureLevels(), ...options });
+  game.tap(viewOf(StartView).startBtn);
+  await waitShown(game, LevelView);
+  game.advance(0.5);
+  return game;
+}
+
+function labelsUnder(layer: Node): string[] {
+  return layer.children.filter((n) => n.activeInHierarchy).map((n) => n.getChildByName("msg")!.getComponent(Label)!.string);
+}
+
+/** The texts of the toasts on screen now. */
+export function toasts(game: Headless): string[] {
+  return labelsUnder(game.find("Canvas/ToastList")!);
+}
+
+/** The texts of the tip bubbles on screen now. */
+export function tips(game: Headless): string[] {
+  return labelsUnder(game.find("Canvas/CommonTipList")!);
+}
+
+/** The stored save record. */
+export function saved(game: Headless): { strength: number; levelUnlockState: (number | null)[]; [field: string]: unknown } {
+  return JSON.parse(game.storage.getItem("Velkaro_227")!);
+}
+
+export function labelText(target: Node, path = ""): string {
+  const labelNode = path ? target.getChildByPath(path)! : target;
+  return labelNode.getComponent(Label)!.string;
+}
