@@ -1,12 +1,12 @@
 // Boots the game headless and runs it until the start screen shows.
-import { assetManager, createHeadless, getClassByName, type BundleDefinition } from "../../engine/index.ts";
+import "./consoleToStderr.ts";
+import {
+  assetManager, createHeadless, director, type BundleDefinition, type Headless, type HeadlessOptions,
+} from "../../engine/index.ts";
 import { resolveBundle } from "../../game/bundles.ts";
 import { bootGame, resetGame } from "../../game/main.ts";
 import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
-import type { ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
-
-type HeadlessOptions = NonNullable<Parameters<typeof createHeadless>[0]>;
-export type Headless = ReturnType<typeof createHeadless>;
+import { getViewClass } from "../../game/Scripts/UI/BaseUI.ts";
 
 export interface BootOptions {
   storage?: HeadlessOptions["storage"];
@@ -35,17 +35,25 @@ export async function runUntil(game: Headless, done: () => boolean, what = "the 
 }
 
 export function startScreenShown(): boolean {
-  const startView = getClassByName("StartView") as ViewClass | undefined;
+  const startView = getViewClass("StartView");
   if (!startView || !UIManager.instance) return false;
   return UIManager.instance.getUI(startView)?.node.activeInHierarchy === true;
 }
 
+/** Start-up's bundles are imported first, so their loads take frames, not compile time. Returns the headless handle, its `scene` and `find` on the load scene. */
 export async function bootToStart(options: BootOptions = {}): Promise<Headless> {
   const { bundles = {}, ...headless } = options;
+  await Promise.all(["resources", "SoundSubpackage"].map((name) => bundles[name] ?? resolveBundle(name)));
+  const engine = createHeadless(headless);
   resetGame();
-  const game = createHeadless(headless);
   bootGame();
   assetManager.setBundleResolver((name) => (bundles[name] ? { default: bundles[name] } : resolveBundle(name)));
+  const scene = director.getScene()!;
+  const game: Headless = {
+    ...engine,
+    scene,
+    find: (nameOrPath) => (nameOrPath.includes("/") ? scene.getChildByPath(nameOrPath) : scene.find(nameOrPath)),
+  };
   await runUntil(game, startScreenShown, "the start screen");
   return game;
 }

@@ -1,8 +1,8 @@
-import { Component, Tween, registerClass, tween, type Node, type Vec2 } from "../../../engine/index.ts";
+import { Component, Tween, getClassByName, registerClass, tween, type Node, type Vec2 } from "../../../engine/index.ts";
 import { PathData } from "../Data/PathData.ts";
 
-/** A view class as the view manager takes it: constructible, with its prefab path. */
-export type ViewClass<T extends BaseUI = BaseUI> = (new () => T) & { className: string; dic: string; getUrl(): string };
+/** A view class as the view manager takes it: a BaseUI subclass with its prefab path. */
+export type ViewClass<T extends BaseUI = BaseUI> = (abstract new () => T) & { className: string; dic: string; getUrl(): string };
 
 const FADE_SECONDS = 0.4;
 const FADE_IN_FROM = 100;
@@ -71,3 +71,9 @@ export class BaseUI extends Component {
 }
 
 registerClass("BaseUI", BaseUI);
+
+/** The registered view class of that name (as the tables name views), or null when there is none. */
+export function getViewClass(name: string): ViewClass | null {
+  const cls = getClassByName(name);
+  return cls && cls.prototype instanceof BaseUI ? (cls as unknown as ViewClass) : null;
+}

@@ -1,5 +1,5 @@
 import {
-  AudioClip, Camera, NodeEvent, getClassByName, registerClass, type Bundle, type Node, type Prefab, type TouchEvent,
+  AudioClip, Camera, NodeEvent, registerClass, type Bundle, type Node, type Prefab, type TouchEvent,
 } from "../../../engine/index.ts";
 import { PathData } from "../Data/PathData.ts";
 import { BundleManager } from "../Manager/BundleManager.ts";
@@ -7,7 +7,7 @@ import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { ClickEffect, GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager, ViewZIndex } from "../Manager/UIManager.ts";
-import { BaseUI, type ViewClass } from "./BaseUI.ts";
+import { BaseUI, getViewClass } from "./BaseUI.ts";
 
 const TAP_VOLUME = 0.15;
 const STAGE_COUNT = 3;
@@ -84,7 +84,7 @@ export class LoadView extends BaseUI {
   private finishLoading(): void {
     SoundManager.getInstance().playMusic(PathData.Sound_VelkaroBGM, 1);
     this.node.active = false;
-    const startView = getClassByName("StartView") as ViewClass | undefined;
+    const startView = getViewClass("StartView");
     if (!startView) return console.log("LoadView: no StartView is registered");
     UIManager.getInstance().showUI(startView, null, 1, null, false);
   }
