@@ -7,13 +7,19 @@ import { groupNode } from "./spriteNode.ts";
 /** The display name that shows nothing. */
 export const NOTHING = "透明";
 
-/** A display of a slot: its name and how it looks, or the empty display. */
-export type DisplaySpec = [name: string, look: Look] | typeof NOTHING;
+/** The other name of an empty display, which some scripts switch slots to. */
+export const TOUMING = "touming";
+
+/** A display of a slot: its name and how it looks, or an empty display. */
+export type DisplaySpec = [name: string, look: Look] | typeof NOTHING | typeof TOUMING;
 
 export interface SlotSpec {
   name: string;
   /** Size of this slot's pictures; the figure's size unless given. */
   size?: Size;
+  /** Offset of the slot's pictures from the figure's centre. */
+  x?: number;
+  y?: number;
   /** The first display shows at start. */
   displays: DisplaySpec[];
 }
@@ -45,7 +51,9 @@ export function figureSkeleton(spec: FigureSpec): SkeletonData {
         name: spec.armature ?? "Armature",
         slots: spec.slots.map((slot) => ({
           name: slot.name,
-          displays: slot.displays.map((d) => (d === NOTHING ? NOTHING : art(d[0], slot.size ?? spec.size, d[1]))),
+          x: slot.x,
+          y: slot.y,
+          displays: slot.displays.map((d) => (typeof d === "string" ? d : art(d[0], slot.size ?? spec.size, d[1]))),
         })),
         animations,
         defaultAnimation: spec.defaultAnimation ?? animations[0]?.name,
@@ -54,7 +62,7 @@ export function figureSkeleton(spec: FigureSpec): SkeletonData {
   });
 }
 
-/** A node carrying an armature display of `data`. */
+/** A node carrying an armature display of `data` (before any components given in `props`). */
 export function armatureNode(
   name: string,
   at: Box,
@@ -63,5 +71,6 @@ export function armatureNode(
   props: NodeProps = {},
   armatureName = "Armature",
 ): PrefabNode {
-  return groupNode(name, at, children, { comps: [comp(ArmatureDisplay, { data, armatureName })], ...props });
+  const comps = [comp(ArmatureDisplay, { data, armatureName }), ...(props.comps ?? [])];
+  return groupNode(name, at, children, { ...props, comps });
 }

@@ -12,8 +12,11 @@ export {
   armatureNode,
   figureSkeleton,
   NOTHING,
+  TOUMING,
   type AnimationSpec,
   type DisplaySpec,
   type FigureSpec,
   type SlotSpec,
 } from "./armatureNode.ts";
+export { POVERTY_SCENE_PATH, povertyScene } from "./povertyScene.ts";
+export { SENIOR_HELP_INTRO } from "./seniorHelpIntro.ts";

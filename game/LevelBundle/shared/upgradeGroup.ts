@@ -20,6 +20,7 @@ export interface UpgradeGroupSpec {
   more?: PrefabNode[];
   /** Children of the target node itself (a picture on it, a hidden mark). */
   targetChildren?: PrefabNode[];
+  targetProps?: NodeProps;
   groupProps?: NodeProps;
 }
 
@@ -29,7 +30,7 @@ function isLook(value: Look | PrefabNode): value is Look {
 
 export function upgradeGroup(spec: UpgradeGroupSpec): PrefabNode {
   const local = { x: 0, y: 0, w: spec.at.w, h: spec.at.h };
-  const target = spriteNode(spec.target, local, spec.before, spec.targetChildren ?? []);
+  const target = spriteNode(spec.target, local, spec.before, spec.targetChildren ?? [], spec.targetProps);
   const changed = isLook(spec.after)
     ? spriteNode(spec.changedName ?? `${spec.target}_new`, local, spec.after, [], { active: false })
     : spec.after;

@@ -1,0 +1,42 @@
+// Shared steps of the cash-upgrade level tests: what a player does over and over in these levels.
+import { LevelItemData } from "../../../game/Scripts/Data/GameData.ts";
+import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import type { Game } from "../../support/game.ts";
+import type { Node } from "../../../engine/index.ts";
+
+/** Long enough for any intro, line or closing scene of these levels. */
+export const PLENTY = 30;
+
+export function rowOf(level: number): number {
+  return LevelItemData.findIndex((r) => r.targetLevelData === level);
+}
+
+/** The unlock state of a level's row and of the row after it, from the save record. */
+export function unlocks(game: Game, level: number): { row: UnlockState; next: UnlockState } {
+  const row = rowOf(level);
+  const states = game.save.levelUnlockState;
+  return { row: states[row], next: states[(row + 1) % LevelItemData.length] };
+}
+
+/** The pool's tokens that are still there to be dragged. */
+export function tokensLeft(game: Game, pool = "cashGroup"): Node[] {
+  return game.node(pool).children.filter((t) => t.active);
+}
+
+/** Drags the first token left in the pool onto `target` and lets the 0.1 s lock pass. */
+export function dropToken(game: Game, target: string, pool = "cashGroup"): Node {
+  const token = tokensLeft(game, pool)[0];
+  if (!token) throw new Error(`no token left in ${pool}`);
+  game.drag(token, target);
+  game.advance(0.2);
+  return token;
+}
+
+/** Drops one token on each target in turn. */
+export function dropTokens(game: Game, targets: string[], pool = "cashGroup"): void {
+  for (const target of targets) dropToken(game, target, pool);
+}
+
+export function countOf(game: Game): number {
+  return (game.level as unknown as { ansCount: number }).ansCount;
+}
