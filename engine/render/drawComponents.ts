@@ -166,7 +166,7 @@ function drawArmature(t: DrawTarget, node: Node, armature: ArmatureDisplay): voi
   drawAnimationTag(t, node, armature.animationName);
 }
 
-const TAG_FONT = 24;
+const TAG_FONT = 30;
 
 /** A small readable pill naming the animation, under the node's box, so a state change shows. */
 function drawAnimationTag(t: DrawTarget, node: Node, name: string): void {
