@@ -56,7 +56,8 @@ class AudioEngine {
   isPlaying(id: number): boolean {
     const effect = this.effects.get(id);
     if (!effect) return false;
-    if (effect.loop || this.now() - effect.startedAt < effect.clip.duration) return true;
+    // The epsilon absorbs float drift from summing 1/60 s frames.
+    if (effect.loop || this.now() - effect.startedAt < effect.clip.duration - 1e-6) return true;
     this.effects.delete(id);
     return false;
   }
