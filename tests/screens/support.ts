@@ -3,7 +3,7 @@
 import "../../game/resources/bundle.ts";
 import "../../game/SoundSubpackage/bundle.ts";
 import {
-  clip, comp, defineBundle, Label, node, prefab, registerClass, type BundleDefinition, type Headless, type Node,
+  clip, comp, defineBundle, Label, node, prefab, registerClass, type Asset, type BundleDefinition, type Headless, type Node,
 } from "../../engine/index.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
 import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
@@ -33,17 +33,22 @@ registerClass("FixtureGameView", FixtureGameView);
 
 const fixtureView = prefab("FixtureGameView", node("FixtureGameView", { width: 1080, height: 1920, comps: [comp(FixtureGameView, {})] }));
 
-/** A level bundle holding the stand-in view (found as the current row's fallback) and one clip. */
-function fixtureLevelBundle(name: string): BundleDefinition {
-  return defineBundle(name, { "UIPrefabs/UI/FixtureGameView": fixtureView, "Sound/line": clip("line", 1) });
+/** A level bundle holding the stand-in view (found as the current row's fallback), one clip and any extras. */
+function fixtureLevelBundle(name: string, extra: Record<string, Asset>): BundleDefinition {
+  return defineBundle(name, { "UIPrefabs/UI/FixtureGameView": fixtureView, "Sound/line": clip("line", 1), ...extra });
 }
 
-/** Every level row plays in the stand-in view, from a bundle of its own name unless `missing` lists it. */
-export function fixtureLevels(missing: string[] = []): Record<string, BundleDefinition> {
+/**
+ * Every level row plays in the stand-in view, from a bundle of its own name unless `missing` lists it;
+ * `extra` adds assets (other view prefabs) to every level bundle.
+ */
+export function fixtureLevels(missing: string[] = [], extra: Record<string, Asset> = {}): Record<string, BundleDefinition> {
   FixtureGameView.shows = 0;
   for (const row of LevelItemData) row.gameView = "FixtureGameView";
   const bundles: Record<string, BundleDefinition> = {};
-  for (const row of LevelItemData) if (!missing.includes(row.bundleName)) bundles[row.bundleName] = fixtureLevelBundle(row.bundleName);
+  for (const row of LevelItemData) {
+    if (!missing.includes(row.bundleName)) bundles[row.bundleName] = fixtureLevelBundle(row.bundleName, extra);
+  }
   return bundles;
 }
 

@@ -82,7 +82,7 @@ export function strengthDisplay(x: number, y: number, props: NodeProps = {}): Pr
     staminaIcon("icon", box(-110, 0, 80, 80)),
     text("value", 0, 0, "0", 48),
     iconButton("add", box(110, 0, 84, 84), "➕"),
-  ], { comps: [comp(Strength, { value: compRef("strength/value", Label), addBtn: ref("strength/add") })], ...props });
+  ], { ...props, comps: [comp(Strength, { value: compRef("strength/value", Label), addBtn: ref("strength/add") }), ...(props.comps ?? [])] });
 }
 
 export { art, box, groupNode, labelNode, spriteNode, type Box, type Look, type PrefabNode };
