@@ -94,20 +94,15 @@ export class Scheduler {
     this.frame = 0;
   }
 
+  /** At most one tick per frame: an interval shorter than a frame ticks every frame. */
   private tick(timer: Timer, dt: number): void {
-    while (!timer.dead && this.time + EPSILON >= timer.due) {
-      if (timer.remaining <= 0) this.kill(timer);
-      else {
-        timer.remaining--;
-        timer.due += timer.interval;
-      }
-      timer.fn.call(timer.owner, dt);
-      // An interval under a frame still ticks once per frame.
-      if (timer.interval <= 0 && !timer.dead) {
-        timer.due = this.time + EPSILON;
-        break;
-      }
+    if (this.time + EPSILON < timer.due) return;
+    if (timer.remaining <= 0) this.kill(timer);
+    else {
+      timer.remaining--;
+      timer.due = Math.max(timer.due + timer.interval, this.time);
     }
+    timer.fn.call(timer.owner, dt);
   }
 
   private kill(timer: Timer): void {

@@ -46,6 +46,14 @@ describe("scheduler", () => {
     assert.deepEqual(times, [1, 1.5, 2]);
   });
 
+  test("an interval shorter than a frame ticks once per frame, not several times", () => {
+    const { h, host } = setup();
+    let ticks = 0;
+    host.schedule(() => ticks++, 0.001);
+    h.advance(0.5);
+    assert.equal(ticks, 30);
+  });
+
   for (const delay of [0, 0.0003]) {
     test(`scheduleOnce(${delay}) from a touch handler runs on the next frame, after that frame's handlers`, () => {
       const { h, n, host } = setup();
