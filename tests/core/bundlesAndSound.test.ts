@@ -37,9 +37,9 @@ describe("GetBundle", () => {
     const bundles = BundleManager.getInstance();
     bundles.GetBundle("Level_1", (b) => got.push(b?.name ?? null));
     bundles.GetBundle("Level_1", (b) => got.push(b?.name ?? null));
-    assert.deepEqual(got, []);
+    assert.equal(got.length, 0);
     await settle();
-    assert.deepEqual(got, ["Level_1", "Level_1"]);
+    assert.deepEqual([...got], ["Level_1", "Level_1"]);
     bundles.GetBundle("Level_1", (b) => got.push(b?.name ?? null));
     assert.equal(got.length, 3, "a loaded bundle comes at once");
     assert.deepEqual(requests, ["Level_1"]);

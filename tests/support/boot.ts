@@ -17,6 +17,8 @@ export interface BootOptions {
   bundles?: Record<string, BundleDefinition>;
 }
 
+export type { Headless };
+
 const MAX_FRAMES = 600;
 
 /** Lets pending dynamic imports settle, then runs one frame. */
