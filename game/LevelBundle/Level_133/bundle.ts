@@ -1,10 +1,9 @@
 import { defineBundle } from "../../../engine/index.ts";
-import { art, soundAssets } from "../shared/index.ts";
+import { soundAssets } from "../shared/index.ts";
 import { level_133 } from "./level_133.prefab.ts";
 
 export default defineBundle("Level_133", {
   level_133,
-  "Texture/LevelImg/Om_Bd": art("Om_Bd", { w: 1080, h: 1400 }, { fill: "#d6dbdf", shape: "rect", label: "大雪中的桥洞" }),
   ...soundAssets({
     "133xhl": 2.2,
     "133sql": 2.5,

@@ -1,10 +1,9 @@
 import { defineBundle } from "../../../engine/index.ts";
-import { art, soundAssets } from "../shared/index.ts";
+import { soundAssets } from "../shared/index.ts";
 import { level_137 } from "./level_137.prefab.ts";
 
 export default defineBundle("Level_137", {
   level_137,
-  "Texture/LevelImg/Om_Bd": art("Om_Bd", { w: 1080, h: 1355 }, { fill: "#d5c4a1", shape: "rect", label: "破旧的农家院" }),
   ...soundAssets({
     onePig: 3.6,
     "137ganjing": 1.6,

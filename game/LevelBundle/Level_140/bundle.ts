@@ -1,10 +1,9 @@
 import { defineBundle } from "../../../engine/index.ts";
-import { art, soundAssets } from "../shared/index.ts";
+import { soundAssets } from "../shared/index.ts";
 import { level_140 } from "./level_140.prefab.ts";
 
 export default defineBundle("Level_140", {
   level_140,
-  "Texture/LevelImg/Om_Bd": art("Om_Bd", { w: 1080, h: 1425 }, { fill: "#d7dbdd", shape: "rect", label: "破旧的女生宿舍" }),
   ...soundAssets({
     "140sshp": 3.3,
     "140sszpl": 1.8,

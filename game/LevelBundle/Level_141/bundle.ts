@@ -1,10 +1,9 @@
 import { defineBundle } from "../../../engine/index.ts";
-import { art, soundAssets } from "../shared/index.ts";
+import { soundAssets } from "../shared/index.ts";
 import { level_141 } from "./level_141.prefab.ts";
 
 export default defineBundle("Level_141", {
   level_141,
-  "Texture/LevelImg/Om_Bd": art("Om_Bd", { w: 1080, h: 1257 }, { fill: "#cfd8dc", shape: "rect", label: "破旧的洗手间" }),
   ...soundAssets({
     // The intro line is the dormitory level's; this bundle carries it too, since only entered
     // bundles' clips are registered.

@@ -23,8 +23,8 @@ export function tokensLeft(game: Game, pool = "cashGroup"): Node[] {
   return game.node(pool).children.filter((t) => t.active);
 }
 
-/** Drags the first token left in the pool onto `target` and lets the 0.1 s lock pass. */
-export function dropToken(game: Game, target: string, pool = "cashGroup"): Node {
+/** Drags the first token left in the pool onto `target` (a node or a point) and lets the 0.1 s lock pass. */
+export function dropToken(game: Game, target: string | { x: number; y: number }, pool = "cashGroup"): Node {
   const token = tokensLeft(game, pool)[0];
   if (!token) throw new Error(`no token left in ${pool}`);
   game.drag(token, target);

@@ -1,0 +1,56 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { startGame } from "../../support/game.ts";
+import { ArmatureDisplay } from "../../../engine/index.ts";
+import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { GROOM_STRIPPED, BRIDE_STRIPPED } from "../../../game/LevelBundle/Level_109/Script/LevelCtrl_109.ts";
+import { PLENTY, countOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
+
+const THINGS = ["bed", "kt", "window", "food", "bollet", "lh", "yifu"];
+
+test("level 109: the groom and the bride each take one token and refuse a second", async () => {
+  const game = await startGame();
+  await game.enterLevel(109);
+  game.advance(PLENTY);
+  for (const [person, figure, stripped] of [["man", "groom", GROOM_STRIPPED], ["woman", "bride", BRIDE_STRIPPED]]) {
+    const before = countOf(game);
+    dropToken(game, person);
+    assert.equal(countOf(game), before + 1, person);
+    assert.equal(game.node(figure).getComponent(ArmatureDisplay)!.animationName, stripped);
+    assert.equal(game.node(person).active, true, `${person} stays a target`);
+    assert.equal(game.node(`${person}Group`).children[0].active, true);
+
+    const second = dropToken(game, person);
+    assert.equal(countOf(game), before + 1, `${person} refuses a second token`);
+    assert.equal(second.active, true);
+  }
+});
+
+test("level 109: the gold teeth take a token only after the first tap on the groom's mouth", async () => {
+  const game = await startGame();
+  await game.enterLevel(109);
+  game.advance(PLENTY);
+  const where = game.centreOf("jinyaGroup");
+  game.drag(tokensLeft(game)[0], where);
+  game.advance(0.2);
+  assert.equal(countOf(game), 0);
+
+  game.tap("jinyaArea");
+  assert.equal(game.node("jinya").active, true);
+  dropToken(game, "jinya");
+  assert.equal(countOf(game), 1);
+  game.tap("jinyaArea");
+  assert.equal(game.find("jinya")?.activeInHierarchy ?? false, false, "a later tap does not bring them back");
+});
+
+test("level 109: trading all ten things down wins once", async () => {
+  const game = await startGame();
+  await game.enterLevel(109);
+  game.advance(PLENTY);
+  game.tap("jinyaArea");
+  dropTokens(game, [...THINGS, "jinya", "man", "woman"]);
+  assert.equal(game.state, "Finsh");
+  game.advance(3.1);
+  assert.deepEqual(game.results, [{ isWin: true }]);
+  assert.deepEqual(unlocks(game, 109), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+});
