@@ -7,6 +7,7 @@ export { labelNode } from "./labelNode.ts";
 export { tapArea } from "./tapArea.ts";
 export { upgradeGroup, type UpgradeGroupSpec } from "./upgradeGroup.ts";
 export { tokenPool, propNode, type TokenPoolSpec } from "./tokenPool.ts";
+export { tokenStack, type TokenStackSpec } from "./tokenStack.ts";
 export { soundAssets } from "./soundAssets.ts";
 export {
   armatureNode,
