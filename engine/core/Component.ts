@@ -40,9 +40,14 @@ export abstract class Component implements TimerOwner {
   protected onDisable?(): void;
   protected onDestroy?(): void;
 
+  /** The registered class name, unless the game gave this component a name of its own. */
   get name(): string {
-    return getClassName(this);
+    return this._name ?? getClassName(this);
   }
+  set name(value: string) {
+    this._name = value;
+  }
+  private _name: string | undefined;
 
   get enabled(): boolean {
     return this._enabled;

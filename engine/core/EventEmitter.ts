@@ -6,6 +6,11 @@ interface Entry {
   once: boolean;
 }
 
+/** A destroyed component or node given as a listener's target takes its listeners with it. */
+function isDestroyed(target: unknown): boolean {
+  return typeof target === "object" && target !== null && (target as { isValid?: unknown }).isValid === false;
+}
+
 /**
  * Named events with ordered listeners. Emitting runs over a snapshot: listeners added or removed
  * meanwhile only change the next emit.
@@ -43,15 +48,15 @@ export class EventEmitter {
   }
 
   hasListeners(type: string): boolean {
-    return !!this._listeners?.get(type)?.length;
+    return !!this._listeners?.get(type)?.some((e) => !isDestroyed(e.target));
   }
 
   emit(type: string, ...args: unknown[]): void {
     const list = this._listeners?.get(type);
     if (!list) return;
     for (const entry of list) {
-      if (entry.once) this.off(type, entry.fn, entry.target);
-      entry.fn.apply(entry.target, args);
+      if (entry.once || isDestroyed(entry.target)) this.off(type, entry.fn, entry.target);
+      if (!isDestroyed(entry.target)) entry.fn.apply(entry.target, args);
     }
   }
 

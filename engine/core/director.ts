@@ -3,7 +3,7 @@ import type { Platform } from "../platform/Platform.ts";
 import { currentPlatform, usePlatform } from "../platform/current.ts";
 import { scheduler } from "./Scheduler.ts";
 import { tweens } from "./tween.ts";
-import { resetLifecycle, runLateUpdates, runPendingStarts, runUpdates } from "./lifecycle.ts";
+import { activateTree, resetLifecycle, runLateUpdates, runPendingStarts, runUpdates } from "./lifecycle.ts";
 import { touchInput } from "../input/TouchDispatcher.ts";
 import { audioEngine } from "../audio/audioEngine.ts";
 import { storage } from "../storage/storage.ts";
@@ -53,11 +53,8 @@ class Director {
     this.scene = scene;
     scene.removeFromParent();
     scene._isSceneRoot = true;
-    // Activation runs the scene's onLoad/onEnable now, as for any node joining the live tree.
-    if (scene.active) {
-      scene.active = false;
-      scene.active = true;
-    }
+    // The scene's onLoad/onEnable run now, as for any node joining the live tree.
+    if (scene.active) activateTree(scene);
   }
 
   getScene(): Node | null {

@@ -252,6 +252,28 @@ describe("component lifecycle", () => {
     assert.deepEqual(log, []);
   });
 
+  test("listeners a removed component registered for itself stop with it", () => {
+    const h = createHeadless();
+    let taps = 0;
+    class Tappable extends Component {
+      onLoad() {
+        this.node.on("touchend", this.onTap, this);
+      }
+      onTap() {
+        taps++;
+      }
+    }
+    const n = new Node("n");
+    n.setContentSize(100, 100);
+    n.setPosition(300, 300);
+    const c = n.addComponent(Tappable);
+    h.scene.addChild(n);
+    h.tap(n);
+    n.removeComponent(c);
+    h.tap(n);
+    assert.equal(taps, 1);
+  });
+
   test("a method named Start is not a hook", () => {
     const h = createHeadless();
     let called = false;
