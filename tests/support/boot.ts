@@ -21,8 +21,20 @@ export type { Headless };
 
 const MAX_FRAMES = 600;
 
-/** Lets pending dynamic imports settle, then runs one frame. */
+/** Bundle imports under way. Frames wait for them, so a slow import never costs game time. */
+const importsUnderWay = new Set<Promise<unknown>>();
+
+function tracked<T>(load: Promise<T> | null): Promise<T> | null {
+  if (!load) return null;
+  importsUnderWay.add(load);
+  const forget = () => importsUnderWay.delete(load);
+  load.then(forget, forget);
+  return load;
+}
+
+/** Waits for the bundle imports under way to settle, then runs one frame. */
 export async function step(game: Headless): Promise<void> {
+  while (importsUnderWay.size > 0) await Promise.allSettled([...importsUnderWay]);
   await new Promise((resolve) => setImmediate(resolve));
   game.nextFrame();
 }
@@ -42,14 +54,13 @@ export function startScreenShown(): boolean {
   return UIManager.instance.getUI(startView)?.node.activeInHierarchy === true;
 }
 
-/** Start-up's bundles are imported first, so their loads take frames, not compile time. Returns the headless handle, its `scene` and `find` on the load scene. */
+/** Returns the headless handle, its `scene` and `find` on the load scene. */
 export async function bootToStart(options: BootOptions = {}): Promise<Headless> {
   const { bundles = {}, ...headless } = options;
-  await Promise.all(["resources", "SoundSubpackage"].map((name) => bundles[name] ?? resolveBundle(name)));
   const engine = createHeadless(headless);
   resetGame();
   bootGame();
-  assetManager.setBundleResolver((name) => (bundles[name] ? { default: bundles[name] } : resolveBundle(name)));
+  assetManager.setBundleResolver((name) => (bundles[name] ? { default: bundles[name] } : tracked(resolveBundle(name))));
   const scene = director.getScene()!;
   const game: Headless = {
     ...engine,
