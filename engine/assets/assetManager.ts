@@ -12,6 +12,8 @@ class AssetManager {
   private resolver: BundleResolver | null = null;
   private loaded = new Map<string, Bundle>();
   private pending = new Map<string, BundleCallback[]>();
+  /** Bumped by a reset, so an import that settles afterwards is dropped. */
+  private generation = 0;
 
   setBundleResolver(resolver: BundleResolver | null): void {
     this.resolver = resolver;
@@ -42,15 +44,17 @@ class AssetManager {
     }
     if (!found) this.settle(name, null, new Error(`unknown bundle "${name}"`));
     else if (found instanceof Promise) {
+      const generation = this.generation;
       found.then(
-        (mod) => this.settleModule(name, mod),
-        (err) => this.settle(name, null, new Error(`bundle "${name}" failed to load: ${err}`)),
+        (mod) => generation === this.generation && this.settleModule(name, mod),
+        (err) => generation === this.generation && this.settle(name, null, new Error(`bundle "${name}" failed to load: ${err}`)),
       );
     } else this.settleModule(name, found);
   }
 
   /** @internal forgets loaded bundles and the resolver (tests). */
   _reset(): void {
+    this.generation++;
     this.resolver = null;
     this.loaded.clear();
     this.pending.clear();

@@ -82,11 +82,13 @@ export abstract class Component implements TimerOwner {
    * times. Scheduling a fn that is already scheduled keeps its one timer and takes the new interval.
    */
   schedule(fn: Function, interval = 0, repeat = Infinity, delay = interval): void {
+    if (this._destroyed) return;
     if (!scheduler.retime(this, fn, interval, repeat)) scheduler.add(this, fn, interval, repeat, delay);
   }
 
   /** Runs fn once after `delay`; anything under a frame runs on the next frame. A pending fn is re-armed. */
   scheduleOnce(fn: Function, delay = 0): void {
+    if (this._destroyed) return;
     scheduler.add(this, fn, 0, 0, delay);
   }
 
