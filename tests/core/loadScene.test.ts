@@ -4,6 +4,7 @@ import { Node, NodeEvent, assetManager, createHeadless, defineBundle, director, 
 import { resolveBundle } from "../../game/bundles.ts";
 import { resourceAssets } from "../../game/resources/bundle.ts";
 import { bootGame, resetGame } from "../../game/main.ts";
+import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { ClickEffect, GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
 import { SoundManager } from "../../game/Scripts/Manager/SoundManager.ts";
 import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
@@ -40,6 +41,15 @@ describe("start-up", () => {
     assert.deepEqual(atStart, { clips: 49, music: "velkaroBGM" });
     assert.equal(director.getScene()!.getChildByPath("Canvas/LoadView")!.active, false);
     assert.notEqual(engine.storage.getItem("Velkaro_227"), null, "the record is written at start-up");
+  });
+
+  test("a record with music off boots without music, which the switch brings back", async () => {
+    const first = await bootToStart();
+    GameDataManager.getInstance().changeIsPlayMusic();
+    const game = await bootToStart({ storage: first.storage });
+    assert.equal(game.audio.currentMusic(), null);
+    SoundManager.getInstance().setMusicEnabled(true);
+    assert.equal(game.audio.currentMusic()?.name, "velkaroBGM");
   });
 
   test("the shared clips that no bundle holds stay silent", async () => {
