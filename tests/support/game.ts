@@ -43,7 +43,7 @@ import type { BaseUI, ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
 import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
 import { LinearStoryView } from "../../game/Scripts/UI/LinearStoryView.ts";
 import { ResultView, type ResultArgs } from "../../game/Scripts/UI/ResultView.ts";
-import { bootToStart, runUntil, step, type BootOptions } from "./boot.ts";
+import { bootToStart, type BootOptions } from "./boot.ts";
 
 export type GameOptions = BootOptions;
 export type NodeRef = Node | string;
@@ -58,6 +58,8 @@ export interface Caption {
 }
 
 const SAVE_KEY = "Velkaro_227";
+/** Frames a wait may take before it gives up (a level entry takes about 70). */
+const MAX_WAIT_FRAMES = 3000;
 
 /** The game being recorded; one at a time, like the engine itself. */
 let recording: Game | null = null;
@@ -200,8 +202,7 @@ export class Game {
   /** Until a level other than `before` plays (one more frame for its start routines), or the list is back. */
   private async untilPlaying(before: LevelCtrl | null, what: string): Promise<void> {
     const game = GameManager.getInstance();
-    await runUntil(
-      this.headless,
+    await this.waitFor(
       () =>
         (game.CheckGameState(GameState.Playing) && !!this.level && this.level !== before) ||
         (before !== null && game.CheckGameState(GameState.Main)),
@@ -220,9 +221,9 @@ export class Game {
       game.currentModel = mode;
       ui.showUI(LevelView, null, 1);
     }
-    await runUntil(this.headless, () => !!ui.getUI(LevelView)?.node.activeInHierarchy, "the level list");
+    await this.waitFor(() => !!ui.getUI(LevelView)?.node.activeInHierarchy, "the level list");
     // The list may open the sign-in screen over itself; a player would close it.
-    await step(this.headless);
+    await this.yieldFrame();
     this.hideIfShown("SignView");
     return ui.getUI(LevelView)!;
   }
@@ -247,6 +248,23 @@ export class Game {
     const view = UIManager.getInstance().getUI(ResultView);
     if (!view?.node.activeInHierarchy) throw new Error("the result screen is not shown");
     return view;
+  }
+
+  /**
+   * Runs frames until `done` holds. Between frames it yields to real time, so that a bundle's import,
+   * which the engine awaits, can finish however busy the machine is.
+   */
+  private async waitFor(done: () => boolean, what: string): Promise<void> {
+    for (let frame = 0; frame < MAX_WAIT_FRAMES; frame++) {
+      if (done()) return;
+      await this.yieldFrame();
+    }
+    throw new Error(`the game did not reach ${what} within ${MAX_WAIT_FRAMES} frames`);
+  }
+
+  private async yieldFrame(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    this.headless.nextFrame();
   }
 
   /** Imports a level bundle's module ahead, so its load takes no real time inside the frame loop. */
