@@ -52,6 +52,18 @@ describe("start-up", () => {
     assert.equal(game.audio.currentMusic()?.name, "velkaroBGM");
   });
 
+  test("the ad start-up asks for the banner at once and again 30 s later", async (t) => {
+    const lines = t.mock.method(console, "log", () => {});
+    const game = await bootToStart();
+    const banners = () => lines.mock.calls.filter((c) => c.arguments[0] === "onShowBanner").length;
+    const atStart = banners();
+    assert.ok(atStart >= 1);
+    game.advance(29);
+    assert.equal(banners(), atStart);
+    game.advance(1.1);
+    assert.equal(banners(), atStart + 1);
+  });
+
   test("the shared clips that no bundle holds stay silent", async () => {
     const game = await bootToStart();
     const sound = SoundManager.getInstance();
