@@ -4,10 +4,52 @@ export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
 /** Large pictures (backdrops) are cached at a lower resolution rather than eating memory. */
 export const MAX_BITMAP_SIDE = 2048;
 
-/** Pixel scales snapped to half-octaves, so a node whose scale is tweened reuses a few bitmaps. */
+let baseScale = 1;
+
+/** The canvas's device pixels per design unit: bitmaps of unscaled nodes are made at exactly this. */
+export function setBaseScale(pxPerUnit: number): void {
+  if (pxPerUnit > 0 && Number.isFinite(pxPerUnit)) baseScale = pxPerUnit;
+}
+
+/**
+ * Pixel scales snapped to half-octaves around the base scale, so a node whose scale is tweened reuses
+ * a few bitmaps and an unscaled one is copied pixel for pixel.
+ */
 export function bitmapScale(pxPerUnit: number): number {
-  if (!(pxPerUnit > 0) || !Number.isFinite(pxPerUnit)) return 1;
-  return Math.min(8, 2 ** (Math.ceil(Math.log2(pxPerUnit) * 2) / 2));
+  if (!(pxPerUnit > 0) || !Number.isFinite(pxPerUnit)) return baseScale;
+  const steps = Math.ceil(Math.log2(pxPerUnit / baseScale) * 2 - 1e-6) / 2;
+  return Math.min(8, baseScale * 2 ** steps);
+}
+
+/** The transform a bitmap is drawn under (device pixels from local units, y down). */
+export interface Affine {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
+
+/** Device pixels per local unit under a transform (for choosing a crisp bitmap scale). */
+export function pixelScale(m: Affine): number {
+  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+}
+
+/**
+ * Draws a cached bitmap (made at `scale` px per unit) over the local box x, y, w, h under the current
+ * transform `m`. When `m` is that very scale without rotation, the box is nudged onto whole device
+ * pixels at the bitmap's own size, so the copy needs no filtering (far cheaper to raster).
+ */
+export function drawBitmap(ctx: Canvas2D, bitmap: Bitmap, scale: number, m: Affine, x: number, y: number, w: number, h: number): void {
+  const exact = m.b === 0 && m.c === 0 && Math.abs(m.a - scale) < 1e-6 && Math.abs(m.d - scale) < 1e-6;
+  if (!exact) {
+    ctx.drawImage(bitmap, x, y, w, h);
+    return;
+  }
+  const px = Math.round(m.tx + scale * x);
+  const py = Math.round(m.ty + scale * y);
+  ctx.drawImage(bitmap, (px - m.tx) / scale, (py - m.ty) / scale, bitmap.width / scale, bitmap.height / scale);
 }
 
 export function createBitmap(width: number, height: number): Bitmap {

@@ -3,7 +3,7 @@ import type { Node } from "../core/Node.ts";
 import { DESIGN_WIDTH, screen } from "../core/screen.ts";
 import { Camera } from "../ui/Camera.ts";
 import { Mask } from "../ui/Mask.ts";
-import { createBitmap, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import { createBitmap, setBaseScale, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
 import { drawComponent, tracePath, useLocal, type DrawTarget } from "./drawComponents.ts";
 
 const BACKGROUND = "#1d1f24";
@@ -27,6 +27,7 @@ export class CanvasRenderer {
     this.canvas.width = Math.max(1, Math.round(cssWidth * devicePixelRatio));
     this.canvas.height = Math.max(1, Math.round(cssHeight * devicePixelRatio));
     this.pxPerUnit = this.canvas.width / DESIGN_WIDTH;
+    setBaseScale(this.pxPerUnit);
     this.layers = [];
   }
 

@@ -11,7 +11,7 @@ import { MotionStreak } from "../ui/MotionStreak.ts";
 import { PageIndicator } from "../ui/PageIndicator.ts";
 import { RichText } from "../ui/RichText.ts";
 import { Sprite } from "../ui/Sprite.ts";
-import type { Canvas2D } from "./BitmapCache.ts";
+import type { Affine, Canvas2D } from "./BitmapCache.ts";
 import { drawPicture } from "./drawPicture.ts";
 import { drawText } from "./drawText.ts";
 import { css, font } from "./fonts.ts";
@@ -32,10 +32,12 @@ export function useLocal(t: DrawTarget): void {
   t.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
-/** Sets the node's transform with y flipped, for bitmaps and text (which are drawn y down). */
-function useLocalFlipped(t: DrawTarget): void {
+/** Sets the node's transform with y flipped, for bitmaps and text (which are drawn y down); returns it. */
+function useLocalFlipped(t: DrawTarget): Affine {
   const m = t.matrix;
-  t.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+  const flipped = { a: m.a, b: m.b, c: -m.c, d: -m.d, tx: m.tx, ty: m.ty };
+  t.ctx.setTransform(flipped.a, flipped.b, flipped.c, flipped.d, flipped.tx, flipped.ty);
+  return flipped;
 }
 
 /** The node's box in y-down local space. */
@@ -64,22 +66,22 @@ export function drawComponent(t: DrawTarget, node: Node, comp: Component): void 
 function drawSprite(t: DrawTarget, node: Node, sprite: Sprite): void {
   const picture = sprite.picture;
   if (!picture) return;
-  useLocalFlipped(t);
+  const m = useLocalFlipped(t);
   const b = box(node);
   const fill = sprite.type === "filled" ? Math.min(1, Math.max(0, sprite.fillRange)) : 1;
-  drawPicture(t.ctx, picture, scaleOf(t.matrix), b.x, b.y, b.w, b.h, fill, sprite.fillStart);
+  drawPicture(t.ctx, picture, m, b.x, b.y, b.w, b.h, fill, sprite.fillStart);
 }
 
 function drawFrame(t: DrawTarget, node: Node, anim: FrameAnimation): void {
   const frame = anim.currentFrame;
   if (!frame || node.getComponent(Sprite)) return;
-  useLocalFlipped(t);
+  const m = useLocalFlipped(t);
   const b = box(node);
-  drawPicture(t.ctx, frame, scaleOf(t.matrix), b.x, b.y, b.w || frame.width, b.h || frame.height);
+  drawPicture(t.ctx, frame, m, b.x, b.y, b.w || frame.width, b.h || frame.height);
 }
 
 function drawLabel(t: DrawTarget, node: Node, label: Label): void {
-  useLocalFlipped(t);
+  const m = useLocalFlipped(t);
   const b = box(node);
   const lines = label.lines;
   const height = lines.length * label.lineHeight;
@@ -95,7 +97,7 @@ function drawLabel(t: DrawTarget, node: Node, label: Label): void {
       align: label.horizontalAlign,
       width: b.w,
     },
-    scaleOf(t.matrix),
+    m,
     b.x,
     b.y + (b.h - height) / 2,
   );
@@ -153,15 +155,14 @@ const BOB_HEIGHT = 4;
 
 /** The slots' current pictures, with a gentle bob through each loop, and the animation's tag beneath. */
 function drawArmature(t: DrawTarget, node: Node, armature: ArmatureDisplay): void {
-  useLocalFlipped(t);
-  const px = scaleOf(t.matrix);
+  const m = useLocalFlipped(t);
   const anim = armature.data?.armature(armature.armatureName)?.animations.find((a) => a.name === armature.animationName);
   const phase = anim && anim.duration > 0 ? armature.animationTime / anim.duration : 0;
   const bob = armature.isPlaying ? Math.sin(phase * Math.PI * 2) * BOB_HEIGHT : 0;
   for (const { slot, display } of armature.currentDisplays()) {
     const p = display.picture;
     if (!p) continue;
-    drawPicture(t.ctx, p, px, slot.x - p.width / 2, -slot.y - p.height / 2 - bob, p.width, p.height);
+    drawPicture(t.ctx, p, m, slot.x - p.width / 2, -slot.y - p.height / 2 - bob, p.width, p.height);
   }
   drawAnimationTag(t, node, armature.animationName);
 }
@@ -226,9 +227,4 @@ function drawIndicator(t: DrawTarget, ind: PageIndicator): void {
     ctx.arc(x0 + i * step, 0, ind.dotSize / 2, 0, Math.PI * 2);
     ctx.fill();
   }
-}
-
-/** Device pixels per local unit (for choosing a crisp bitmap scale). */
-function scaleOf(m: Mat2D): number {
-  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
 }

@@ -1,12 +1,12 @@
 import type { Picture } from "../assets/Picture.ts";
-import { MAX_BITMAP_SIDE, bitmapScale, createBitmap, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import { MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
 
 const bitmaps = new WeakMap<Picture, Map<number, Bitmap>>();
 
 /** The picture drawn once at `pxPerUnit` device pixels per design unit, then reused. */
-export function pictureBitmap(picture: Picture, pxPerUnit: number): Bitmap {
-  const scale = Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(picture.width, picture.height, 1));
+export function pictureBitmap(picture: Picture, pxPerUnit: number): { bitmap: Bitmap; scale: number } {
+  const scale = pictureScale(picture, pxPerUnit);
   let byScale = bitmaps.get(picture);
   if (!byScale) bitmaps.set(picture, (byScale = new Map()));
   let bitmap = byScale.get(scale);
@@ -14,7 +14,11 @@ export function pictureBitmap(picture: Picture, pxPerUnit: number): Bitmap {
     bitmap = paintPicture(picture, scale);
     byScale.set(scale, bitmap);
   }
-  return bitmap;
+  return { bitmap, scale };
+}
+
+function pictureScale(picture: Picture, pxPerUnit: number): number {
+  return Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(picture.width, picture.height, 1));
 }
 
 /** A picture is data: a shape in its colour with its emoji and label centred on it. */
@@ -59,13 +63,13 @@ export function shapePath(ctx: Canvas2D, shape: string, x: number, y: number, w:
 }
 
 /**
- * Draws a picture over a box given in y-down local space (top-left x, y). `fill` < 1 shows only a
+ * Draws a picture over a box given in y-down local space (top-left x, y), `m` being the transform set. `fill` < 1 shows only a
  * sector starting at `fillStart` turns from the top, clockwise.
  */
 export function drawPicture(
   ctx: Canvas2D,
   picture: Picture,
-  pxPerUnit: number,
+  m: Affine,
   x: number,
   y: number,
   w: number,
@@ -74,9 +78,10 @@ export function drawPicture(
   fillStart = 0,
 ): void {
   if (picture.empty || w === 0 || h === 0) return;
-  const bitmap = pictureBitmap(picture, pxPerUnit);
+  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m));
   if (fill >= 1) {
-    ctx.drawImage(bitmap, x, y, w, h);
+    if (w === picture.width && h === picture.height) drawBitmap(ctx, bitmap, scale, m, x, y, w, h);
+    else ctx.drawImage(bitmap, x, y, w, h);
     return;
   }
   if (fill <= 0) return;

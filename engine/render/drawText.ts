@@ -1,4 +1,4 @@
-import { BitmapCache, MAX_BITMAP_SIDE, bitmapScale, createBitmap, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import { BitmapCache, MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
 import { font } from "./fonts.ts";
 
 /** A run of text to draw: its lines, style and the box they are set in (design units). */
@@ -15,9 +15,8 @@ export interface TextSpec {
 
 const cache = new BitmapCache();
 
-/** The text drawn once at `pxPerUnit`, then reused while it stays the same. */
-export function textBitmap(spec: TextSpec, pxPerUnit: number): Bitmap {
-  const scale = Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(spec.width, spec.lines.length * spec.lineHeight, 1));
+/** The text drawn once at `scale` px per unit, then reused while it stays the same. */
+export function textBitmap(spec: TextSpec, scale: number): Bitmap {
   const outline = spec.outlineWidth ?? 0;
   const key = [scale, spec.fontSize, spec.lineHeight, spec.color, spec.outlineColor, outline, spec.align, spec.width, ...spec.lines].join("\u0001");
   return cache.get(key, () => paintText(spec, scale));
@@ -49,12 +48,13 @@ function paintText(spec: TextSpec, scale: number): Bitmap {
   return bitmap;
 }
 
-/** Draws the text with its box's top-left at x, y (y-down local space). */
-export function drawText(ctx: Canvas2D, spec: TextSpec, pxPerUnit: number, x: number, y: number): void {
+/** Draws the text with its box's top-left at x, y (y-down local space), `m` being the transform set. */
+export function drawText(ctx: Canvas2D, spec: TextSpec, m: Affine, x: number, y: number): void {
   if (spec.lines.every((l) => l === "")) return;
-  const bitmap = textBitmap(spec, pxPerUnit);
+  const scale = Math.min(bitmapScale(pixelScale(m)), MAX_BITMAP_SIDE / Math.max(spec.width, spec.lines.length * spec.lineHeight, 1));
+  const bitmap = textBitmap(spec, scale);
   const pad = (spec.outlineWidth ?? 0) + 2;
-  ctx.drawImage(bitmap, x - pad, y - pad, spec.width + pad * 2, spec.lines.length * spec.lineHeight + pad * 2);
+  drawBitmap(ctx, bitmap, scale, m, x - pad, y - pad, spec.width + pad * 2, spec.lines.length * spec.lineHeight + pad * 2);
 }
 
 /** Measures with a real canvas, caching per text and size (for boxes that match what is drawn). */
