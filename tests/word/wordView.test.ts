@@ -36,6 +36,8 @@ test("the clock shows 5:00 at the set-up and 4:59 a second later; it stands stil
   assert.equal(game.save.tipUnlockState[243], true);
   game.advance(5);
   assert.equal(view.timeLable.string, "4:59");
+  traceLine(game, 0);
+  assert.equal(wordLevel().finshCount, 0, "the panel takes the touches over the grid");
 
   game.tap(view.tipSureBtn);
   assert.equal(game.state, "Playing");

@@ -40,8 +40,6 @@ export class WordView extends BaseUI {
 
   levelCtrl: WordLevelCtrl | null = null;
   timeCount = LEVEL_SECONDS;
-  /** Counts set-ups and hides, so a prefab that arrives for an abandoned set-up is dropped. */
-  private setUpTurn = 0;
 
   protected onEnable(): void {
     ListenerManager.getInstance().register(WORD_VIEW_STOP_TIME, this, this.StopTimeLoop);
@@ -64,21 +62,17 @@ export class WordView extends BaseUI {
   }
 
   onHide(): void {
-    this.setUpTurn += 1;
     this.unschedule(this.TimeLoop);
     this.hideBg(this.view);
   }
 
   InitView(): void {
-    const turn = ++this.setUpTurn;
     const level = GameManager.getInstance().currentLevel;
     this.levelCtrl?.LeavePlay();
     BundleManager.getInstance().GetBundle(`Level_${level}`, (bundle) => {
-      if (turn !== this.setUpTurn) return;
       if (!bundle) return this.LoadFailed(LOAD_FAILED_LOG);
       const prefabName = `level_${level}`;
       bundle.load(prefabName, (err, prefab) => {
-        if (turn !== this.setUpTurn) return;
         if (err || !prefab) return this.LoadFailed(LOAD_FAILED_LOG, prefabName);
         this.StartLevel(prefab as Prefab, prefabName, level);
       });
