@@ -20,10 +20,21 @@ describe("a level instance ends once", () => {
     assert.equal(line?.stopped, false, "the line that was playing goes on");
   });
 
-  test("a replay makes a fresh instance, and its predecessor's steps never run", async () => {
+  test("a step the lost level schedules afterwards (at an animation's end, say) never opens a win", async () => {
     const { game, level, view } = await playFixtureLevel();
     view.StartTimeLoop(1);
     game.advance(1.5);
+    level.WinAfterLine("line2");
+    game.advance(4);
+    assert.deepEqual(game.results, [{ isWin: false }]);
+    assert.equal(game.save.levelUnlockState[0], 0);
+  });
+
+  test("a replay makes a fresh instance, and its predecessor's steps never run", async () => {
+    const { game, level, view } = await playFixtureLevel();
+    view.StartTimeLoop(30);
+    level.End(false);
+    game.advance(0.5);
     let staleStepRan = false;
     level.scheduleOnce(() => (staleStepRan = true), 1);
     await game.tapResultReplay();

@@ -226,9 +226,12 @@ export class LinearStoryView extends BaseUI {
     this.scheduleOnce(this.ShowLoss, LOSS_RESULT_DELAY);
   }
 
-  /** A level ends once: the script's pending steps and the view's tweens into it go with the loss. */
+  /**
+   * A level ends once. The script is switched off with the loss: its pending steps are dropped and
+   * steps it schedules later (from an animation's end, say) never run, so no win can follow.
+   */
   private EndHostedLevel(): void {
-    this.levelCtrl?.unscheduleAllCallbacks();
+    if (this.levelCtrl) this.levelCtrl.enabled = false;
     this.StopSceneTweens();
   }
 
