@@ -16,13 +16,6 @@ export function bootGame(): void {
   director.runScene(buildLoadScene());
 }
 
-const resetHooks: (() => void)[] = [];
-
-/** For state kept outside the services below: cleared by every `resetGame`. */
-export function onGameReset(hook: () => void): void {
-  resetHooks.push(hook);
-}
-
 /** Forgets every service and its state, so a test can boot the game again in the same process. */
 export function resetGame(): void {
   UIManager.instance = null;
@@ -34,5 +27,4 @@ export function resetGame(): void {
   VideoManager.instance = null;
   Platforms_Android.mInstance = null;
   publishBridge();
-  for (const hook of resetHooks) hook();
 }
