@@ -157,7 +157,7 @@ export class UIManager {
   // --- feedback
 
   ShowToast(message: string): void {
-    this.takeNode(this.toastPool, PathData.toastPath, (pre) => (this.toastPre = pre), this.toastPre, (node) => {
+    this.takeNode(this.toastPool, PathData.toastPath, "toastPre", (node) => {
       this.toastList.addChild(node);
       node.opacity = START_OPACITY;
       node.active = true;
@@ -168,7 +168,7 @@ export class UIManager {
   }
 
   ShowCommonTip(message: string, position: Vec2, red = true, iconPath: string | null = null, shake = false): void {
-    this.takeNode(this.commonTipPool, PathData.commonTipsPath, (pre) => (this.commonTipPre = pre), this.commonTipPre, (node) => {
+    this.takeNode(this.commonTipPool, PathData.commonTipsPath, "commonTipPre", (node) => {
       this.commonTipList.addChild(node);
       node.opacity = START_OPACITY;
       node.active = true;
@@ -222,13 +222,14 @@ export class UIManager {
   }
 
   /** A pooled node, or a new one from the prefab, loading the prefab on first need. */
-  private takeNode(pool: NodePool, path: string, keep: (pre: Prefab) => void, loaded: Prefab | null, use: (node: Node) => void): void {
+  private takeNode(pool: NodePool, path: string, prefabField: "toastPre" | "commonTipPre", use: (node: Node) => void): void {
     const pooled = pool.get();
     if (pooled) return use(pooled);
+    const loaded = this[prefabField];
     if (loaded) return use(instantiate(loaded));
     this.loadPrefab("resources", path, (prefab) => {
       if (!prefab) return;
-      keep(prefab);
+      this[prefabField] = prefab;
       use(instantiate(prefab));
     });
   }
