@@ -5,6 +5,7 @@ import {
   Button,
   director,
   Label,
+  Mask,
   Node,
   picture,
   screen,
@@ -19,6 +20,7 @@ const sun = picture({ name: "sun", width: 220, height: 220, fill: "#ffd34d", sha
 const house = picture({ name: "house", width: 360, height: 300, fill: "#e9a86b", stroke: "#6b3b1f", shape: "round", emoji: "🏠", label: "小屋" });
 const box = picture({ name: "box", width: 180, height: 180, fill: "#c98b4a", stroke: "#5a3412", shape: "round", emoji: "📦" });
 const buttonFace = picture({ name: "button", width: 360, height: 130, fill: "#3f7de0", shape: "round", label: "点我", textColor: "#ffffff" });
+const garden = picture({ name: "garden", width: 320, height: 320, fill: "#6cbf5a", shape: "rect", emoji: "🌻" });
 const cat = skeleton({
   armatures: [
     {
@@ -64,6 +66,14 @@ function buildScene(): Node {
   Object.assign(title.addComponent(Widget), { top: 120, horizontalCenter: -120 });
   scene.addChild(title);
 
+  // A round window onto a bigger picture: the mask clips its drawing.
+  const portrait = new Node("portrait");
+  portrait.setContentSize(200, 200);
+  portrait.setPosition(800, 1200);
+  portrait.addComponent(Mask).type = "ellipse";
+  portrait.addChild(spriteNode("garden", garden, 30, -20));
+  scene.addChild(portrait);
+
   const catNode = new Node("cat");
   catNode.setContentSize(200, 200);
   catNode.setPosition(760, 760);
@@ -97,6 +107,7 @@ function buildScene(): Node {
       taps: () => taps,
       crate: () => crate.toWorld({ x: 0, y: 0 }),
       catAnimation: () => catAnim.animationName,
+      time: () => director.time,
     },
   });
   return scene;

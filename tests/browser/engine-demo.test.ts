@@ -16,6 +16,7 @@ interface DemoHook {
   taps(): number;
   crate(): { x: number; y: number };
   catAnimation(): string;
+  time(): number;
 }
 
 let server: StaticServer;
@@ -86,6 +87,20 @@ test("the demo page draws, drags, taps and logs no error", { skip: skip ?? false
     return { touchAction: s.touchAction, select: s.userSelect, overscroll: s.overscrollBehavior };
   });
   assert.deepEqual(style, { touchAction: "none", select: "none", overscroll: "none" });
+
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, "hidden", { value: h, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, hidden);
+  await setHidden(true);
+  const hiddenAt = await demo(page, (d) => d.time());
+  await page.waitForTimeout(300);
+  assert.equal(await demo(page, (d) => d.time()), hiddenAt, "game time stands still while the tab is hidden");
+  await setHidden(false);
+  await page.waitForTimeout(300);
+  const resumed = (await demo(page, (d) => d.time())) - hiddenAt;
+  assert.ok(resumed > 0.1 && resumed < 0.5, `game time goes on from where it was (${resumed.toFixed(2)} s later)`);
 
   await page.setViewportSize({ width: 1400, height: 800 });
   await page.waitForTimeout(100);
