@@ -24,6 +24,11 @@ interface Track {
   to: unknown;
 }
 
+function isPoint(v: unknown): v is Vec2 {
+  return typeof v === "object" && v !== null && typeof (v as Vec2).x === "number" && typeof (v as Vec2).y === "number";
+}
+
+/** Numbers, colours and points move; anything else keeps its value until the step ends. */
 function lerpValue(from: unknown, to: unknown, t: number): unknown {
   if (typeof from === "number") return from + ((to as number) - from) * t;
   if (from instanceof Color) {
@@ -35,9 +40,8 @@ function lerpValue(from: unknown, to: unknown, t: number): unknown {
       from.a + (c.a - from.a) * t,
     );
   }
-  const a = from as Vec2;
-  const b = to as Vec2;
-  return new Vec2(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
+  if (!isPoint(from) || !isPoint(to)) return from;
+  return new Vec2(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
 }
 
 function addValue(base: unknown, delta: unknown): unknown {
@@ -46,18 +50,13 @@ function addValue(base: unknown, delta: unknown): unknown {
     const d = delta as Color;
     return new Color(base.r + d.r, base.g + d.g, base.b + d.b, base.a + d.a);
   }
-  const a = base as Vec2;
-  const b = delta as Vec2;
-  return new Vec2(a.x + b.x, a.y + b.y);
+  if (!isPoint(base) || !isPoint(delta)) return base;
+  return new Vec2(base.x + delta.x, base.y + delta.y);
 }
 
 function snapshot(value: unknown): unknown {
   if (value instanceof Color) return value.clone();
-  if (value && typeof value === "object" && "x" in value && "y" in value) {
-    const p = value as Vec2;
-    return new Vec2(p.x, p.y);
-  }
-  return value;
+  return isPoint(value) ? new Vec2(value.x, value.y) : value;
 }
 
 class PropsAction implements Action {

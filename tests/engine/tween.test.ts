@@ -109,6 +109,21 @@ describe("tweens", () => {
     assert.equal(done, false);
   });
 
+  test("a removed component's tweens stop with it", () => {
+    const h = createHeadless();
+    class Bar extends Component {
+      progress = 0;
+    }
+    const n = new Node();
+    h.scene.addChild(n);
+    const bar = n.addComponent(Bar);
+    tween(bar).to(1, { progress: 1 }).start();
+    h.advance(0.5);
+    n.removeComponent(bar);
+    h.advance(1);
+    near(bar.progress, 0.5);
+  });
+
   test("node props position, scale, color, size and a component's number all tween", () => {
     const h = createHeadless();
     class Bar extends Component {
