@@ -1,6 +1,6 @@
 import { test, describe } from "node:test";
 import assert from "node:assert/strict";
-import { Node, NodeEvent, assetManager, createHeadless, defineBundle, director, picture } from "../../engine/index.ts";
+import { MemoryStorage, Node, NodeEvent, assetManager, createHeadless, defineBundle, director, picture } from "../../engine/index.ts";
 import { resolveBundle } from "../../game/bundles.ts";
 import { resourceAssets } from "../../game/resources/bundle.ts";
 import { bootGame, resetGame } from "../../game/main.ts";
@@ -42,6 +42,18 @@ describe("start-up", () => {
     assert.equal(director.getScene()!.getChildByPath("Canvas/LoadView")!.active, false);
     assert.notEqual(engine.storage.getItem("Velkaro_227"), null, "the record is written at start-up");
   });
+
+  for (const [name, storage] of [
+    ["storage that refuses every write", Object.assign(new MemoryStorage(), { failWrites: true })],
+    ["a stored text that is not JSON", new MemoryStorage({ Velkaro_227: "{broken" })],
+    ["a stored record with broken fields", new MemoryStorage({ Velkaro_227: '{"sign":7,"levelUnlockState":"x","strength":"9"}' })],
+  ] as const) {
+    test(`starts with ${name}`, async () => {
+      await bootToStart({ storage });
+      assert.equal(GameDataManager.getInstance().GetStrength(), 20);
+      assert.equal(GameDataManager.getInstance().GetLevelState(0), 0);
+    });
+  }
 
   test("a record with music off boots without music, which the switch brings back", async () => {
     const first = await bootToStart();
