@@ -35,7 +35,7 @@ export class LoadView extends BaseUI {
     game.mainCamera = this.node.parent?.getChildByName("Main Camera")?.getComponent(Camera) ?? null;
     this.LoadAllResources();
     this.clickEffectArea.zIndex = ViewZIndex.tapLayer;
-    this.clickEffectArea.swallowTouches = false;
+    this.clickEffectArea.swallowTouches = false; // touches pass until a touch end decides otherwise
     this.clickEffectArea.on(NodeEvent.TOUCH_END, this.ShowClickEffect, this);
     SoundManager.getInstance().InitSoundState();
   }
