@@ -52,11 +52,6 @@ export class Scheduler {
     return true;
   }
 
-  has(owner: TimerOwner, fn: Function): boolean {
-    const timer = owner._timers?.get(fn);
-    return !!timer && !timer.dead;
-  }
-
   remove(owner: TimerOwner, fn: Function): void {
     const timer = owner._timers?.get(fn);
     if (timer) this.kill(timer);

@@ -347,10 +347,6 @@ class TweenRunner {
     }
   }
 
-  get count(): number {
-    return this.running.size;
-  }
-
   clear(): void {
     for (const t of this.running) t._running = false;
     this.running.clear();

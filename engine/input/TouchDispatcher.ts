@@ -40,10 +40,6 @@ export class TouchDispatcher {
     this.active.clear();
   }
 
-  get activeTouchCount(): number {
-    return this.active.size;
-  }
-
   private dispatch(raw: RawTouch, scene: Node | null): void {
     const p = new Vec2(raw.x, raw.y);
     if (raw.type === "start") {
