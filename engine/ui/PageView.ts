@@ -69,8 +69,7 @@ export class PageView extends ScrollView {
     return this.vertical && Math.abs(dy) > SCROLL_THRESHOLD;
   }
 
-  protected onTouchStart(event: TouchEvent): void {
-    super.onTouchStart(event);
+  protected onGestureStart(): void {
     this.gestureStartTime = director.time;
   }
 

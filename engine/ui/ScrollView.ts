@@ -25,6 +25,8 @@ export class ScrollView extends Component {
   vertical = true;
   protected dragging = false;
   private autoScroll: AutoScroll | null = null;
+  /** The finger the current gesture follows; other fingers are ignored until it lifts. */
+  private touchId: number | null = null;
 
   protected onEnable(): void {
     const n = this.node;
@@ -41,6 +43,7 @@ export class ScrollView extends Component {
     n.off("touchend", this.onTouchEnd, this);
     n.off("touchcancel", this.onTouchEnd, this);
     this.dragging = false;
+    this.touchId = null;
   }
 
   /** 0 shows the content's left edge, 1 its right edge. */
@@ -95,13 +98,19 @@ export class ScrollView extends Component {
     return (this.horizontal && Math.abs(dx) > SCROLL_THRESHOLD) || (this.vertical && Math.abs(dy) > SCROLL_THRESHOLD);
   }
 
-  protected onTouchStart(_event: TouchEvent): void {
+  protected onTouchStart(event: TouchEvent): void {
+    if (this.touchId !== null) return;
+    this.touchId = event.id;
     this.autoScroll = null;
     this.dragging = false;
+    this.onGestureStart(event);
   }
 
+  /** Called when a finger starts the view's gesture. */
+  protected onGestureStart(_event: TouchEvent): void {}
+
   protected onTouchMove(event: TouchEvent): void {
-    if (!this.content) return;
+    if (!this.content || event.id !== this.touchId) return;
     if (!this.dragging) {
       const moved = this.viewPoint(event.location).sub(this.viewPoint(event.startLocation));
       if (!this.takesGesture(moved.x, moved.y)) return;
@@ -114,6 +123,8 @@ export class ScrollView extends Component {
   }
 
   protected onTouchEnd(event: TouchEvent): void {
+    if (event.id !== this.touchId) return;
+    this.touchId = null;
     if (!this.dragging) return;
     this.dragging = false;
     this.onRelease(event);

@@ -88,3 +88,15 @@ describe("ScrollView", () => {
     assert.equal(s.content.x, -300);
   });
 });
+
+describe("ScrollView with two fingers", () => {
+  test("a second finger neither restarts nor ends the first finger's scroll", () => {
+    const s = strip();
+    const a = s.h.touch(1);
+    const b = s.h.touch(2);
+    a.start({ x: 600, y: 960 }).move({ x: 560, y: 960 });
+    b.start({ x: 400, y: 960 }).move({ x: 500, y: 960 }).end({ x: 500, y: 960 });
+    a.move({ x: 500, y: 960 }).end({ x: 500, y: 960 });
+    assert.equal(s.content.x, -400, "only the first finger's 100 units moved the content");
+  });
+});

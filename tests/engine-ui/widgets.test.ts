@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import {
   BlockInputEvents,
   Button,
+  MotionStreak,
   Component,
   createHeadless,
   Node,
@@ -103,5 +104,24 @@ describe("ProgressBar", () => {
       progress.progress = p;
       assert.equal(bar.node.width, width, `progress ${p}`);
     }
+  });
+});
+
+describe("MotionStreak", () => {
+  test("trails the node's world positions and forgets those older than the fade time", () => {
+    const h = createHeadless();
+    const node = new Node("comet");
+    const streak = node.addComponent(MotionStreak);
+    streak.fadeTime = 0.25;
+    h.scene.addChild(node);
+    for (let i = 1; i <= 30; i++) {
+      node.x = i * 10;
+      h.nextFrame();
+    }
+    const xs = streak.points.map((p) => p.x);
+    assert.equal(xs[xs.length - 1], 300, "the head is where the node is");
+    assert.ok(xs.length >= 14 && xs.length <= 16, `a quarter second of points (${xs.length})`);
+    node.active = false;
+    assert.equal(streak.points.length, 0, "hiding drops the trail");
   });
 });
