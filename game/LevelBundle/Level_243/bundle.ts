@@ -1,6 +1,6 @@
 import { defineBundle, picture } from "../../../engine/index.ts";
 import { soundAssets } from "../shared/index.ts";
-import { level_243 } from "./level_243.prefab.ts";
+import { boardPicture, cellBack, cellLit, level_243 } from "./level_243.prefab.ts";
 
 /** Each line sung, "243_k" for path k, and how long it lasts. */
 const SUNG_LINES: Record<string, number> = {
@@ -21,5 +21,8 @@ const icon = picture({ name: "icon_243", width: 200, height: 200, fill: "#ffd166
 export default defineBundle("Level_243", {
   level_243,
   "Texture/icon/icon_243": icon,
+  "Texture/wordBoard": boardPicture,
+  "Texture/cellBack": cellBack,
+  "Texture/cellLit": cellLit,
   ...soundAssets(SUNG_LINES),
 });

@@ -19,8 +19,8 @@ export function cellCentre(cell: number): { x: number; y: number } {
 }
 
 export const cellLit = picture({ name: "cellLit", width: CELL_SIZE, height: CELL_SIZE, fill: "#ffd166", shape: "round" });
-const cellBack = picture({ name: "cellBack", width: CELL_SIZE, height: CELL_SIZE, fill: "#fffaf0", stroke: "#d8c8a8", shape: "round" });
-const boardPicture = picture({ name: "wordBoard", width: BOARD, height: BOARD, fill: "#8d6e63", shape: "round" });
+export const cellBack = picture({ name: "cellBack", width: CELL_SIZE, height: CELL_SIZE, fill: "#fffaf0", stroke: "#d8c8a8", shape: "round" });
+export const boardPicture = picture({ name: "wordBoard", width: BOARD, height: BOARD, fill: "#8d6e63", shape: "round" });
 
 const characters = gridCharacters();
 const cellIndices = characters.map((_, cell) => cell);

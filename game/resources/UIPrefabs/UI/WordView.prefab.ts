@@ -33,8 +33,8 @@ function labelNode(name: string, x: number, y: number, text: string, fontSize: n
 const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [comp(Widget, { top: 0 })] }, [
   button("backBtn", -430, -90, "返回", "#7a6a5a"),
   labelNode("levelTitleLable", 0, -90, "", 44, 620),
-  node("clock", { x: 430, y: -90, width: 170, height: 96, sprite: picture({ name: "clock", width: 170, height: 96, fill: "#00000066", shape: "round", emoji: "⏱" }) }, [
-    labelNode("timeLable", 20, 0, "5:00", 44, 120),
+  node("clock", { x: 430, y: -90, width: 170, height: 96, sprite: picture({ name: "clock", width: 170, height: 96, fill: "#00000066", shape: "round" }) }, [
+    labelNode("timeLable", 0, 0, "5:00", 44, 150),
   ]),
   button("tipBtn", -430, -220, "提示", "#e0a030", [
     node("video", { x: 70, y: 40, width: 56, height: 56, sprite: picture({ name: "video", width: 56, height: 56, fill: "#d9534f", shape: "circle", emoji: "📺" }) }),
@@ -47,10 +47,10 @@ const hintPanel = node("tipView", { width: 1080, height: DESIGN_HEIGHT, active: 
   node("panel", { width: 860, height: 640, sprite: picture({ name: "tipPanel", width: 860, height: 640, fill: "#fffaf0", stroke: INK, shape: "round" }) }, [
     labelNode("title", 0, 240, "怎么玩", 52, 600, INK),
     node("msg", {
-      y: 40,
+      y: 20,
       width: 760,
-      height: 300,
-      label: { string: "格子里藏着一首歌的十句歌词。\n从每句的第一个字开始，按顺序一笔划到最后一个字。\n划对了会唱出这一句，十句都找到就过关！", fontSize: 38 },
+      height: 340,
+      label: { string: "格子里藏着一首歌的十句歌词。\n每句从第一个字开始，\n按顺序一笔划到最后一个字。\n划对了会唱出这一句，\n十句都找到就过关！", fontSize: 38 },
       color: INK,
     }),
     button("tipSureBtn", 0, -220, "知道了", "#4caf50"),
