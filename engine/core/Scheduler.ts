@@ -42,7 +42,7 @@ export class Scheduler {
     return timer;
   }
 
-  /** Changes the interval of a running timer without moving its next tick. */
+  /** Gives a running timer a new interval, counted from its last tick (or from when it was set). */
   retime(owner: TimerOwner, fn: Function, interval: number, repeat: number): boolean {
     const timer = owner._timers?.get(fn);
     if (!timer || timer.dead) return false;

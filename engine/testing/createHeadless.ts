@@ -34,7 +34,8 @@ export interface Finger {
 }
 
 export interface Headless {
-  scene: Node;
+  /** The running scene. */
+  readonly scene: Node;
   platform: NodePlatform;
   audio: HeadlessAudio;
   storage: KeyValueStorage;
@@ -67,8 +68,8 @@ export function createHeadless(opts: HeadlessOptions = {}): Headless {
   });
   director.init(platform);
   if (opts.bundleResolver) assetManager.setBundleResolver(opts.bundleResolver);
-  const scene = opts.scene ?? defaultScene();
-  director.runScene(scene);
+  director.runScene(opts.scene ?? defaultScene());
+  const scene = (): Node => director.getScene()!;
 
   const nextFrame = (): void => director.tick(FRAME_TIME);
   const send = (type: RawTouch["type"], id: number, p: { x: number; y: number }): void => {
@@ -84,7 +85,9 @@ export function createHeadless(opts: HeadlessOptions = {}): Headless {
   };
 
   return {
-    scene,
+    get scene() {
+      return scene();
+    },
     platform,
     audio,
     storage,
@@ -116,7 +119,8 @@ export function createHeadless(opts: HeadlessOptions = {}): Headless {
       return finger;
     },
     find(nameOrPath) {
-      return nameOrPath.includes("/") ? scene.getChildByPath(nameOrPath) : scene.find(nameOrPath);
+      const root = scene();
+      return nameOrPath.includes("/") ? root.getChildByPath(nameOrPath) : root.find(nameOrPath);
     },
   };
 }

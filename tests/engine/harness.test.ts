@@ -1,6 +1,6 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { createHeadless, Node, screen, Touch, type TouchEvent } from "../../engine/index.ts";
+import { createHeadless, director, Node, screen, Touch, type TouchEvent } from "../../engine/index.ts";
 
 describe("headless harness", () => {
   test("tap starts on the node's world centre and ends one frame later", () => {
@@ -38,6 +38,11 @@ describe("headless harness", () => {
     assert.equal(end, 740);
     assert.equal(h.find("pad"), pad);
     assert.equal(h.find("a/pad"), pad);
+    const next = new Node("next");
+    next.addChild(new Node("inNext"));
+    director.runScene(next);
+    assert.equal(h.scene, next);
+    assert.equal(h.find("inNext")?.parent, next);
   });
 
   test("the visible size is 1080 wide and follows the window's shape", () => {
