@@ -1,4 +1,4 @@
-import { defineBundle, picture } from "../../../engine/index.ts";
+import { defineBundle } from "../../../engine/index.ts";
 import { soundAssets } from "../shared/index.ts";
 import { boardPicture, cellBack, cellLit, level_243 } from "./level_243.prefab.ts";
 
@@ -16,11 +16,8 @@ const SUNG_LINES: Record<string, number> = {
   "243_10": 2.4,
 };
 
-const icon = picture({ name: "icon_243", width: 200, height: 200, fill: "#ffd166", shape: "round", emoji: "🎵", label: "歌词" });
-
 export default defineBundle("Level_243", {
   level_243,
-  "Texture/icon/icon_243": icon,
   "Texture/wordBoard": boardPicture,
   "Texture/cellBack": cellBack,
   "Texture/cellLit": cellLit,
