@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import {
   browserSkipReason,
   collectErrors,
+  designToClient,
   launchChromium,
   serveStatic,
   type LaunchedBrowser,
@@ -33,15 +34,6 @@ after(async () => {
   await server?.close();
 });
 
-/** A design-space point (y up, 1080 wide) as a window point over the canvas. */
-async function toClient(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return page.evaluate(({ x, y }) => {
-    const r = document.querySelector("canvas")!.getBoundingClientRect();
-    const k = r.width / 1080;
-    return { x: r.left + x * k, y: r.bottom - y * k };
-  }, p);
-}
-
 const demo = <T>(page: Page, fn: (d: DemoHook) => T) =>
   page.evaluate(`(${fn.toString()})(globalThis.demo)`) as Promise<T>;
 
@@ -66,8 +58,8 @@ test("the demo page draws, drags, taps and logs no error", { skip: skip ?? false
   assert.equal(colours.dpr, await page.evaluate(() => devicePixelRatio), "backing store at the device pixel ratio");
 
   const from = await demo(page, (d) => d.crate());
-  const start = await toClient(page, from);
-  const end = await toClient(page, { x: from.x - 250, y: from.y - 300 });
+  const start = await designToClient(page, from);
+  const end = await designToClient(page, { x: from.x - 250, y: from.y - 300 });
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(end.x, end.y, { steps: 8 });
@@ -76,7 +68,7 @@ test("the demo page draws, drags, taps and logs no error", { skip: skip ?? false
   const to = await demo(page, (d) => d.crate());
   assert.ok(Math.abs(to.x - (from.x - 250)) < 3 && Math.abs(to.y - (from.y - 300)) < 3, `crate followed to ${JSON.stringify(to)}`);
 
-  const button = await toClient(page, { x: 540, y: 300 });
+  const button = await designToClient(page, { x: 540, y: 300 });
   await page.mouse.click(button.x, button.y);
   await page.waitForTimeout(100);
   assert.equal(await demo(page, (d) => d.taps()), 1);

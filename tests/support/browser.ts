@@ -99,6 +99,9 @@ export async function launchChromium(): Promise<LaunchedBrowser> {
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   // A persistent context is how playwright takes a user-data-dir: a new, empty one per launch.
   const context = await chromium.launchPersistentContext(userDataDir, { executablePath, headless: true, args });
+  // tsx compiles test files keeping function names through a `__name` helper; functions handed to
+  // page.evaluate carry calls to it, so the page gets a stand-in.
+  await context.addInitScript("globalThis.__name ??= (fn) => fn;");
   return {
     context,
     close: async () => {
@@ -116,4 +119,13 @@ export function collectErrors(page: Page): string[] {
   });
   page.on("pageerror", (err) => errors.push(`pageerror: ${err.message}`));
   return errors;
+}
+
+/** A design-space point (y up, 1080 wide) as a window point over the page's canvas. */
+export async function designToClient(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page.evaluate(({ x, y }) => {
+    const r = document.querySelector("canvas")!.getBoundingClientRect();
+    const k = r.width / 1080;
+    return { x: r.left + x * k, y: r.bottom - y * k };
+  }, p);
 }
