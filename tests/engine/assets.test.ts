@@ -122,6 +122,17 @@ describe("bundles", () => {
     assert.deepEqual(result[1], [sound]);
   });
 
+  test("an import still under way when the engine is reset never completes into the new session", async () => {
+    createHeadless({ bundleResolver: () => Promise.resolve({ default: levelBundle() }) });
+    let called = false;
+    assetManager.loadBundle("Level_1", () => (called = true));
+    const h = createHeadless();
+    await new Promise((r) => setTimeout(r, 0));
+    h.advance(0.1);
+    assert.equal(called, false);
+    assert.equal(assetManager.getBundle("Level_1"), null);
+  });
+
   test("a fresh harness forgets loaded bundles", () => {
     const h = createHeadless({ bundleResolver: () => ({ default: levelBundle() }) });
     loaded(h, "Level_1");

@@ -67,6 +67,20 @@ describe("the frame", () => {
     assert.equal(second.find("old"), null);
   });
 
+  test("a touch still down in the old harness does not reach the new one", () => {
+    const first = createHeadless();
+    first.touch(1).start({ x: 10, y: 10 });
+    const second = createHeadless();
+    const pad = new Node("pad");
+    pad.setContentSize(2000, 4000);
+    const log: string[] = [];
+    pad.on("touchmove", () => log.push("move"));
+    pad.on("touchend", () => log.push("end"));
+    second.scene.addChild(pad);
+    second.touch(1).move({ x: 20, y: 20 }).end({ x: 20, y: 20 });
+    assert.deepEqual(log, []);
+  });
+
   test("the injected clock moves with game time, or is read from the function given", () => {
     const h = createHeadless({ now: 1_000_000 });
     h.advance(2);
