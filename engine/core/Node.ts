@@ -47,17 +47,9 @@ export class Node extends EventEmitter {
   get parent(): Node | null {
     return this._parent;
   }
-  set parent(p: Node | null) {
-    if (p) p.addChild(this);
-    else this.removeFromParent();
-  }
 
   get children(): readonly Node[] {
     return this._children;
-  }
-
-  get childrenCount(): number {
-    return this._children.length;
   }
 
   get isValid(): boolean {
