@@ -69,7 +69,13 @@ function drawSprite(t: DrawTarget, node: Node, sprite: Sprite): void {
   const m = useLocalFlipped(t);
   const b = box(node);
   const fill = sprite.type === "filled" ? Math.min(1, Math.max(0, sprite.fillRange)) : 1;
-  drawPicture(t.ctx, picture, m, b.x, b.y, b.w, b.h, fill, sprite.fillStart);
+  drawPicture(t.ctx, picture, m, b.x, b.y, b.w, b.h, fill, sprite.fillStart, tintOf(node));
+}
+
+/** A node colour other than white tints its pictures. */
+function tintOf(node: Node): string | null {
+  const c = node.color;
+  return c.r === 255 && c.g === 255 && c.b === 255 ? null : `rgb(${c.r},${c.g},${c.b})`;
 }
 
 function drawFrame(t: DrawTarget, node: Node, anim: FrameAnimation): void {
@@ -77,7 +83,7 @@ function drawFrame(t: DrawTarget, node: Node, anim: FrameAnimation): void {
   if (!frame || node.getComponent(Sprite)) return;
   const m = useLocalFlipped(t);
   const b = box(node);
-  drawPicture(t.ctx, frame, m, b.x, b.y, b.w || frame.width, b.h || frame.height);
+  drawPicture(t.ctx, frame, m, b.x, b.y, b.w || frame.width, b.h || frame.height, 1, 0, tintOf(node));
 }
 
 function drawLabel(t: DrawTarget, node: Node, label: Label): void {

@@ -2,17 +2,21 @@ import type { Picture } from "../assets/Picture.ts";
 import { MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
 
-const bitmaps = new WeakMap<Picture, Map<number, Bitmap>>();
+const bitmaps = new WeakMap<Picture, Map<string, Bitmap>>();
 
-/** The picture drawn once at `pxPerUnit` device pixels per design unit, then reused. */
-export function pictureBitmap(picture: Picture, pxPerUnit: number): { bitmap: Bitmap; scale: number } {
+/**
+ * The picture drawn once at `pxPerUnit` device pixels per design unit, tinted by a node colour
+ * (null for none), then reused.
+ */
+export function pictureBitmap(picture: Picture, pxPerUnit: number, tint: string | null = null): { bitmap: Bitmap; scale: number } {
   const scale = pictureScale(picture, pxPerUnit);
-  let byScale = bitmaps.get(picture);
-  if (!byScale) bitmaps.set(picture, (byScale = new Map()));
-  let bitmap = byScale.get(scale);
+  let variants = bitmaps.get(picture);
+  if (!variants) bitmaps.set(picture, (variants = new Map()));
+  const key = `${scale}|${tint ?? ""}`;
+  let bitmap = variants.get(key);
   if (!bitmap) {
-    bitmap = paintPicture(picture, scale);
-    byScale.set(scale, bitmap);
+    bitmap = paintPicture(picture, scale, tint);
+    variants.set(key, bitmap);
   }
   return { bitmap, scale };
 }
@@ -22,7 +26,7 @@ function pictureScale(picture: Picture, pxPerUnit: number): number {
 }
 
 /** A picture is data: a shape in its colour with its emoji and label centred on it. */
-function paintPicture(p: Picture, scale: number): Bitmap {
+function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
   const w = Math.max(1, p.width);
   const h = Math.max(1, p.height);
   const bitmap = createBitmap(w * scale, h * scale);
@@ -30,8 +34,10 @@ function paintPicture(p: Picture, scale: number): Bitmap {
   ctx.scale(scale, scale);
   const line = p.stroke ? Math.max(2, Math.min(w, h) * 0.03) : 0;
   shapePath(ctx, p.shape ?? "round", line / 2, line / 2, w - line, h - line);
-  ctx.fillStyle = css(p.fill, "#d8d0c0");
-  ctx.fill();
+  if (p.fill) {
+    ctx.fillStyle = p.fill;
+    ctx.fill();
+  }
   if (p.stroke) {
     ctx.lineWidth = line;
     ctx.strokeStyle = css(p.stroke, "#333");
@@ -51,7 +57,22 @@ function paintPicture(p: Picture, scale: number): Bitmap {
     ctx.fillStyle = css(p.textColor, "#222");
     ctx.fillText(p.label!, w / 2, p.emoji ? h * 0.8 : h / 2, w * 0.95);
   }
+  if (tint) applyTint(ctx, tint, w, h);
   return bitmap;
+}
+
+/** Multiplies the drawn pixels by the colour, keeping their shape. */
+function applyTint(ctx: Canvas2D, tint: string, w: number, h: number): void {
+  const drawn = createBitmap(ctx.canvas.width, ctx.canvas.height);
+  const copy = drawn.getContext("2d") as Canvas2D;
+  copy.drawImage(ctx.canvas, 0, 0);
+  ctx.globalCompositeOperation = "multiply";
+  ctx.fillStyle = tint;
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalCompositeOperation = "destination-in";
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(drawn, 0, 0);
+  ctx.globalCompositeOperation = "source-over";
 }
 
 export function shapePath(ctx: Canvas2D, shape: string, x: number, y: number, w: number, h: number): void {
@@ -76,9 +97,10 @@ export function drawPicture(
   h: number,
   fill = 1,
   fillStart = 0,
+  tint: string | null = null,
 ): void {
   if (picture.empty || w === 0 || h === 0) return;
-  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m));
+  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint);
   if (fill >= 1) {
     if (w === picture.width && h === picture.height) drawBitmap(ctx, bitmap, scale, m, x, y, w, h);
     else ctx.drawImage(bitmap, x, y, w, h);
