@@ -10,8 +10,8 @@ export default prefab("LevelItem", groupNode("LevelItem", box(0, 0, 420, 400), [
     text("name", 0, -135, "", 40),
     spriteNode("finsh", box(160, 160, 96, 96), { fill: "#5cb85c", stroke: "#ffffff", shape: "circle", emoji: "✔️" }),
   ]),
-  spriteNode("lock", box(0, 0, 420, 400), { fill: "#3a3a3acc", stroke: "#222222" }, [
-    text("lockIcon", 0, 40, "🔒", 110),
-    text("caption", 0, -135, "看视频解锁", 40, { color: WHITE }),
+  spriteNode("lock", box(0, 0, 420, 400), { fill: "#3a3a3af2", stroke: "#222222" }, [
+    text("lockIcon", 0, 50, "🔒", 110),
+    text("caption", 0, -90, "看视频解锁", 40, { color: WHITE }),
   ]),
 ]));

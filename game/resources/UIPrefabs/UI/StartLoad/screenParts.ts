@@ -52,11 +52,12 @@ export function text(name: string, x: number, y: number, value: string, fontSize
 }
 
 /** A text that wraps inside a box and grows downwards with its lines. */
-export function paragraph(name: string, at: Box, value: string, fontSize = 40): PrefabNode {
+export function paragraph(name: string, at: Box, value: string, fontSize = 40, horizontalAlign: "left" | "center" = "center"): PrefabNode {
   return groupNode(name, at, [], {
     color: INK,
     anchorY: 1,
-    label: { string: value, fontSize, lineHeight: Math.round(fontSize * 1.4), overflow: "resize-height" },
+    // Wrapping first: a text set while the label fits its box would shrink the box to the text.
+    label: { overflow: "resize-height", horizontalAlign, fontSize, lineHeight: Math.round(fontSize * 1.4), string: value },
   });
 }
 
