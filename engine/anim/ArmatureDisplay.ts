@@ -109,10 +109,6 @@ export class ArmatureDisplay extends Component {
     if (name !== undefined) this.playAnimation(name, playTimes);
   }
 
-  stop(): void {
-    this.state.playback = null;
-  }
-
   on(type: ArmatureEvent["type"], fn: (ev: ArmatureEvent) => void, target?: unknown): void {
     this.state.events.on(type, fn, target);
   }

@@ -54,14 +54,6 @@ export class SpineSkeleton extends Component {
     return entry;
   }
 
-  getCurrent(trackIndex: number): TrackEntry | null {
-    return this.tracks.get(trackIndex) ?? null;
-  }
-
-  clearTracks(): void {
-    this.tracks.clear();
-  }
-
   /** The name of the animation on the lowest track, for drawing. */
   get animationName(): string {
     const first = [...this.tracks.keys()].sort((a, b) => a - b)[0];

@@ -88,7 +88,7 @@ function copyShape(s: PathShape): PathShape {
   return s.kind === "poly" ? { kind: "poly", points: s.points.map((p) => ({ ...p })) } : { ...s };
 }
 
-export function shapeContains(s: PathShape, p: { x: number; y: number }): boolean {
+function shapeContains(s: PathShape, p: { x: number; y: number }): boolean {
   switch (s.kind) {
     case "rect": {
       const x0 = Math.min(s.x, s.x + s.width);

@@ -62,14 +62,6 @@ export class ScrollView extends Component {
     this.scrollTo(v2(this.content.x, range.max + (range.min - range.max) * p), time);
   }
 
-  stopAutoScroll(): void {
-    this.autoScroll = null;
-  }
-
-  get isScrolling(): boolean {
-    return this.dragging || this.autoScroll !== null;
-  }
-
   /** Moves the content to a position, over `time` seconds (0 = at once). */
   protected scrollTo(to: Vec2, time: number): void {
     const content = this.content;

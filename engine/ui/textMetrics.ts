@@ -5,7 +5,7 @@ export type TextMeasurer = (text: string, fontSize: number) => number;
  * Headless estimate: wide (CJK, full-width, emoji) glyphs take a full em, others about half.
  * The browser swaps in the canvas's own measurement so boxes match what is drawn.
  */
-export const estimateTextWidth: TextMeasurer = (text, fontSize) => {
+const estimateTextWidth: TextMeasurer = (text, fontSize) => {
   let ems = 0;
   for (const ch of text) ems += isWide(ch.codePointAt(0) ?? 0) ? 1 : 0.55;
   return ems * fontSize;
