@@ -1,0 +1,68 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { startGame, type Game } from "../../support/game.ts";
+import { ArmatureDisplay } from "../../../engine/index.ts";
+import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { PLENTY, countOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
+
+const ELSEWHERE = ["houseArea", "lgArea", "ljtArea", "womanArea", "waterArea", "dzArea", "dogArea", "foodArea", "floorArea"];
+
+function sheetOnOldMan(game: Game): string {
+  const s = game.node("oldMan").getComponent(ArmatureDisplay)!.slot("纸皮")!;
+  return s.displays[s.displayIndex].name;
+}
+
+test("level 144: the sheet leaves the old man while carried and goes back unless it lands on the cart", async () => {
+  const game = await startGame();
+  await game.enterLevel(144);
+  game.advance(1);
+  const finger = game.touch(1);
+  finger.start(game.centreOf("moveDz"));
+  game.nextFrame();
+  assert.deepEqual([sheetOnOldMan(game), game.node("carriedSheet").active], ["透明", true]);
+  finger.move({ x: 540, y: 300 });
+  finger.end({ x: 540, y: 300 });
+  game.nextFrame();
+  assert.deepEqual([sheetOnOldMan(game), game.node("carriedSheet").active], ["纸皮", false]);
+
+  const note = dropToken(game, "hideArea");
+  assert.equal(note.active, true, "the cart refuses notes while the sheet is on the old man");
+  game.drag("moveDz", "hideArea");
+  game.advance(0.2);
+  assert.deepEqual([sheetOnOldMan(game), game.node("sheetOnCart").active, countOf(game)], ["透明", true, 0]);
+  dropToken(game, "hideArea");
+  assert.equal(countOf(game), 1);
+});
+
+test("level 144: the bench waits for the new clothes, which wait for the sheet; then twelve win once", async () => {
+  const game = await startGame();
+  await game.enterLevel(144);
+  game.advance(1);
+  assert.equal(dropToken(game, "chairArea").active, true);
+  game.drag("moveDz", "hideArea");
+  game.advance(0.2);
+  dropToken(game, "oldManArea");
+  assert.equal(game.node("chairArea").active, true);
+  dropTokens(game, ["chairArea", "hideArea", ...ELSEWHERE]);
+  assert.equal(game.node("oldMan").active, false, "he has left the bench for the sun");
+  assert.equal(countOf(game), 12);
+  assert.equal(game.state, "Finsh");
+  game.advance(3.5);
+  assert.deepEqual(game.results, [{ isWin: true }]);
+  assert.deepEqual(unlocks(game, 144), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+});
+
+test("level 144: a note on the old man under his sheet makes it a quilt; the bench then never opens", async () => {
+  const game = await startGame();
+  await game.enterLevel(144);
+  game.advance(1);
+  dropToken(game, "oldManArea");
+  assert.equal(sheetOnOldMan(game), "被子");
+  assert.equal(game.node("moveDz").active, false);
+  dropTokens(game, ["hideArea", ...ELSEWHERE]);
+  assert.equal(countOf(game), 11);
+  assert.equal(dropToken(game, "chairArea").active, true);
+  assert.equal(tokensLeft(game).length, 1);
+  game.advance(120);
+  assert.deepEqual(game.results, [{ isWin: false }]);
+});
