@@ -77,7 +77,7 @@ function measure(frames: number, warmup: number, raster: boolean): number {
 
 const skip = browserSkipReason();
 if (skip) {
-  console.log(`render.frame: skipped (${skip})`);
+  console.error(`render bench skipped: ${skip}`);
 } else {
   const server = await serveStatic(root, {
     "/render-bench.html": '<!doctype html><meta charset="utf-8"><link rel="icon" href="data:,"><body></body>',
