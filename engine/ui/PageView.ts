@@ -42,13 +42,13 @@ export class PageView extends ScrollView {
 
   addPage(page: Node): void {
     this.content?.addChild(page);
-    this.layoutPages();
+    this.relayout();
   }
 
   removeAllPages(): void {
     this.content?.removeAllChildren();
     this.currentIndex = 0;
-    this.layoutPages();
+    this.relayout();
   }
 
   /** Shows page `index` (clamped), over `time` seconds; 0 jumps. */
@@ -61,7 +61,13 @@ export class PageView extends ScrollView {
   }
 
   protected onLoad(): void {
+    this.relayout();
+  }
+
+  /** Lines the pages up again and keeps the current one in view. */
+  private relayout(): void {
     this.layoutPages();
+    if (this.content && !this.dragging) this.scrollTo(this.pagePosition(this.currentIndex), 0);
   }
 
   protected takesGesture(dx: number, dy: number): boolean {

@@ -54,6 +54,7 @@ describe("PageView", () => {
 
   test("scrollToPage jumps (time 0) or glides, clamps the index and raises no turn event", () => {
     const p = pages(3);
+    assert.equal(p.view.getPages()[0]!.toWorld({ x: 0, y: 0 }).x, 540, "the first page shows from the start");
     p.view.scrollToPage(2, 0);
     assert.equal(p.view.getCurrentPageIndex(), 2);
     const page2 = p.view.getPages()[2]!;
