@@ -20,15 +20,15 @@ const winTitle = figureSkeleton({
 export default prefab("ResultView", viewRoot("ResultView", [
   dimLayer(),
   spriteNode("win", box(0, 60, 900, 1100), LOOKS.panel, [
-    armatureNode("winTitle", box(0, 470, 620, 200), winTitle),
-    paragraph("winMsg", box(0, 330, 760, 60), "", 46),
+    armatureNode("winTitle", box(0, 420, 620, 200), winTitle),
+    paragraph("winMsg", box(0, 280, 760, 60), "", 46),
     button("win_nextBtn", box(0, -20, 580, 160), "下 一 关"),
     button("winVideo", box(0, -200, 580, 130), "🎬 看视频 体力+5", LOOKS.video),
     button("win_backBtn", box(0, -370, 580, 130), "返回主页", LOOKS.secondary),
   ]),
   spriteNode("fail", box(0, 60, 900, 1100), LOOKS.panel, [
-    text("failTitle", 0, 470, "通关失败", 88, { color: Color.fromHex("#d9534f") }),
-    paragraph("failMsg", box(0, 330, 760, 60), "", 46),
+    text("failTitle", 0, 420, "通关失败", 88, { color: Color.fromHex("#d9534f") }),
+    paragraph("failMsg", box(0, 280, 760, 60), "", 46),
     button("restart_backBtn", box(0, -20, 580, 160), "重 玩"),
     button("failVideo", box(0, -200, 580, 130), "🎬 看视频 体力+5", LOOKS.video),
     button("fail_backBtn", box(0, -370, 580, 130), "返 回", LOOKS.secondary),
