@@ -49,8 +49,9 @@ const trueEffectSkeleton = skeleton({
 const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [comp(Widget, { top: 0 })] }, [
   button("backBtn", -430, -90, "返回", "#7a6a5a"),
   labelNode("gameTitle", 0, -90, "", 44, 620),
-  node("clock", { x: 430, y: -90, width: 170, height: 96, sprite: picture({ name: "clock", width: 170, height: 96, fill: "#00000066", shape: "round", emoji: "⏱" }) }, [
-    labelNode("timeLable", 20, 0, "2:00", 44, 120),
+  // The icon is the label's child, so it hides with the clock.
+  node("timeLable", { x: 450, y: -90, width: 130, height: 60, label: { string: "2:00", fontSize: 48 }, color: "#ffe08a" }, [
+    node("icon", { x: -100, width: 60, height: 60, sprite: picture({ name: "clockIcon", width: 60, height: 60, fill: "#ffe08a", shape: "circle", emoji: "⏱" }) }),
   ]),
   button("tipBtn", -430, -220, "提示", "#e0a030", [
     node("video", { x: 70, y: 40, width: 56, height: 56, sprite: picture({ name: "video", width: 56, height: 56, fill: "#d9534f", shape: "circle", emoji: "📺" }) }),
@@ -100,7 +101,7 @@ const root = node(
         addTimeBtn: ref("view/topBar/addTimeBtn"),
         tipBtn: ref("view/topBar/tipBtn"),
         checkBtn: ref("view/bottomBar/checkBtn"),
-        timeLable: compRef("view/topBar/clock/timeLable", Label),
+        timeLable: compRef("view/topBar/timeLable", Label),
         countLable: compRef("view/topBar/countLable", Label),
         ruleBtn: ref("view/topBar/ruleBtn"),
         ansPageView: compRef("view/bottomBar/ansPageView", ScrollView),
