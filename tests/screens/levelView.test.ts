@@ -146,7 +146,7 @@ describe("level items", () => {
 });
 
 describe("paid entry", () => {
-  test("one point and the tip now, the game view after one second, the list hidden", async () => {
+  test("one point and the tip now, the clips and then the game view after one second, the list hidden", async () => {
     const game = await bootToLevelList();
     game.tap(item(1));
     await settle(game, 2);
@@ -160,6 +160,7 @@ describe("paid entry", () => {
     assert.equal(isShown(LevelView), false);
     assert.equal(GameManager.getInstance().levelItemIndex, 1);
     assert.equal(GameManager.getInstance().currentLevel, 244);
+    assert.deepEqual(FixtureGameView.clipReadyAtShow, [true], "the level's clips come before its view");
   });
 
   test("taps on items, locks and back during the wait are ignored: one charge, one set-up", async () => {

@@ -7,6 +7,7 @@ import {
 } from "../../engine/index.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
 import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
+import { SoundManager } from "../../game/Scripts/Manager/SoundManager.ts";
 import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
 import { BaseUI, type ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
 import { StartView } from "../../game/Scripts/UI/StartView.ts";
@@ -18,9 +19,12 @@ export class FixtureGameView extends BaseUI {
   static className = "FixtureGameView";
   static dic = "";
   static shows = 0;
+  /** Whether its level's clip was registered when each set-up began. */
+  static clipReadyAtShow: boolean[] = [];
 
   onShow(): void {
     FixtureGameView.shows += 1;
+    FixtureGameView.clipReadyAtShow.push(SoundManager.getInstance().sounds.has(LEVEL_CLIP));
     this.showBg(this.node);
     GameManager.getInstance().SetGameState(GameState.Playing);
   }
@@ -31,11 +35,12 @@ export class FixtureGameView extends BaseUI {
 }
 registerClass("FixtureGameView", FixtureGameView);
 
+const LEVEL_CLIP = "line";
 const fixtureView = prefab("FixtureGameView", node("FixtureGameView", { width: 1080, height: 1920, comps: [comp(FixtureGameView, {})] }));
 
 /** A level bundle holding the stand-in view (found as the current row's fallback), one clip and any extras. */
 function fixtureLevelBundle(name: string, extra: Record<string, Asset>): BundleDefinition {
-  return defineBundle(name, { "UIPrefabs/UI/FixtureGameView": fixtureView, "Sound/line": clip("line", 1), ...extra });
+  return defineBundle(name, { "UIPrefabs/UI/FixtureGameView": fixtureView, ["Sound/" + LEVEL_CLIP]: clip(LEVEL_CLIP, 1), ...extra });
 }
 
 /**
@@ -44,6 +49,7 @@ function fixtureLevelBundle(name: string, extra: Record<string, Asset>): BundleD
  */
 export function fixtureLevels(missing: string[] = [], extra: Record<string, Asset> = {}): Record<string, BundleDefinition> {
   FixtureGameView.shows = 0;
+  FixtureGameView.clipReadyAtShow = [];
   for (const row of LevelItemData) row.gameView = "FixtureGameView";
   const bundles: Record<string, BundleDefinition> = {};
   for (const row of LevelItemData) {
