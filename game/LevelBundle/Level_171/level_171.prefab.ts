@@ -1,0 +1,163 @@
+import { ArmatureDisplay, BlockInputEvents, comp, compRef, node, prefab, ref, refs } from "../../../engine/index.ts";
+import { MoveProp } from "../../Scripts/Game/MoveProp.ts";
+import {
+  armatureNode,
+  box,
+  figureSkeleton,
+  groupNode,
+  labelNode,
+  propNode,
+  spriteNode,
+  tapArea,
+  type Box,
+  type Look,
+  type PrefabNode,
+} from "../shared/index.ts";
+import { LevelCtrl_171 } from "./Script/LevelCtrl_171.ts";
+
+export const HEIGHT = 1390;
+/** The queue's origin in the level; the script's walking points are in the queue's space. */
+const QUEUE_ORIGIN = { x: 0, y: 520 };
+
+const hidden = { active: false };
+
+/** Every animation of the tricks, which each queued person's armature holds. */
+const TRICKS = [
+  "排队",
+  "老虎跑",
+  "小男孩爬",
+  "大力士",
+  "大力士走路",
+  "小男孩门票",
+  "小男孩走路",
+  "雪人_走路",
+  "马飞",
+  "热气球",
+  { name: "小男孩飞", duration: 1.5 },
+];
+
+const PEOPLE: Look[] = [
+  { fill: "#bbdefb", emoji: "👦", label: "小男孩" },
+  { fill: "#c8e6c9", emoji: "🧒", label: "小朋友" },
+  { fill: "#ffe0b2", emoji: "💪", label: "大块头" },
+  { fill: "#f8bbd0", emoji: "👧", label: "小女孩" },
+  { fill: "#e1bee7", emoji: "🧑", label: "青年" },
+  { fill: "#d7ccc8", emoji: "👨", label: "大叔" },
+  { fill: "#fff9c4", emoji: "👩", label: "阿姨" },
+  { fill: "#b2dfdb", emoji: "🧔", label: "胡子哥" },
+  { fill: "#ffccbc", emoji: "👱", label: "小伙" },
+  { fill: "#cfd8dc", emoji: "👴", label: "老爷爷" },
+  { fill: "#f0f4c3", emoji: "👵", label: "老奶奶" },
+];
+
+/** Queue places in the queue's space: a front row by the gate, then a second row turning back. */
+const PLACES: Array<[number, number]> = [
+  [0, -910], [-105, -910], [-210, -910], [-315, -910], [-420, -910],
+  [-420, -1100], [-315, -1100], [-210, -1100], [-105, -1100], [0, -1100], [105, -1100],
+];
+const personSize = { w: 90, h: 150 };
+
+function person(i: number): PrefabNode {
+  const [x, y] = PLACES[i];
+  const skeleton = figureSkeleton({
+    size: personSize,
+    slots: [{ name: "body", displays: [["body", PEOPLE[i]]] }],
+    animations: TRICKS,
+  });
+  return groupNode(`boy_${i + 1}`, { x, y, ...personSize }, [armatureNode("body", box(0, 0, personSize.w, personSize.h), skeleton)]);
+}
+
+const QUEUE = PEOPLE.map((_, i) => `ansGroup/boy_${i + 1}`);
+
+const seller = figureSkeleton({
+  size: { w: 130, h: 200 },
+  slots: [
+    {
+      name: "售票员",
+      displays: [
+        ["售票员01", { fill: "#90caf9", emoji: "🧑‍💼", label: "售票员" }],
+        ["售票员", { fill: "#424242", emoji: "😵", label: "炸黑了", textColor: "#ffffff" }],
+      ],
+    },
+  ],
+  animations: ["售票员", "售票员跑"],
+});
+
+const horse = figureSkeleton({
+  size: { w: 110, h: 90 },
+  slots: [{ name: "body", displays: [["body", { fill: "#424242", emoji: "🐎", label: "黑马", textColor: "#ffffff" }]] }],
+  animations: ["待机", "马飞待机"],
+});
+
+/** A prop used on the front of the queue. */
+function queueProp(name: string, at: Box, look: Look, children: PrefabNode[] = [], props = {}): PrefabNode {
+  return propNode(name, at, look, QUEUE, children, props);
+}
+
+const cell = (col: number, row: number): Box => box(250 + col * 120, -420 - row * 115, 100, 90);
+
+export const level_171 = prefab(
+  "level_171",
+  node("level_171", {
+    width: 1080,
+    height: HEIGHT,
+    comps: [
+      comp(LevelCtrl_171, {
+        ansGroup: ref("ansGroup"),
+        sky_1: ref("sky/sky_1"),
+        shubao: ref("bag/shubao"),
+        jingai: ref("jingaiGroup/jingai"),
+        sfz: ref("sfz"),
+        sfzClick: ref("sfz/sfzClick"),
+        ma: compRef("ma", ArmatureDisplay),
+        ren: compRef("booth/renNode/ren", ArmatureDisplay),
+      }),
+    ],
+  }, [
+    groupNode("sky", { x: 0, y: 570 }, [
+      spriteNode("sky_1", box(380, 30, 130, 130), { fill: "#fff59d", shape: "circle", emoji: "☀️", label: "点太阳" }),
+      spriteNode("night", box(0, 0, 1080, 250), { fill: "#1a237e", shape: "rect", emoji: "🌙", label: "天黑了", textColor: "#ffffff" }, [], hidden),
+    ]),
+    spriteNode("wall", box(0, 150, 1080, 300), { fill: "#a1887f", shape: "rect", label: "城墙" }),
+    spriteNode("gate", box(66, -90, 220, 250), { fill: "#5d4037", emoji: "🏯", label: "城门", textColor: "#ffffff" }),
+    groupNode("bingqiangGroup", box(-200, -120, 170, 230), [
+      spriteNode("bingqiang", box(0, 0, 170, 230), { fill: "#b3e5fc", emoji: "🧊", label: "冰墙" }),
+      spriteNode("crack", box(0, 0, 40, 200), { fill: "#0277bd", label: "裂", textColor: "#ffffff" }, [], hidden),
+    ]),
+    groupNode("booth", QUEUE_ORIGIN, [
+      groupNode("renNode", { x: 250, y: -650, w: 130, h: 200 }, [armatureNode("ren", box(0, 0, 130, 200), seller)]),
+    ]),
+    groupNode("jingaiGroup", box(390, -310, 140, 60), [
+      tapArea("jingai", box(0, 0, 140, 60), [labelNode("jingaiLabel", { x: 0, y: 0 }, "井盖·点两下", 22)]),
+      spriteNode("openHole", box(0, 0, 140, 60), { fill: "#212121", emoji: "🕳️", label: "井口", textColor: "#ffffff" }, [], hidden),
+    ]),
+    groupNode("ansGroup", QUEUE_ORIGIN, PEOPLE.map((_, i) => person(i))),
+    queueProp("laohu", cell(0, 0), { fill: "#ffb74d", emoji: "🐯", label: "老虎" }),
+    queueProp("yw", cell(1, 0), { fill: "#ef9a9a", emoji: "💊", label: "药丸" }),
+    queueProp("mp", cell(2, 0), { fill: "#fff9c4", emoji: "🖼️", label: "画" }),
+    queueProp("xued", cell(0, 1), { fill: "#eceff1", emoji: "⛄", label: "雪堆" }),
+    queueProp("qiqiu", cell(1, 1), { fill: "#f48fb1", emoji: "🎈", label: "气球" }),
+    propNode("sz", cell(2, 1), { fill: "#cfd8dc", emoji: "🥄", label: "勺子" }, ["bingqiangGroup/bingqiang"]),
+    node("ma", {
+      x: cell(0, 2).x,
+      y: cell(0, 2).y,
+      width: 110,
+      height: 90,
+      comps: [comp(ArmatureDisplay, { data: horse }), comp(MoveProp, { stepIndex: 0, ans: refs(...QUEUE) })],
+    }),
+    propNode("wy", cell(1, 2), { fill: "#616161", emoji: "🐦‍⬛", label: "乌鸦", textColor: "#ffffff" }, ["ma"]),
+    propNode("bp", box(-430, -150, 100, 80), { fill: "#e53935", emoji: "🧨", label: "鞭炮", textColor: "#ffffff" }, ["jingaiGroup/openHole"]),
+    groupNode("bag", cell(2, 2), [
+      spriteNode("shubao", box(0, 0, 100, 90), { fill: "#5c6bc0", emoji: "🎒", label: "书包·点两下", textColor: "#ffffff" }),
+      groupNode("openBag", box(0, 0, 100, 90), [
+        queueProp("jp", box(0, 0, 100, 90), { fill: "#fff176", emoji: "🃏", label: "卡片" }),
+      ], hidden),
+    ]),
+    // The ID check takes every touch that starts on it.
+    spriteNode("sfz", box(0, 150, 640, 420), { fill: "#fafafa", stroke: "#455a64", label: "查身份证" }, [
+      labelNode("sfzTitle", { x: 0, y: 160 }, "本地人不许进城！", 34),
+      spriteNode("sfzClick", box(0, -20, 280, 170), { fill: "#e3f2fd", emoji: "🪪", label: "身份证·点两下改地址" }),
+      spriteNode("sfzNew", box(0, -20, 280, 170), { fill: "#c8e6c9", emoji: "🪪", label: "外地身份证" }, [], hidden),
+    ], { active: false, comps: [comp(BlockInputEvents, {})] }),
+  ]),
+);
