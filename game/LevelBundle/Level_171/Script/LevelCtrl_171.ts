@@ -10,8 +10,8 @@ import {
 import { CommonManager } from "../../../Scripts/Common/CommonManager.ts";
 import { PathData } from "../../../Scripts/Data/PathData.ts";
 import { LevelCtrl } from "../../../Scripts/Game/LevelCtrl.ts";
-import { type StoryLine } from "../../../Scripts/Game/LevelPatterns/CashUpgradeLevel.ts";
 import { openStoryResult } from "../../../Scripts/Game/LevelPatterns/StoryResult.ts";
+import { sayLine, type CaptionedClip } from "../../../Scripts/Game/LevelPatterns/StoryLines.ts";
 import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
 import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts";
 import { SoundManager } from "../../../Scripts/Manager/SoundManager.ts";
@@ -31,7 +31,7 @@ const TAKE_OFF = v2(-249, -930);
 /** Where the seller runs off to, in the space of the seller's parent. */
 const SELLER_AWAY = v2(780, -1024);
 
-const LINES: StoryLine[] = [
+const LINES: CaptionedClip[] = [
   { sound: "laohu", talk: "售票员：啊！老虎来了！" },
   { sound: "jiaomimi", talk: "老虎：别怕，叫我咪咪就好～" },
   { sound: "laohujiao", talk: "老虎：嗷呜——！" },
@@ -356,7 +356,7 @@ export class LevelCtrl_171 extends LevelCtrl {
   // ---- lines ----
 
   private say(clip: string): number {
-    return this.PlaySound(clip, this.ansData.find((line) => line.sound === clip)?.talk);
+    return sayLine(this, this.ansData, clip);
   }
 
   private after(seconds: number, next: () => void): void {

@@ -3,8 +3,8 @@ import { CommonManager } from "../../../Scripts/Common/CommonManager.ts";
 import { PathData } from "../../../Scripts/Data/PathData.ts";
 import { LevelCtrl } from "../../../Scripts/Game/LevelCtrl.ts";
 import { MoveProp } from "../../../Scripts/Game/MoveProp.ts";
-import { type StoryLine } from "../../../Scripts/Game/LevelPatterns/CashUpgradeLevel.ts";
 import { openStoryResult } from "../../../Scripts/Game/LevelPatterns/StoryResult.ts";
+import { sayLine, type CaptionedClip } from "../../../Scripts/Game/LevelPatterns/StoryLines.ts";
 import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
 import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts";
 import { SoundManager } from "../../../Scripts/Manager/SoundManager.ts";
@@ -20,7 +20,7 @@ const SON_SIDE = 5;
 /** A pillow swiped this far sideways gives up the key. */
 const SWIPE = 30;
 
-const LINES: StoryLine[] = [
+const LINES: CaptionedClip[] = [
   { sound: "1", talk: "虽然没有大富大贵，但一家人和和美美，这才是幸福！" },
   { sound: "2", talk: "儿子：给我吧，我也替家里还一点债。" },
   { sound: "3", talk: "女儿：我也来分担一点！" },
@@ -192,7 +192,7 @@ export class LevelCtrl_189 extends LevelCtrl {
   // ---- lines ----
 
   private say(clip: string): number {
-    return this.PlaySound(clip, this.ansData.find((line) => line.sound === clip)?.talk);
+    return sayLine(this, this.ansData, clip);
   }
 
   private refuse(prop: Node): void {

@@ -1,7 +1,8 @@
 import { type Node } from "../../../../engine/index.ts";
 import { MoveProp } from "../MoveProp.ts";
 import { GameManager, GameState } from "../../Manager/GameManager.ts";
-import { CashUpgradeLevel, type AnsLine } from "./CashUpgradeLevel.ts";
+import { CashUpgradeLevel } from "./CashUpgradeLevel.ts";
+import { sayLine } from "./StoryLines.ts";
 
 /** A step index the lock never takes: stack items below the top wait with it. */
 const WAITING_STEP = 99;
@@ -77,8 +78,7 @@ export abstract class HandOutLevel extends CashUpgradeLevel {
 
   /** The line of a clip with its caption; returns its length. */
   protected say(clip: string): number {
-    const line = this.lineOfClip(clip);
-    return this.PlaySound(clip, line?.talk);
+    return sayLine(this, this.ansData, clip);
   }
 
   /** The target hidden and its group's state k shown. */
@@ -102,10 +102,6 @@ export abstract class HandOutLevel extends CashUpgradeLevel {
 
   private sayThen(clip: string, extra: number, next: () => void): void {
     this.scheduleOnce(next, this.say(clip) + extra);
-  }
-
-  private lineOfClip(clip: string): AnsLine | undefined {
-    return this.ansData.find((line) => line.sound === clip);
   }
 
   private stepOf(item: Node): MoveProp {
