@@ -21,3 +21,7 @@ export {
 } from "./armatureNode.ts";
 export { POVERTY_SCENE_PATH, povertyScene } from "./povertyScene.ts";
 export { SENIOR_HELP_INTRO } from "./seniorHelpIntro.ts";
+export { ledger, type LedgerSpec } from "./ledger.ts";
+export { heldProp } from "./heldProp.ts";
+export { speechBubble } from "./speechBubble.ts";
+export { answerButtons } from "./answerButtons.ts";
