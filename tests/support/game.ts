@@ -11,18 +11,19 @@
  * through it (nothing is bound globally). `bundles` adds or replaces bundles by name (fixtures).
  *
  * Nodes are named by a name or a path "a/b/c" (from any node named "a"). A name resolves inside the
- * running level first, then in the whole scene, depth first; nodes that are active in the hierarchy are
- * preferred, so a hidden view's node of the same name does not get in the way. `find` returns null
+ * running level first, then in the whole scene, depth first; shown nodes (active, and not in a view
+ * fading out) are preferred, so a hidden view's node of the same name does not get in the way. `find` returns null
  * when nothing matches; `node`, `tap`, `drag` and `swipe` throw, naming what was missing.
  *
  * - `advance(seconds)`: whole 1/60 s frames. Each touch step of `tap`, `drag`, `swipe` and `touch(id)`
  *   dispatches on its own frame (so a tap costs two frames, a drag seven).
  * - `touch(id)`: a raw finger, `.start(p).move(p).end(p)` / `.cancel(p)`, points in world space;
  *   two fingers with different ids make a pinch. `centreOf(node)` gives a node's world centre.
- * - `enterLevel(n)`: the level list's road: the row's mode made current, its list shown, a locked
- *   row opened through its lock (the video counts as watched), a tap on the row's item (one
- *   stamina point, the 1 s wait, the load). Resolves one frame after the story view set `Playing`,
- *   so the level's start routines (the props' start points) have run. Clears `results` and `captions`.
+ * - `enterLevel(n)`: the level list's road: a level still on screen left first, the row's mode made
+ *   current, its list shown, a locked row opened through its lock (the video counts as watched), a
+ *   tap on the row's item (one stamina point, the 1 s wait, the load). Resolves one frame after the
+ *   story view set `Playing`, so the level's start routines (the props' start points) have run.
+ *   Clears `results` and `captions`; throws when the list refuses the tap (no stamina).
  * - `tapResultNext()`, `tapResultReplay()`: the result screen's buttons (replay is on the fail
  *   panel); they clear `results` and `captions` and resolve once the new level plays, or once the game
  *   is back on the level list (`state` "Main") after a failed load. `tapBack()`: the story view's back.
@@ -161,6 +162,7 @@ export class Game {
     if (row < 0) throw new Error(`no level row with level number ${levelNumber}`);
     this.clearRecords();
     await this.warmBundle(LevelItemData[row].bundleName);
+    this.leaveRunningLevel();
     const list = await this.showLevelList(LevelItemData[row].levelModel);
     const item = this.levelItem(list, row);
     const [body, lock] = item.children;
@@ -209,6 +211,13 @@ export class Game {
       what,
     );
     this.headless.nextFrame();
+  }
+
+  /** A level still on screen is left first, as its back button (or the result screen's) would. */
+  private leaveRunningLevel(): void {
+    if (!this.storyView?.node.activeInHierarchy) return;
+    UIManager.getInstance().hideUI(ResultView);
+    UIManager.getInstance().hideUI(LinearStoryView);
   }
 
   private async showLevelList(mode: number): Promise<LevelView> {
@@ -293,6 +302,11 @@ function isNode(value: unknown): value is Node {
   return typeof value === "object" && value !== null && "children" in value && "parent" in value;
 }
 
+/** Active, and not in a view that is fading out (its touches are paused then). */
+function isShown(node: Node): boolean {
+  return node.activeInHierarchy && !node.touchesPaused;
+}
+
 /** Depth-first: the node named `path`, or for "a/b" the first node "a" that has a "b" below it. */
 function findIn(scope: Node, path: string, activeOnly: boolean): Node | null {
   const [first, ...rest] = path.split("/");
@@ -301,7 +315,7 @@ function findIn(scope: Node, path: string, activeOnly: boolean): Node | null {
   walk(scope, (n) => {
     if (n.name !== first) return false;
     const candidate = below ? n.getChildByPath(below) : n;
-    if (!candidate || (activeOnly && !candidate.activeInHierarchy)) return false;
+    if (!candidate || (activeOnly && !isShown(candidate))) return false;
     found = candidate;
     return true;
   });

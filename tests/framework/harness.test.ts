@@ -1,0 +1,54 @@
+import { describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { MemoryStorage } from "../../engine/index.ts";
+import { GameManager } from "../../game/Scripts/Manager/GameManager.ts";
+import { FixtureLevelCtrl } from "../fixtures/StoryLevel/FixtureLevelCtrl.ts";
+import { storyLevelBundle } from "../fixtures/StoryLevel/storyLevelBundle.ts";
+import { startGame } from "../support/game.ts";
+
+// Rows of the level table: 0 (level 253, mode 0, open), 3 (level 226, mode 1, open), 5 (level 212,
+// mode 0, locked on a new record). The stand-in level plays each of them.
+const bundles = { Level_253: storyLevelBundle(253), Level_226: storyLevelBundle(226), Level_212: storyLevelBundle(212) };
+
+describe("game harness", () => {
+  test("enterLevel pays one point, makes the row's mode current and opens a locked row first", async () => {
+    const game = await startGame({ bundles });
+    await game.enterLevel(226);
+    assert.equal(GameManager.getInstance().currentModel, 1);
+    assert.equal(game.save.strength, 19);
+    await game.enterLevel(212);
+    assert.equal(GameManager.getInstance().currentModel, 0);
+    assert.equal(game.save.levelUnlockState[5], 0, "opened as its lock video would");
+    assert.equal(game.save.strength, 18);
+    assert.equal(game.state, "Playing");
+    assert.ok(game.level instanceof FixtureLevelCtrl);
+    assert.equal(game.find("gameImg")!.children.length, 1, "the level left before is gone");
+  });
+
+  test("results and captions count from the entry; find looks in the level first, at shown nodes first", async () => {
+    const game = await startGame({ bundles });
+    await game.enterLevel(253);
+    game.level!.PlaySound("line2", "第一句");
+    (game.level as FixtureLevelCtrl).Win();
+    game.advance(0.5);
+    assert.deepEqual(game.results, [{ isWin: true }]);
+    assert.deepEqual(game.captions, [{ clip: "line2", text: "第一句" }]);
+    await game.tapResultNext();
+    assert.equal(game.state, "Main", "row 1 has no bundle here: back on the list");
+    await game.enterLevel(253);
+    assert.deepEqual(game.results, []);
+    assert.deepEqual(game.captions, []);
+    assert.equal(game.find("token")!.parent, game.level!.node);
+    assert.equal(game.find("backBtn"), game.storyView!.backBtn, "the list's hidden back button is passed over");
+    assert.equal(game.find("tips/rule_1")!.name, "rule_1");
+  });
+
+  test("enterLevel without stamina says so", async () => {
+    const now = Date.UTC(2027, 0, 1, 8);
+    const first = await startGame({ bundles, now });
+    const record = { ...first.save, strength: 0 };
+    const game = await startGame({ bundles, now, storage: new MemoryStorage({ Velkaro_227: JSON.stringify(record) }) });
+    await assert.rejects(game.enterLevel(253), /did not take the tap/);
+    assert.equal(game.save.strength, 0);
+  });
+});
