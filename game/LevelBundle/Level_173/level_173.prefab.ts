@@ -114,7 +114,7 @@ const kitchen: PrefabNode[] = [
   groupNode("xiwanji", at.xiwanji, [
     armatureNode("xiwanOff", local(at.xiwanji), skeletons.xiwan_1, [
       tapArea("switch", box(-55, 45, 60, 40)),
-      groupNode("xiwan", { x: 20, y: -15, w: 140, h: 110 }),
+      groupNode("xiwan", { x: 35, y: -25, w: 110, h: 90 }),
     ]),
     armatureNode("xiwanOn", local(at.xiwanji), skeletons.xiwan_2, [], hidden),
   ]),
