@@ -58,6 +58,11 @@ function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
 
+/** The picture hangs from its top edge in its frame; the level's top edge goes there too, centred. */
+function hangFromTop(instance: Node): void {
+  instance.setPosition((instance.anchorX - 0.5) * instance.width, -(1 - instance.anchorY) * instance.height);
+}
+
 /** The game view that hosts one story level at a time and owns the parts every story level shares. */
 export class LinearStoryView extends BaseUI {
   static className = "LinearStoryView";
@@ -154,6 +159,7 @@ export class LinearStoryView extends BaseUI {
     this.checkBtn.off(NodeEvent.TOUCH_END);
     ctrl.InitLevelCtrl(this);
     this.gameImg.node.addChild(instance);
+    hangFromTop(instance);
     this.gameImg.node.parent!.width = VIEWPORT_WIDTH;
     this.InitLevel();
     this.FitLevel(instance);
@@ -178,8 +184,8 @@ export class LinearStoryView extends BaseUI {
     center.scaleX = fit.scaleX;
     center.scaleY = fit.scaleY;
     center.getChildByName("Mask")!.y = fit.maskY;
-    // The picture hangs from its top edge; the level's top edge goes there too.
-    instance.setPosition((instance.anchorX - 0.5) * width, -(1 - instance.anchorY) * height);
+    // Again, in case the script resized its root.
+    hangFromTop(instance);
   }
 
   private ReleaseLevelInstance(): void {
