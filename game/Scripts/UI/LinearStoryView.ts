@@ -317,7 +317,7 @@ export class LinearStoryView extends BaseUI {
   }
 
   onHide(): void {
-    this.unschedule(this.TimeLoop);
+    // The clock's tick and the loss's pending result screen included.
     this.unscheduleAllCallbacks();
     this.StopSceneTweens();
     SoundManager.getInstance().stopAllRepeatSound();
