@@ -15,7 +15,10 @@ export interface TokenPoolSpec {
   /** Prefab paths of the targets every token takes; empty when the script hands the list out. */
   ans?: string[];
   stepIndex?: number;
+  /** Props of the pool node; it is hidden unless these say otherwise. */
   props?: NodeProps;
+  /** Props of every token. */
+  tokenProps?: NodeProps;
 }
 
 const GAP = 16;
@@ -38,6 +41,7 @@ export function tokenPool(name: string, count: number, spec: TokenPoolSpec): Pre
     tokens.push(
       spriteNode(`${spec.prefix ?? "cash_"}${i + 1}`, { x, y, ...size }, spec.look, [], {
         comps: [comp(MoveProp, { stepIndex: spec.stepIndex ?? 0, ans: refs(...(spec.ans ?? [])) })],
+        ...spec.tokenProps,
       }),
     );
   }
