@@ -12,10 +12,10 @@
  *
  * Nodes are named by a name or a path "a/b/c" (from any node named "a"). A name resolves inside the
  * running level first, then in the whole scene, depth first; shown nodes (active, and not in a view
- * fading out) are preferred, so a hidden view's node of the same name does not get in the way. `find` returns null
- * when nothing matches; `node`, `tap`, `drag` and `swipe` throw, naming what was missing.
+ * fading out) are preferred, so a hidden view's node of the same name does not get in the way.
+ * `find` returns null when nothing matches; `node`, `tap`, `drag` and `swipe` throw, naming it.
  *
- * - `advance(seconds)`: whole 1/60 s frames. Each touch step of `tap`, `drag`, `swipe` and `touch(id)`
+ * - `advance(seconds)`: whole 1/60 s frames; `nextFrame()`: one. Each touch step of `tap`, `drag`, `swipe` and `touch(id)`
  *   dispatches on its own frame (so a tap costs two frames, a drag seven).
  * - `touch(id)`: a raw finger, `.start(p).move(p).end(p)` / `.cancel(p)`, points in world space;
  *   two fingers with different ids make a pinch. `centreOf(node)` gives a node's world centre.
