@@ -1,6 +1,7 @@
 import {
   ArmatureDisplay,
   Label,
+  Layout,
   Mask,
   ScrollView,
   Sprite,
@@ -63,7 +64,8 @@ const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [co
 
 const answerStrip = node("ansPageView", { y: 110, width: 1000, height: 170, comps: [comp(ScrollView, { content: ref("view/bottomBar/ansPageView/view/content"), horizontal: true, vertical: false })] }, [
   node("view", { width: 1000, height: 170, comps: [comp(Mask, { type: "rect" })] }, [
-    node("content", { width: 1000, height: 170 }),
+    // Answer cells line up from the strip's left edge.
+    node("content", { x: -500, anchorX: 0, width: 1000, height: 170, comps: [comp(Layout, { type: "horizontal", spacingX: 12, paddingLeft: 12, paddingRight: 12 })] }),
   ]),
 ]);
 
