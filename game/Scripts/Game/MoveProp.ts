@@ -14,22 +14,22 @@ interface ReservedDrop {
 const advance: ReservedDrop["report"] = (ctrl) => ctrl.UpdateGameIndex();
 
 /** Props bearing these names call their own hooks instead of `MovePropEvent`. */
-const RESERVED_DROPS: Readonly<Record<string, ReservedDrop>> = {
-  meat: { report: (ctrl, _prop, target) => ctrl.OpenDoor(target.name), hidesProp: true },
-  weapon: { report: advance, hidesProp: false },
-  driver: { report: (ctrl) => ctrl.FixClock(), hidesProp: false },
-  key: { report: (ctrl) => ctrl.OpenLockDrawer(), hidesProp: false },
-  end: { report: advance, hidesProp: false },
-  doorKey: { report: advance, hidesProp: false },
-  food: { report: (ctrl, prop, target) => ctrl.DispensedFood(prop, target), hidesProp: false },
-  myFood: { report: (ctrl, prop, target) => ctrl.DispensedFood(prop, target), hidesProp: false },
-  jiandao: { report: advance, hidesProp: false },
-  woman: { report: (ctrl) => ctrl.CheckAns(), hidesProp: true },
-  hs: { report: (ctrl) => ctrl.ManDrink(), hidesProp: true },
-  cz: { report: (ctrl) => ctrl.Block(), hidesProp: true },
-  broom: { report: advance, hidesProp: true },
-  cup: { report: advance, hidesProp: true },
-};
+const RESERVED_DROPS: ReadonlyMap<string, ReservedDrop> = new Map<string, ReservedDrop>([
+  ["meat", { report: (ctrl, _prop, target) => ctrl.OpenDoor(target.name), hidesProp: true }],
+  ["weapon", { report: advance, hidesProp: false }],
+  ["driver", { report: (ctrl) => ctrl.FixClock(), hidesProp: false }],
+  ["key", { report: (ctrl) => ctrl.OpenLockDrawer(), hidesProp: false }],
+  ["end", { report: advance, hidesProp: false }],
+  ["doorKey", { report: advance, hidesProp: false }],
+  ["food", { report: (ctrl, prop, target) => ctrl.DispensedFood(prop, target), hidesProp: false }],
+  ["myFood", { report: (ctrl, prop, target) => ctrl.DispensedFood(prop, target), hidesProp: false }],
+  ["jiandao", { report: advance, hidesProp: false }],
+  ["woman", { report: (ctrl) => ctrl.CheckAns(), hidesProp: true }],
+  ["hs", { report: (ctrl) => ctrl.ManDrink(), hidesProp: true }],
+  ["cz", { report: (ctrl) => ctrl.Block(), hidesProp: true }],
+  ["broom", { report: advance, hidesProp: true }],
+  ["cup", { report: advance, hidesProp: true }],
+]);
 
 /**
  * Makes a prop draggable onto its targets. In a story level it obeys the script's step lock and
@@ -93,7 +93,7 @@ export class MoveProp extends Component {
   }
 
   private report(ctrl: LevelCtrl, target: Node): void {
-    const reserved = RESERVED_DROPS[this.node.name];
+    const reserved = RESERVED_DROPS.get(this.node.name);
     if (!reserved) {
       this.node.active = false;
       ctrl.MovePropEvent(this.node, target);
