@@ -195,6 +195,7 @@ export class Game {
   // ---- the road behind the calls ----
 
   private async leaveResult(button: Node): Promise<void> {
+    if (!button.activeInHierarchy) throw new Error(`the result screen shows no ${button.name} (win panel: next, fail panel: replay)`);
     const before = this.level;
     this.clearRecords();
     this.tap(button);
