@@ -62,7 +62,7 @@ export const level_110 = prefab(
     thing("sf", box(-330, -180, 280, 150), { fill: "#a04000", emoji: "🛋️", label: "旧沙发" }, { fill: "#76448a", emoji: "🛋️", label: "新沙发 老两口" }),
     thing("table", box(0, -200, 240, 150), { fill: "#1e8449", emoji: "🀄", label: "麻将桌" }, { fill: "#a9cce3", emoji: "🍵", label: "茶桌" }),
     thing("sb", box(260, -260, 120, 100), { fill: "#d4ac0d", emoji: "🧹", label: "扫帚" }, { fill: "#566573", emoji: "🤖", label: "扫地机" }),
-    thing("gz", box(430, -60, 100, 100), { fill: "#e59866", emoji: "☎️", label: "座机" }, { fill: "#34495e", emoji: "📱", label: "手机" }),
+    thing("gz", box(430, -100, 100, 100), { fill: "#e59866", emoji: "☎️", label: "座机" }, { fill: "#34495e", emoji: "📱", label: "手机" }),
     thing("yf", box(-80, -380, 160, 120), { fill: "#aab7b8", emoji: "🧵", label: "缝纫机" }, { fill: "#f0b27a", emoji: "📦", label: "网购衣服" }),
     groupNode("drawer", { x: 420, y: -330 }, [
       thing("yp", box(0, 110, 140, 100), { fill: "#f5cba7", emoji: "📮", label: "邮票册" }, { fill: "#fdebd0", label: "空相册" }, { active: false }),

@@ -51,7 +51,7 @@ const TARGETS = [
 const THAWED_PATH = "stone/stoneArea/hideAnim";
 
 // The thawed old man: the drink's target, and himself dragged beside his wife at the end.
-const hideAnim = armatureNode("hideAnim", box(0, 160, 170, 220), thawedMan, [
+const hideAnim = armatureNode("hideAnim", box(0, 185, 170, 220), thawedMan, [
   thing("my", box(0, -20, 120, 80), { fill: "#ffffff40", stroke: "#5d6d7e", label: "衣服单薄" }, { fill: "#ffffff00" }),
 ], { active: false, comps: [comp(MoveProp, { stepIndex: 0, ans: refs("besideWife") })] });
 
