@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { Label } from "../../engine/index.ts";
+import { Label, v2 } from "../../engine/index.ts";
+import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
 import { SoundManager } from "../../game/Scripts/Manager/SoundManager.ts";
 import type { LinearStoryView } from "../../game/Scripts/UI/LinearStoryView.ts";
 import { playFixtureLevel } from "./fixtureGame.ts";
@@ -121,6 +122,28 @@ describe("scene changes and shared parts", () => {
     const cells = view.ansPageView.content!.children;
     assert.equal(cells.length, 2);
     assert.ok(cells.every((cell) => cell.y === 0));
+  });
+
+  test("the right-answer effect plays at a world point with the right sound, then goes", async () => {
+    const { game, view } = await playFixtureLevel();
+    const at = game.centreOf("farTarget");
+    view.ShowTrueEffect(at);
+    const effect = view.trueEffect;
+    assert.equal(effect.node.active, true);
+    assert.ok(effect.node.parent!.toWorld(effect.node.position).sub(at).len() < 1e-6);
+    assert.equal(effect.animationName, "newAnimation");
+    assert.ok(game.audio.effectNames().includes("rayOther"));
+    game.advance(1);
+    assert.equal(effect.node.active, false);
+  });
+
+  test("an error tip shows the text with the wrong-answer icon and sounds the error", async () => {
+    const { game, level } = await playFixtureLevel();
+    level.ShowErrorTip(v2(0, 0), "不对哦");
+    game.advance(0.1);
+    const tip = UIManager.getInstance().commonTipList.children.find((t) => t.activeInHierarchy)!;
+    assert.equal(tip.getChildByName("msg")!.getComponent(Label)!.string, "不对哦");
+    assert.ok(game.audio.effectNames().includes("error"));
   });
 
   test("the drag image flies from one node to another in 0.7 s, then hides", async () => {
