@@ -17,6 +17,8 @@ export class Label extends Component {
   outlineWidth = 0;
   horizontalAlign: HorizontalAlign = "center";
   private block: TextBlock = { lines: [""], width: 0, height: 0 };
+  /** The box width the node had before a fitting label first resized it; a later switch to wrapping wraps at it. */
+  private boxWidth: number | null = null;
 
   get string(): string {
     return this._string;
@@ -51,6 +53,10 @@ export class Label extends Component {
   }
 
   set overflow(value: LabelOverflow) {
+    if (this._overflow === "none" && value !== "none" && this.boxWidth !== null) {
+      this.node.width = this.boxWidth;
+      this.boxWidth = null;
+    }
     this._overflow = value;
     this.relayout();
   }
@@ -68,7 +74,10 @@ export class Label extends Component {
     if (!this.node) return;
     const wraps = this._overflow !== "none";
     this.block = layoutText(this._string, this._fontSize, this.lineHeight, wraps ? this.node.width : undefined);
-    if (this._overflow === "none") this.node.setContentSize(this.block.width, this.block.height);
+    if (this._overflow === "none") {
+      this.boxWidth ??= this.node.width;
+      this.node.setContentSize(this.block.width, this.block.height);
+    }
     else if (this._overflow === "resize-height") this.node.setContentSize(this.node.width, this.block.height);
   }
 }

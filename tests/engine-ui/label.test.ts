@@ -38,6 +38,16 @@ describe("Label", () => {
     assert.equal(l.node.height, 150);
   });
 
+  test("a wrapping mode set after the text wraps at the box the node was given", () => {
+    const l = label((l) => {
+      l.node.width = 200;
+      l.string = "一二三四五六七八九十";
+      l.overflow = "resize-height";
+    });
+    assert.equal(l.node.width, 200);
+    assert.deepEqual(l.lines, ["一二三四五", "六七八九十"]);
+  });
+
   test("numbers and nulls are shown as text", () => {
     const l = label(() => {});
     l.string = 42 as unknown as string;

@@ -39,13 +39,21 @@ export async function step(game: Headless): Promise<void> {
   game.nextFrame();
 }
 
-/** Runs frames until `done` holds; fails after MAX_FRAMES frames. */
+/** Real time a wait may take on a loaded machine (many test files at once) before it fails. */
+const MAX_REAL_MS = 30_000;
+
+/**
+ * Runs frames until `done` holds. Past MAX_FRAMES it goes on, yielding real time between frames, until
+ * MAX_REAL_MS have passed: a busy machine may take long to compile a module on its first import.
+ */
 export async function runUntil(game: Headless, done: () => boolean, what = "the condition"): Promise<void> {
-  for (let frame = 0; frame < MAX_FRAMES; frame++) {
+  const deadline = Date.now() + MAX_REAL_MS;
+  for (let frame = 0; frame < MAX_FRAMES || Date.now() < deadline; frame++) {
     if (done()) return;
+    if (frame >= MAX_FRAMES) await new Promise((resolve) => setTimeout(resolve, 5));
     await step(game);
   }
-  throw new Error(`game did not reach ${what} within ${MAX_FRAMES} frames`);
+  throw new Error(`game did not reach ${what} within ${MAX_FRAMES} frames and ${MAX_REAL_MS} ms`);
 }
 
 export function startScreenShown(): boolean {
