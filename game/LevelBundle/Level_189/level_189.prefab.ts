@@ -58,10 +58,10 @@ const sonSide = groupNode("left", { x: 0, y: 0 }, [
 // The wardrobe is drawn before the daughter's side, so her clothes show inside it once it opens.
 const wardrobe = groupNode("guizi", box(280, -90, 130, 130), [
   spriteNode("guiziBody", box(0, 0, 130, 130), { fill: "#8d6e63", label: "衣柜（用钥匙开）", textColor: "#ffffff" }),
-  spriteNode("guiziLeft", box(-33, 0, 64, 126), { fill: "#6d4c41" }, [
+  spriteNode("guiziLeft", box(-33, 0, 64, 126), { fill: "#6d4c41", label: "衣柜", textColor: "#ffffff" }, [
     spriteNode("guiziLeftOpen", box(-40, 0, 16, 126), { fill: "#4e342e" }, [], hidden),
   ]),
-  spriteNode("guiziRight", box(33, 0, 64, 126), { fill: "#6d4c41" }, [
+  spriteNode("guiziRight", box(33, 0, 64, 126), { fill: "#6d4c41", emoji: "🔒" }, [
     spriteNode("guiziRightOpen", box(40, 0, 16, 126), { fill: "#4e342e" }, [], hidden),
   ]),
 ]);
