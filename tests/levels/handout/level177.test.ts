@@ -43,8 +43,10 @@ describe("level 177: hand out sixteen homework sheets", () => {
     assert.equal(countOf(game), 16);
     assert.equal(itemsLeft(game), 0);
     assert.equal(game.state, "Finsh");
+    const lastLine = game.audio.log.findLast((e) => e.name === "12")!;
     game.advance(1.1);
     assert.deepEqual(game.captions.at(-1), { clip: "4", text: "放假之前，作业全部写完啦！" });
+    assert.equal(lastLine.stopped, true, "the closing line cuts the last sheet's own line");
     game.advance(2.5);
     assert.deepEqual(game.results, []);
     game.advance(0.6);
