@@ -127,8 +127,8 @@ const kitchen: PrefabNode[] = [
     spriteNode("window", local(at.window), { fill: "#90caf9", emoji: "🪟", label: "窗户（点我）" }),
     spriteNode("windowOpen", local(at.window), { fill: "#e3f2fd", stroke: "#5d4037", label: "窗开了" }, [], hidden),
   ]),
-  // Out of sight beyond the right edge until the window opens.
-  groupNode("window_ren", { x: 700, y: 600, w: 150, h: 170 }, [
+  // Off the screen to the right, where no drop can reach him, until the window opens.
+  groupNode("window_ren", { x: 1000, y: 600, w: 150, h: 170 }, [
     spriteNode("ren", box(0, 0, 150, 170), { fill: "#ffcc80", emoji: "👨‍🔧", label: "窗外大哥" }),
     spriteNode("ren_1", box(0, 0, 150, 170), { fill: "#b3e5fc", emoji: "🫧", label: "大哥洗碗" }, [], hidden),
     spriteNode("ren_2", box(0, 0, 150, 170), { fill: "#ffffff", emoji: "✨", label: "洗好了" }, [], hidden),

@@ -122,6 +122,19 @@ describe("level 173: hand out fifteen bowls", () => {
     });
   }
 
+  test("the man behind the window is beyond the screen's edge until the window opens", async () => {
+    const game = await level173();
+    const y = game.centreOf("ren").y;
+    for (const x of [960, 1020, 1079]) {
+      game.drag(topItem(game), { x, y });
+      game.advance(LINE_OVER);
+    }
+    assert.equal(countOf(game), 0);
+    game.tap("window");
+    game.advance(0.6);
+    assert.ok(handOut(game, "ren"));
+  });
+
   test("the laundry door covers the steamer and the dish-washing machine until it is opened", async () => {
     const game = await level173();
     game.tap("zl");
