@@ -62,7 +62,7 @@ export const level_109 = prefab(
     thing("bed", box(-330, -250, 300, 160), { fill: "#c0392b", emoji: "🛏️", label: "豪华大床" }, { fill: "#a68a64", label: "木板床" }),
     thing("food", box(60, -230, 200, 120), { fill: "#e67e22", emoji: "🍖", label: "大鱼大肉" }, { fill: "#f5e6c8", emoji: "🥟", label: "馒头咸菜" }),
     thing("bollet", box(330, -250, 140, 160), { fill: "#5dade2", emoji: "🏺", label: "花瓶" }, { fill: "#ecf0f1", emoji: "🚽", label: "马桶花瓶" }),
-    tapArea("jinyaArea", box(-180, 120, 80, 60)),
+    tapArea("jinyaArea", box(-180, 120, 80, 60), [spriteNode("mouth", box(0, 0, 56, 40), { fill: "#fdebd0", stroke: "#c0392b", shape: "ellipse", emoji: "👄" })]),
     tokenPool("cashGroup", 12, { area: box(0, -520, 1000, 200), look: { fill: "#d9534f", emoji: "💴", label: "钞票" }, ans: TARGETS.map((t) => `${t}Group/${t}`) }),
   ]),
 );

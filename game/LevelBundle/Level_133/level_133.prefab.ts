@@ -20,14 +20,14 @@ function thing(group: string, at: Box, cold: Look, warm: UpgradeGroupSpec["after
 
 const frozenMan = figureSkeleton({
   size: { w: 200, h: 260 },
-  slots: [{ name: "Rw_Lr01", displays: [["Rw_Lr00", { fill: "#d6eaf8", emoji: "👴" }], ["Rw_Lr01", { fill: "#aed6f1", emoji: "🥶", label: "冻僵的老爷爷 拖到石墩" }]] }],
+  slots: [{ name: "Rw_Lr01", displays: [["Rw_Lr00", { fill: "#d6eaf8", emoji: "👴" }], ["Rw_Lr01", { fill: "#aed6f1", emoji: "🥶", label: "冻僵的老爷爷" }]] }],
   animations: ["冻僵"],
 });
 
 const thawedMan = figureSkeleton({
   size: { w: 170, h: 220 },
   slots: [
-    { name: "Rw_Lr05", displays: [["Rw_Lr04", { fill: "#d5dbdb", emoji: "👴", label: "老爷爷" }], ["Rw_Lr05", { fill: "#f1948a", emoji: "😊", label: "喝暖了 拖到奶奶身边" }]] },
+    { name: "Rw_Lr05", displays: [["Rw_Lr04", { fill: "#d5dbdb", emoji: "👴", label: "老爷爷" }], ["Rw_Lr05", { fill: "#f1948a", emoji: "😊", label: "暖和了" }]] },
     { name: "Rw_Lr06", size: { w: 140, h: 60 }, y: -70, displays: [["Rw_Lr03", { fill: "#7b7d7d", label: "破棉袄" }], ["Rw_Lr06", { fill: "#2e86c1", label: "新大衣" }]] },
   ],
   animations: ["坐着"],
