@@ -28,14 +28,15 @@ test("level 110: until the husband has aged, every other target refuses the wand
   assert.equal(countOf(game), 3);
 });
 
-test("level 110: the stamp album counts only after the tap that hands it on", async () => {
+test("level 110: the drawer opens with a tap even during the intro; the album counts only once handed on", async () => {
   const game = await startGame();
   await game.enterLevel(110);
-  game.advance(PLENTY);
-  dropToken(game, "man");
+  game.advance(1);
   assert.equal(game.node("drawer/ypGroup").active, false);
   game.tap("ypArea");
   assert.equal(game.node("drawer/ypGroup").active, true);
+  game.advance(PLENTY);
+  dropToken(game, "man");
 
   dropToken(game, "drawer/ypGroup/yp");
   assert.equal(album(game).active, true);

@@ -42,3 +42,21 @@ test("level 137: the door waits for the pig; after it the stove is safe and twel
   assert.deepEqual(game.results, [{ isWin: true }]);
   assert.deepEqual(unlocks(game, 137), { row: UnlockState.Finished, next: UnlockState.Unlocked });
 });
+
+test("level 137: a replay after the trap starts afresh", async () => {
+  const game = await startGame();
+  await game.enterLevel(137);
+  game.advance(1);
+  dropTokens(game, ["hc"]);
+  game.advance(PLENTY);
+  assert.deepEqual(game.results, [{ isWin: false }]);
+
+  await game.tapResultReplay();
+  game.advance(1);
+  assert.equal(game.state, "Playing");
+  assert.deepEqual([countOf(game), tokensLeft(game).length, game.node("fail").active], [0, 12, false]);
+  assert.equal(dropToken(game, "d").active, true, "the pig has not taken its token in this opening");
+  dropTokens(game, ["hc"]);
+  game.advance(PLENTY);
+  assert.deepEqual(game.results, [{ isWin: false }]);
+});
