@@ -7,9 +7,9 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
-import { browserSkipReason, designToClient, launchChromium, serveStatic, type LaunchedBrowser, type StaticServer } from "../support/browser.ts";
+import { browserSkipReason, launchChromium, serveStatic, type LaunchedBrowser, type StaticServer } from "../support/browser.ts";
 import {
-  levelChunks, openGamePage, probe, screenPointOf, swipeToLevelItem, tapNode, touchDrag, touchTap, waitForProbe,
+  levelChunks, levelItemPoint, openGamePage, probe, screenPointOf, swipeToLevelItem, tapNode, touchDrag, touchTap, waitForProbe,
   type GamePage,
 } from "./gamePage.ts";
 
@@ -62,11 +62,6 @@ async function levelItem(g: GamePage) {
   return (await probe(g.page, (p, name) => p.levelItem(name), LEVEL_NAME))!;
 }
 
-/** The window point of the level's item, turning the list's pages to it. */
-async function itemPoint(g: GamePage) {
-  return designToClient(g.page, (await levelItem(g)).centre);
-}
-
 async function winLevel101(g: GamePage): Promise<void> {
   // The pool of notes fades in over the intro lines and is live once fully shown.
   await waitForProbe(g.page, (p) => p.opacity("cashGroup") === 1, "the pool of notes shown", undefined, 20_000);
@@ -101,11 +96,11 @@ test("a fresh profile plays a level by touch to its win, and a reload keeps the 
   const locked = await levelItem(g);
   assert.equal(locked.locked, true, `level ${LEVEL} starts locked`);
   // The lock covers the item: a tap at its centre is a tap on the lock.
-  await touchTap(g, await itemPoint(g));
+  await touchTap(g, await levelItemPoint(g, LEVEL_NAME));
   await waitForProbe(page, (p, name) => p.levelItem(name)?.locked === false, "the lock gone", LEVEL_NAME);
   assert.equal((await storedRecord(page)).levelUnlockState[ROW], 0, "the unlock is stored");
 
-  await touchTap(g, await itemPoint(g));
+  await touchTap(g, await levelItemPoint(g, LEVEL_NAME));
   await waitForProbe(page, (p) => p.shown(`level_101`), `level ${LEVEL} playing`, undefined, 5000);
   assert.deepEqual(g.scripts.filter((s) => chunks.has(s)).map((s) => chunks.get(s)), [LEVEL], "only the chosen level's chunk fetched");
   await winLevel101(g);

@@ -276,3 +276,23 @@ export function levelChunks(): Map<string, number> {
 export function gzipSizeOf(file: string): number {
   return gzipSync(readFileSync(join(DIST, "assets", file)), { level: 9 }).length;
 }
+
+/** The window point of a level's item on the list, turning the list's pages to it. */
+export async function levelItemPoint(g: GamePage, levelName: string): Promise<Point> {
+  await swipeToLevelItem(g, levelName);
+  const item = await probe(g.page, (p, name) => p.levelItem(name), levelName);
+  return designToClient(g.page, item!.centre);
+}
+
+/** From the level list: the item's lock opened if it has one, then the item tapped; resolves once the level's root shows. */
+export async function enterLevelByTouch(g: GamePage, level: number, levelName: string): Promise<void> {
+  await swipeToLevelItem(g, levelName);
+  const item = await probe(g.page, (p, name) => p.levelItem(name), levelName);
+  if (item!.locked) {
+    // The lock covers the item: a tap at its centre is a tap on the lock.
+    await touchTap(g, await levelItemPoint(g, levelName));
+    await waitForProbe(g.page, (p, name) => p.levelItem(name)?.locked === false, "the lock gone", levelName);
+  }
+  await touchTap(g, await levelItemPoint(g, levelName));
+  await waitForProbe(g.page, (p, root) => p.shown(root), `level ${level} playing`, `level_${level}`);
+}

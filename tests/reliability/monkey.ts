@@ -1,7 +1,7 @@
 // A monkey on one level: random taps, drags and swipes over the level's area with the clock stepped,
 // then time for every pending step, checking after each gesture what must always hold.
-import { readdirSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, readdirSync } from "node:fs";
+import { join, resolve } from "node:path";
 import type { Node } from "../../engine/index.ts";
 import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
@@ -9,12 +9,12 @@ import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
 import { startGame, type Game } from "../support/game.ts";
 import { WORD_LEVEL, enterWordLevelFromStart, wordView } from "../word/wordGame.ts";
 
-/** Level numbers that have a bundle folder. */
+/** Level numbers that have a bundle. */
 export function builtLevels(): number[] {
   const dir = resolve(import.meta.dirname, "../../game/LevelBundle");
   return readdirSync(dir)
     .map((name) => /^Level_(\d+)$/.exec(name))
-    .filter((m): m is RegExpExecArray => m !== null)
+    .filter((m): m is RegExpExecArray => m !== null && existsSync(join(dir, m[0], "bundle.ts")))
     .map((m) => Number(m[1]))
     .sort((a, b) => a - b);
 }
