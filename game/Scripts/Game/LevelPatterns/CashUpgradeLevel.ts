@@ -4,10 +4,8 @@ import { MoveProp } from "../MoveProp.ts";
 import { CommonManager } from "../../Common/CommonManager.ts";
 import { GameManager, GameState } from "../../Manager/GameManager.ts";
 import { SoundManager } from "../../Manager/SoundManager.ts";
-import { UIManager } from "../../Manager/UIManager.ts";
 import { PathData } from "../../Data/PathData.ts";
-import { LinearStoryView } from "../../UI/LinearStoryView.ts";
-import { ResultView, type ResultArgs } from "../../UI/ResultView.ts";
+import { openStoryResult } from "./StoryResult.ts";
 
 /** One row of a level's line table. */
 export interface AnsLine {
@@ -210,8 +208,7 @@ export abstract class CashUpgradeLevel extends LevelCtrl {
   }
 
   protected openResult(isWin: boolean): void {
-    const args: ResultArgs = { isWin, view: LinearStoryView };
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+    openStoryResult(isWin);
   }
 
   private handOutTargets(targets: Node[]): void {
