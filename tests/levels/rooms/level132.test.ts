@@ -4,12 +4,11 @@ import { ArmatureDisplay, v2 } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { unlocks } from "../cash/play.ts";
+import { freshFinger, reveal as revealInStrip } from "./strip.ts";
 
 const LEFT = ["left_xz", "left_bed", "left_jsq", "left_window", "left_yf", "left_nqp", "left_yizi", "left_bg"];
 const RIGHT = ["right_xz", "right_bed", "right_csq", "right_window", "right_nbb", "right_rsd", "right_yf", "right_xty"];
 const ALL = [...LEFT, ...RIGHT];
-
-let nextFinger = 1;
 
 async function level132(): Promise<Game> {
   const game = await startGame();
@@ -24,20 +23,8 @@ function count(game: Game): number {
 const item = (name: string) => `ansGroup/${name}`;
 const slot = (name: string) => `level_132/${name}`;
 
-/** Scrolls the strip, by swipes on its margin above the items, until the item is wholly in view. */
 function reveal(game: Game, name: string): void {
-  const view = game.node("itemStrip/view").boundsInWorld();
-  const y = view.yMax - 8;
-  const middle = view.center.x;
-  for (let tries = 0; tries < 10; tries++) {
-    const box = game.node(item(name)).boundsInWorld();
-    if (box.xMin >= view.xMin && box.xMax <= view.xMax) return;
-    const off = box.center.x - middle;
-    const step = Math.max(-400, Math.min(400, -off));
-    game.touch(nextFinger).start(v2(middle, y)).move(v2(middle + step / 2, y)).move(v2(middle + step, y)).end(v2(middle + step, y));
-    nextFinger += 1;
-  }
-  assert.fail(`${name} never came into view`);
+  revealInStrip(game, "itemStrip/view", item(name));
 }
 
 /** Drags the item from the strip onto the slot of the given name (its own unless told). */
@@ -54,8 +41,7 @@ function isPlaced(game: Game, name: string): boolean {
 function swipeThermostat(game: Game, from: number, to: number): void {
   const area = game.node("ktView/swipe").boundsInWorld();
   const at = (k: number) => v2(area.center.x, area.yMin + k * area.height);
-  game.touch(nextFinger).start(at(from)).move(at((from + to) / 2)).end(at(to));
-  nextFinger += 1;
+  game.touch(freshFinger()).start(at(from)).move(at((from + to) / 2)).end(at(to));
 }
 
 function setThermostat(game: Game, thermometer: "left_wdj" | "right_wdj"): void {
@@ -168,15 +154,16 @@ describe("level 132: winter in a heated northern flat and a damp southern room",
     reveal(game, "left_window");
     const first = game.centreOf(item("left_window"));
     const target = game.centreOf(slot("left_window"));
-    game.touch(1).start(first).move(v2(first.x, first.y + 100));
+    const [dragging, another] = [freshFinger(), freshFinger()];
+    game.touch(dragging).start(first).move(v2(first.x, first.y + 100));
     const other = game.node("itemStrip/view/ansGroup").children.find(
       (n) => n.name !== "left_window" && Math.abs(game.centreOf(n).x - first.x) < 400,
     )!;
     const second = game.centreOf(other);
-    game.touch(2).start(second).move(v2(second.x, second.y + 50)).end(game.centreOf(slot(other.name)));
+    game.touch(another).start(second).move(v2(second.x, second.y + 50)).end(game.centreOf(slot(other.name)));
     assert.equal(count(game), 0);
     assert.equal(game.storyView!.moveImg.active, true);
-    game.touch(1).move(target).end(target);
+    game.touch(dragging).move(target).end(target);
     assert.equal(count(game), 1);
     assert.ok(isPlaced(game, "left_window"));
     assert.equal(isPlaced(game, other.name), false);
