@@ -31,7 +31,7 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-interface Area {
+export interface Area {
   x: number;
   y: number;
   width: number;
@@ -121,7 +121,7 @@ function levelRoot(game: Game): Node | null {
  * The level's own box on screen (its root, or the hosting view for a level without one), below the
  * view's back button, which leaves the level.
  */
-function levelArea(game: Game): Area {
+export function levelArea(game: Game): Area {
   const root = levelRoot(game);
   if (!root) throw new Error("no level on screen");
   const b = root.boundsInWorld();
@@ -148,7 +148,7 @@ function pointIn(area: Area, random: () => number): { x: number; y: number } {
 }
 
 /** One random gesture: a tap, a drag from a touchable node (or anywhere), or a swipe. */
-function gesture(game: Game, random: () => number, area: Area, index: number): void {
+export function gesture(game: Game, random: () => number, area: Area, index: number): void {
   const live = touchableNodes(game);
   const from = live.length > 0 && random() < 0.7 ? game.centreOf(live[Math.floor(random() * live.length)]) : pointIn(area, random);
   const finger = game.touch(10 + (index % 5));
