@@ -79,6 +79,18 @@ describe("level 106: beat the greasy suitor", () => {
     assert.equal(animationOf(game, "man"), "待机男");
   });
 
+  test("leaving while a bottle drains asks no further question", async () => {
+    const game = await level106();
+    answer(game, RIGHT[0]);
+    waitUntil(game, () => !game.node("womanBubble").active, "the drain");
+    game.tapBack();
+    const effects = () => game.audio.log.filter((e) => e.kind === "effect" && e.name.startsWith("106")).length;
+    const before = effects();
+    game.advance(10);
+    assert.equal(effects(), before);
+    assert.equal(game.level!.currentIndex, 0);
+  });
+
   test("with sound off the level plays silently at the pace of its pauses", async () => {
     const game = await level106();
     SoundManager.getInstance().setSoundEnabled(false);

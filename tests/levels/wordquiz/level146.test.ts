@@ -139,6 +139,19 @@ describe("level 146: names that please the customers", () => {
     assert.equal(level(game).lift, 3);
   });
 
+  test("a confirm while one customer leaves and the next comes in judges nothing", async () => {
+    const game = await level146();
+    nameCustomer(game, NAMES[0]);
+    waitUntil(game, () => !game.node("customer_1/panel").active, "the first customer leaving");
+    while (!game.node("customer_2/panel").active) {
+      confirm(game);
+      game.advance(0.1);
+    }
+    assert.equal(level(game).lift, 3);
+    assert.equal(level(game).curQues, 2);
+    assert.equal(game.captions.filter((c) => c.clip === "146xz").length, 1);
+  });
+
   test("the dictionary opens only for the sixth customer, and only by a tap", async () => {
     const game = await level146();
     game.tap("zd");

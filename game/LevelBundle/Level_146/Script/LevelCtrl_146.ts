@@ -158,9 +158,9 @@ export class LevelCtrl_146 extends LevelCtrl {
     const [, , nameSound, nameTalk] = this.soundData[this.curQues];
     this.scheduleOnce(() => {
       this.armatureOf(this.customer()).playAnimation("高兴", -1);
+      // The lock stays shut while the customers change; the next one opens it once ready.
       this.scheduleOnce(() => {
         this.emptyRow();
-        this.currentIndex = 0;
         this.ShowQues();
       }, this.PlaySound(THANKS.sound, THANKS.talk) + NEXT_AFTER_THANKS);
     }, this.PlaySound(nameSound, nameTalk));
