@@ -5,7 +5,7 @@ import { SoundManager } from "../../../game/Scripts/Manager/SoundManager.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { unlocks } from "../cash/play.ts";
-import { answer, answerAll, buttonsShown, picksOf, waitUntil } from "./play.ts";
+import { answer, answerAll, answerText, buttonsShown, hintedAnswers, picksOf, waitUntil } from "./play.ts";
 
 const RIGHT = [1, 0, 1, 2, 2, 1];
 
@@ -51,6 +51,15 @@ describe("level 106: beat the greasy suitor", () => {
       assert.equal(game.results.length, 1);
     });
   }
+
+  test("the hint's answers, tapped in turn, win", async () => {
+    const game = await level106();
+    const answers = hintedAnswers(106);
+    assert.equal(answers.length, 6);
+    for (const text of answers) answerText(game, text);
+    waitUntil(game, () => game.results.length > 0, "the result screen");
+    assert.deepEqual(game.results, [{ isWin: true }]);
+  });
 
   test("the buttons come 0.5 s after the question clip, and only the first tap counts", async () => {
     const game = await level106();

@@ -1,4 +1,6 @@
 // What a player does in the dialogue-quiz levels: wait for the three buttons, tap one.
+import { Label } from "../../../engine/index.ts";
+import { LevelTextsByNumber } from "../../../game/Scripts/Data/LevelTexts.ts";
 import type { Game } from "../../support/game.ts";
 
 const STEP = 0.1;
@@ -32,4 +34,18 @@ export function answerAll(game: Game, picks: readonly number[]): void {
 /** The picks that are right or wrong as `rightness` says, given each question's right index. */
 export function picksOf(rightIndices: readonly number[], rightness: readonly boolean[]): number[] {
   return rightIndices.map((right, i) => (rightness[i] ? right : (right + 1) % 3));
+}
+
+/** The answers the level's hint names, one per step line, in the order the steps give them. */
+export function hintedAnswers(levelNumber: number): string[] {
+  const steps = LevelTextsByNumber[levelNumber].tip.split("\n");
+  return steps.flatMap((step) => step.match(/^\d+\..*「(.+)」$/)?.slice(1) ?? []);
+}
+
+/** Waits for the buttons and taps the one labelled `text`. */
+export function answerText(game: Game, text: string): void {
+  waitUntil(game, () => buttonsShown(game), "answer buttons");
+  const button = game.node("ansGroup").children.find((b) => b.children[0].getComponent(Label)!.string === text);
+  if (!button) throw new Error(`no answer button reads "${text}"`);
+  game.tap(button);
 }
