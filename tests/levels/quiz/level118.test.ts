@@ -4,7 +4,7 @@ import { FrameAnimation, Label } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { unlocks } from "../cash/play.ts";
-import { answer, answerAll, buttonsShown, picksOf, waitUntil } from "./play.ts";
+import { answer, answerAll, answerText, buttonsShown, hintedAnswers, picksOf, waitUntil } from "./play.ts";
 
 const RIGHT = [2, 2, 1, 1, 0, 2, 2, 2, 1, 0, 0];
 
@@ -48,6 +48,15 @@ describe("level 118: beat the learner", () => {
       assert.equal(game.results.length, 1);
     });
   }
+
+  test("the hint's answers, tapped in turn, win", async () => {
+    const game = await level118();
+    const answers = hintedAnswers(118);
+    assert.equal(answers.length, 11);
+    for (const text of answers) answerText(game, text);
+    waitUntil(game, () => game.results.length > 0, "the result screen");
+    assert.deepEqual(game.results, [{ isWin: true }]);
+  });
 
   test("each lost point takes 10 off the bar's count, and the hit side's light shows", async () => {
     const game = await level118();
