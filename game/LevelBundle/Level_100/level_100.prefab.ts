@@ -40,11 +40,9 @@ const girl = figureSkeleton({
   defaultAnimation: "Nv_Idle1",
 });
 
-const wordRow = (name: string, title: string, y: number, fill: string, pick: "civilian" | "undercover"): PrefabNode =>
-  groupNode(name, { x: 0, y }, [
-    labelNode("title", { x: -300, y: 0 }, title, 32),
-    ...TURNS.map((turn, t) => spriteNode(`ans_${t + 1}`, box(100, 0, 360, 90), { fill, label: turn[pick][0] }, [], hidden)),
-  ]);
+/** A row of word cards, one per turn; its title stands outside it, since the script counts the row's children as turns. */
+const wordRow = (name: string, y: number, fill: string, pick: "civilian" | "undercover"): PrefabNode =>
+  groupNode(name, { x: 0, y }, TURNS.map((turn, t) => spriteNode(`ans_${t + 1}`, box(100, 0, 360, 90), { fill, label: turn[pick][0] }, [], hidden)));
 
 const boxOf = (i: number): PrefabNode =>
   groupNode(`box_${i + 1}`, { x: GIRL_X[i], y: -230 }, TURNS.map((turn, t) => {
@@ -74,9 +72,11 @@ export const level_100 = prefab(
       }),
     ],
   }, [
+    labelNode("civilianTitle", { x: -300, y: 540 }, "平民词", 32),
+    labelNode("undercoverTitle", { x: -300, y: 420 }, "卧底词", 32),
     groupNode("ansGroup", { x: 0, y: 480 }, [
-      wordRow("civilianWords", "平民词", 60, "#c8e6c9", "civilian"),
-      wordRow("undercoverWords", "卧底词", -60, "#ffcdd2", "undercover"),
+      wordRow("civilianWords", 60, "#c8e6c9", "civilian"),
+      wordRow("undercoverWords", -60, "#ffcdd2", "undercover"),
     ]),
     groupNode("girlGroup", { x: 0, y: 120 }, GIRL_X.map((x, i) => armatureNode(`girl_${i + 1}`, box(x, 0, 220, 360), girl))),
     groupNode("girlBtn", { x: 0, y: 120 }, GIRL_X.map((x, i) => tapArea(`btn_${i + 1}`, box(x, 0, 220, 360)))),

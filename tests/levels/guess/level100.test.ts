@@ -85,6 +85,21 @@ describe("level 100: find the undercover", () => {
     assert.equal(game.state, "Playing");
   });
 
+  test("each turn shows only its own word card in both rows and its own item in every box", async () => {
+    const game = await level100();
+    const shownNames = (group: string) =>
+      game.node(group).children.map((row) => row.children.filter((c) => c.active).map((c) => c.name));
+    for (let turn = 0; turn < 5; turn++) {
+      if (turn > 0) {
+        pick(game, UNDERCOVERS[turn - 1]);
+        confirm(game);
+        game.advance(TURN_OVER);
+      }
+      assert.deepEqual(shownNames("ansGroup"), [[`ans_${turn + 1}`], [`ans_${turn + 1}`]], `cards of turn ${turn + 1}`);
+      assert.deepEqual(shownNames("boxGroup"), Array(4).fill([`prop_${turn + 1}`]), `items of turn ${turn + 1}`);
+    }
+  });
+
   test("a confirm without a pick does nothing; picks and confirms in the 3 s after a confirm are refused", async () => {
     const game = await level100();
     confirm(game);
