@@ -101,6 +101,18 @@ describe("level 135: find the money hidden about the parents' home", () => {
     });
   }
 
+  test("the tenth find just before the clock runs out loses once: the win that would follow is dropped", async () => {
+    const game = await level135();
+    for (const stash of [0, 1, 2, 3, 4, 5, 6, 7, 9]) find(game, stash);
+    while (timeCount(game) > 1) game.nextFrame();
+    // The last tick comes 1 s after this one; the find lands inside the 0.1 s before its cell fills.
+    game.advance(0.93);
+    game.tap("zhu");
+    game.advance(10);
+    assert.deepEqual(game.results, [{ isWin: false }]);
+    assertUnlocks(game, false);
+  });
+
   test("the intro plays both lines unless a find cuts it", async () => {
     const played = (game: Game, clip: string) => game.audio.log.some((e) => e.name === clip);
     const uncut = await level135();
