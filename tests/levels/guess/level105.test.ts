@@ -59,16 +59,17 @@ describe("level 105: get the wallet back", () => {
     });
   }
 
-  for (const { name, rightness, lostAt } of [
-    { name: "wrong answers 1 and 2", rightness: [false, false], lostAt: 2 },
-    { name: "wrong answers 1 and 4", rightness: [false, true, true, false], lostAt: 4 },
+  for (const { name, rightness, lostAt, reaction } of [
+    { name: "wrong answers 1 and 2", rightness: [false, false], lostAt: 2, reaction: null },
+    { name: "wrong answers 2 and 3", rightness: [true, false, false], lostAt: 3, reaction: "105nznaz" },
+    { name: "wrong answers 1 and 4", rightness: [false, true, true, false], lostAt: 4, reaction: "105sxl" },
   ]) {
     test(`${name} lose on answer ${lostAt}, after its reaction`, async () => {
       const game = await level105();
       answerFour(game, rightness);
       assert.equal(hearts(game), 0);
       waitUntil(game, () => game.state === "Finsh", "the loss");
-      if (lostAt === 4) assert.equal(game.captions.at(-1)?.clip, "105sxl");
+      if (reaction) assert.equal(game.captions.at(-1)?.clip, reaction);
       game.advance(3.9);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
