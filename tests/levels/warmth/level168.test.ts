@@ -6,10 +6,8 @@ import { unlocks } from "../cash/play.ts";
 import { countOf, laid, lay, prop, temperature } from "./play.ts";
 
 const OPENING = 2.5;
-const ITEMS = [
-  "xiangkuang", "mao", "mianyi", "maoyi", "weijin", "buliao", "mianhua", "yumao", "dayi", "shoutao", "maotan",
-  "beizi", "ditan", "maozi", "wazi", "nuanshuidai", "yurongfu", "chuangdan", "zhuobu",
-];
+/** Laid first: what they hide behind them is reachable only once they lie on her. */
+const HOLDERS = ["xiangkuang", "mao"];
 
 async function level168(): Promise<Game> {
   const game = await startGame();
@@ -29,11 +27,18 @@ function openEverything(game: Game): void {
 }
 
 describe("level 168: warm the grandmother", () => {
-  test("nineteen items bring her to exactly 35 degrees and win 1 s after her last line, once", async () => {
+  test("the prop of every pile picture counts: nineteen bring her to exactly 35 degrees and win 1 s after her last line, once", async () => {
     const game = await level168();
     openEverything(game);
-    for (const item of ITEMS.slice(0, -1)) lay(game, item, "woman");
-    game.drag(prop(game, "zhuobu"), "woman");
+    const pile = game.node("endBeiz").children.map((c) => c.name);
+    const items = [...HOLDERS, ...pile.filter((name) => !HOLDERS.includes(name))];
+    assert.equal(items.length, 19);
+    for (const [k, item] of items.slice(0, -1).entries()) {
+      lay(game, item, "woman");
+      assert.equal(countOf(game), k + 1, `${item} is laid on her`);
+    }
+    const last = items.at(-1)!;
+    game.drag(prop(game, last), "woman");
     assert.equal(temperature(game), "温度：35°");
     assert.equal(game.state, "Finsh");
     assert.equal(game.captions.at(-1)?.clip, "end");
@@ -42,7 +47,7 @@ describe("level 168: warm the grandmother", () => {
     game.advance(0.2);
     assert.deepEqual(game.results, [{ isWin: true }]);
     assert.deepEqual(unlocks(game, 168), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-    assert.equal(laid(game, "zhuobu").y, -364);
+    assert.equal(laid(game, last).y, -364);
     game.advance(10);
     assert.equal(game.results.length, 1);
   });
