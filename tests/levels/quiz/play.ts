@@ -36,10 +36,10 @@ export function picksOf(rightIndices: readonly number[], rightness: readonly boo
   return rightIndices.map((right, i) => (rightness[i] ? right : (right + 1) % 3));
 }
 
-/** The answers the level's hint names, one per step line, in the order the steps give them. */
+/** The answers the level's hint names: the first 「…」 of each numbered step line, in step order. */
 export function hintedAnswers(levelNumber: number): string[] {
   const steps = LevelTextsByNumber[levelNumber].tip.split("\n");
-  return steps.flatMap((step) => step.match(/^\d+\..*「(.+)」$/)?.slice(1) ?? []);
+  return steps.flatMap((step) => step.match(/^\d+\.[^「]*「([^」]+)」/)?.slice(1) ?? []);
 }
 
 /** Waits for the buttons and taps the one labelled `text`. */

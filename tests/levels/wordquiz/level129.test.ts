@@ -2,7 +2,9 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { Label } from "../../../engine/index.ts";
 import { unlocks } from "../cash/play.ts";
+import { hintedAnswers, waitUntil } from "../quiz/play.ts";
 
 const RIGHT = ["ans_1", "ans_1", "ans_3", "ans_2", "ans_3", "ans_2", "ans_1", "ans_1", "ans_4", "ans_3"];
 const REVEAL = 3;
@@ -42,6 +44,20 @@ describe("level 129: guess what she is doing from her silhouette", () => {
     assert.deepEqual(unlocks(game, 129), { row: UnlockState.Finished, next: UnlockState.Unlocked });
     game.advance(120);
     assert.equal(game.results.length, 1);
+  });
+
+  test("dragging the labels the hint names, turn by turn, wins", async () => {
+    const game = await level129();
+    const words = hintedAnswers(129);
+    assert.equal(words.length, 10);
+    for (const word of words) {
+      waitUntil(game, () => game.node("ansGroup").active, "the labels");
+      const label = game.node("ansGroup").children.find((l) => l.children[0].getComponent(Label)!.string === word);
+      assert.ok(label, `no label reads "${word}"`);
+      game.drag(label, "cl");
+    }
+    waitUntil(game, () => game.results.length > 0, "the result screen");
+    assert.deepEqual(game.results, [{ isWin: true }]);
   });
 
   test("each turn shows its own silhouette and lines up its labels again", async () => {
