@@ -143,5 +143,8 @@ describe("level 167: build the ladder", () => {
     const game = await level167();
     game.advance(300);
     assert.deepEqual(game.results, [{ isWin: false }]);
+    assert.deepEqual(unlocks(game, 167), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    game.advance(5);
+    assert.equal(game.results.length, 1);
   });
 });

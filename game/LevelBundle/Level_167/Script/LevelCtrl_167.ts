@@ -90,7 +90,7 @@ export class LevelCtrl_167 extends LevelCtrl {
     this.tzGroup.addChild(rung);
     const img = this.ansData.find((r) => r.ansName === object.name)!.img;
     CommonManager.LoadSpriteFrame(img, rung.children[0].getComponent(Sprite)!);
-    this.manAnim.playAnimation("爬楼梯", -1);
+    this.manAnim.playAnimation("爬楼梯", 0);
     tween(this.manAnim.node)
       .by(CLIMB.seconds, { y: CLIMB.dy })
       .call(() => this.climbed())
@@ -114,7 +114,7 @@ export class LevelCtrl_167 extends LevelCtrl {
   private climbed(): void {
     if (this.hasEnded()) return;
     this.currentIndex = 0;
-    this.manAnim.playAnimation("待机", -1);
+    this.manAnim.playAnimation("待机", 0);
     this.Right();
   }
 
