@@ -152,6 +152,27 @@ describe("level 146: names that please the customers", () => {
     assert.equal(game.captions.filter((c) => c.clip === "146xz").length, 1);
   });
 
+  test("with one life left, confirms while the sixth customer leaves cost nothing: one result, the win", async () => {
+    const game = await level146();
+    for (const lives of [2, 1]) {
+      confirm(game);
+      waitUntil(game, () => level(game).lift === lives, "a lost life");
+      untilOpen(game);
+    }
+    for (const name of NAMES.slice(0, 5)) {
+      nameCustomer(game, name);
+      untilOpen(game);
+    }
+    nameCustomer(game, NAMES[5]);
+    while (game.results.length === 0) {
+      confirm(game);
+      game.advance(0.1);
+    }
+    game.advance(3);
+    assert.deepEqual(game.results, [{ isWin: true }]);
+    assert.equal(level(game).lift, 1);
+  });
+
   test("the dictionary opens only for the sixth customer, and only by a tap", async () => {
     const game = await level146();
     game.tap("zd");
