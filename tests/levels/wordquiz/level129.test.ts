@@ -95,6 +95,22 @@ describe("level 129: guess what she is doing from her silhouette", () => {
     assert.equal(countOf(game), 1);
   });
 
+  test("a second finger on another label is ignored, and every label keeps its place", async () => {
+    const game = await level129();
+    const [first, second] = ["ansGroup/ans_1", "ansGroup/ans_2"].map((name) => game.node(name));
+    const homes = game.node("ansGroup").children.map((l) => l.position);
+    const curtain = game.centreOf("cl");
+    const one = game.touch(1).start(game.centreOf(first));
+    const two = game.touch(2).start(game.centreOf(second));
+    two.move(curtain).end(curtain);
+    one.move(game.centreOf("hint")).end(game.centreOf("hint"));
+    game.nextFrame();
+    assert.deepEqual(game.node("ansGroup").children.map((l) => l.position), homes);
+    assert.equal(errorTips(game), 0);
+    guess(game, RIGHT[0]);
+    assert.equal(countOf(game), 1);
+  });
+
   test("the clock running out loses once, and the labels no longer move", async () => {
     const game = await level129();
     guessTurns(game, 2);

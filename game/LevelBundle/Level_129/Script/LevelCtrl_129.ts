@@ -56,6 +56,8 @@ export class LevelCtrl_129 extends LevelCtrl {
   ansCount = 0;
   /** Where the label being dragged started; labels are dragged one at a time. */
   startPoint: Vec2 | null = null;
+  /** The label under the finger; a second finger on another label is ignored, so no label loses its place. */
+  private dragged: Node | null = null;
 
   InitView(): void {
     this.linearStoryView.canChangeScale = false;
@@ -92,20 +94,22 @@ export class LevelCtrl_129 extends LevelCtrl {
   }
 
   OnTouchStart(event: TouchEvent): void {
-    if (this.ended()) return;
+    if (this.ended() || this.dragged) return;
     const label = event.currentTarget!;
+    this.dragged = label;
     this.startPoint = label.position;
     this.follow(label, event);
   }
 
   OnTouchMove(event: TouchEvent): void {
-    if (this.ended()) return;
+    if (this.ended() || event.currentTarget !== this.dragged) return;
     this.follow(event.currentTarget!, event);
   }
 
   OnTouchEnd(event: TouchEvent): void {
-    if (this.ended()) return;
+    if (this.ended() || event.currentTarget !== this.dragged) return;
     const label = event.currentTarget!;
+    this.dragged = null;
     if (this.startPoint) label.position = this.startPoint;
     if (!this.cl.boundsInWorld().contains(event.location)) return;
     if (label.name === this.ansData[this.ansCount].ansName) this.reveal();
