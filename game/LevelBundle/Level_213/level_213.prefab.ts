@@ -1,0 +1,259 @@
+import { comp, node, prefab, ref, refs } from "../../../engine/index.ts";
+import { box, groupNode, labelNode, propNode, spriteNode, type Box, type Look, type PrefabNode } from "../shared/index.ts";
+import { LevelCtrl_213 } from "./Script/LevelCtrl_213.ts";
+
+export const WIDTH = 720;
+export const HEIGHT = 1095;
+
+const hidden = { active: false };
+/** The lift's doorway; the open doors rest in the walls beside it. */
+const DOORWAY = { halfWidth: 276, y: -46, h: 1002 };
+const DOOR_W = DOORWAY.halfWidth;
+const WALL_W = WIDTH / 2 - DOORWAY.halfWidth;
+
+/** A thing of the scene, placed in the level root's space (every group below sits at the origin). */
+interface Thing {
+  name: string;
+  at: Box;
+  look: Look;
+}
+
+/** How a cover is taken away: a swipe, a tap (it is itself thrown out) or the scissors. */
+type Opening = "left" | "right" | "up" | "tap" | "cut";
+
+/** A cover: child 0 of its group; child 1, hidden, is the bare look with what lay beneath. */
+interface Cover {
+  group: string;
+  cover: Thing;
+  opens: Opening;
+  bare: Look;
+  beneath: Thing[];
+}
+
+interface Passenger {
+  name: string;
+  body: Thing;
+  /** In plain sight, bottom first. */
+  items: Thing[];
+  covers: Cover[];
+}
+
+const thing = (name: string, at: Box, look: Look): Thing => ({ name, at, look });
+const SKIN: Look = { fill: "#ffe0b2", stroke: "#d7a86e" };
+const bread = (name: string, x: number) => thing(name, box(x, -390, 56, 80), { fill: "#ffcc80", emoji: "🍞", label: "面包" });
+const heel = (name: string, x: number) => thing(name, box(x, -70, 76, 56), { fill: "#d32f2f", emoji: "👠", label: "高跟鞋", textColor: "#ffffff" });
+const bun = (name: string, x: number) => thing(name, box(x, 410, 50, 50), { fill: "#f06292", emoji: "🧶", label: "毛球" });
+const stocking = (name: string, x: number) => thing(name, box(x, 80, 62, 190), { fill: "#424242", label: "丝袜", textColor: "#ffffff" });
+const burger = (name: string, x: number) => thing(name, box(x, -360, 80, 70), { fill: "#ffb74d", emoji: "🍔", label: "汉堡" });
+
+const PASSENGERS: Passenger[] = [
+  {
+    name: "uncle",
+    body: thing("uncleBody", box(-184, 275, 176, 350), { fill: "#cfd8dc", emoji: "👨", label: "大叔" }),
+    items: [
+      thing("jiafa", box(-184, 415, 120, 50), { fill: "#5d4037", label: "假发", textColor: "#ffffff" }),
+      thing("yanjing", box(-184, 355, 110, 44), { fill: "#90caf9", emoji: "👓", label: "眼镜" }),
+    ],
+    covers: [
+      {
+        group: "uncleLeg",
+        cover: thing("uncleTrouserLeg", box(-184, 175, 90, 130), { fill: "#455a64", label: "裤腿 →", textColor: "#ffffff" }),
+        opens: "right",
+        bare: SKIN,
+        beneath: [thing("kuguan_tie", box(-184, 175, 70, 100), { fill: "#9e9e9e", emoji: "🦿", label: "钢护腿" })],
+      },
+    ],
+  },
+  {
+    name: "auntie",
+    body: thing("auntieBody", box(-184, -50, 176, 290), { fill: "#f8bbd0", emoji: "👵", label: "阿姨" }),
+    items: [
+      thing("maozi", box(-184, 55, 120, 56), { fill: "#ab47bc", emoji: "👒", label: "帽子", textColor: "#ffffff" }),
+      thing("left_baobao", box(-230, -100, 80, 100), { fill: "#8d6e63", emoji: "👜", label: "包", textColor: "#ffffff" }),
+    ],
+    covers: [],
+  },
+  {
+    name: "bandageMan",
+    body: thing("bandageManBody", box(184, 275, 176, 350), { fill: "#e0e0e0", emoji: "🤕", label: "绷带男" }),
+    items: [thing("right_baobao", box(230, 180, 80, 100), { fill: "#6d4c41", emoji: "💼", label: "包", textColor: "#ffffff" })],
+    covers: [
+      {
+        group: "bandage",
+        cover: thing("bengdai", box(184, 350, 150, 110), { fill: "#fafafa", stroke: "#bdbdbd", emoji: "🩹", label: "绷带（剪开）" }),
+        opens: "cut",
+        bare: SKIN,
+        beneath: [
+          thing("lsd", box(150, 350, 60, 96), { fill: "#ffca28", emoji: "🪛", label: "螺丝刀" }),
+          thing("bs", box(218, 350, 60, 96), { fill: "#78909c", emoji: "🔧", label: "扳手" }),
+        ],
+      },
+    ],
+  },
+  {
+    name: "student",
+    body: thing("studentBody", box(184, -50, 176, 290), { fill: "#c5e1a5", emoji: "🧑", label: "小伙" }),
+    items: [
+      thing("erji", box(184, 40, 110, 50), { fill: "#212121", emoji: "🎧", label: "耳机", textColor: "#ffffff" }),
+      thing("shu", box(184, -80, 90, 110), { fill: "#1e88e5", emoji: "📕", label: "书", textColor: "#ffffff" }),
+    ],
+    covers: [],
+  },
+  {
+    name: "fashionWoman",
+    body: thing("fashionWomanBody", box(0, 165, 176, 570), { fill: "#f48fb1", emoji: "💃", label: "时髦女" }),
+    // The shirt lies under the coat: it can be reached once the coat is gone.
+    items: [
+      bun("left_maotou", -76),
+      bun("right_maotou", 76),
+      thing("yifu_2", box(0, 270, 120, 110), { fill: "#ffffff", stroke: "#9e9e9e", emoji: "👚", label: "衬衣" }),
+      thing("yifu_1", box(0, 270, 150, 140), { fill: "#7e57c2", emoji: "🧥", label: "外衣", textColor: "#ffffff" }),
+      heel("gaogen_1", -42),
+      heel("gaogen_2", 42),
+    ],
+    covers: [
+      {
+        group: "hair",
+        cover: thing("toufa", box(0, 410, 100, 60), { fill: "#4e342e", label: "头发 ↑", textColor: "#ffffff" }),
+        opens: "up",
+        bare: SKIN,
+        beneath: [thing("fajia", box(0, 410, 80, 40), { fill: "#ff4081", emoji: "📎", label: "发夹" })],
+      },
+      {
+        group: "trousers",
+        cover: thing("kuzi", box(0, 80, 140, 200), { fill: "#3949ab", emoji: "👖", label: "裤子", textColor: "#ffffff" }),
+        opens: "tap",
+        bare: SKIN,
+        beneath: [stocking("left_siwa", -36), stocking("right_siwa", 36)],
+      },
+    ],
+  },
+  {
+    name: "breakfastWoman",
+    body: thing("breakfastWomanBody", box(0, -375, 552, 330), { fill: "#fff3e0", stroke: "#bcaaa4", emoji: "👩", label: "早餐姐" }),
+    items: [],
+    covers: [
+      {
+        group: "mouth",
+        cover: thing("zui", box(0, -250, 90, 44), { fill: "#e57373", label: "嘴 ↑" }),
+        opens: "up",
+        bare: { fill: "#ffccbc" },
+        beneath: [thing("xiangchang", box(0, -250, 100, 40), { fill: "#d84315", emoji: "🌭", label: "香肠", textColor: "#ffffff" })],
+      },
+      {
+        group: "leftCoat",
+        cover: thing("leftCoatHalf", box(-65, -390, 130, 170), { fill: "#26a69a", label: "← 外套", textColor: "#ffffff" }),
+        opens: "left",
+        bare: { fill: "#e0f2f1" },
+        beneath: [bread("left_dayiMianbao", -97), bread("middle_dayiMianbao", -33)],
+      },
+      {
+        group: "rightCoat",
+        cover: thing("rightCoatHalf", box(65, -390, 130, 170), { fill: "#26a69a", label: "外套 →", textColor: "#ffffff" }),
+        opens: "right",
+        bare: { fill: "#e0f2f1" },
+        beneath: [bread("right_dayiMianbao", 65)],
+      },
+      {
+        group: "leftSleeve",
+        cover: thing("leftSleeveCuff", box(-195, -360, 100, 150), { fill: "#00897b", label: "← 袖子", textColor: "#ffffff" }),
+        opens: "left",
+        bare: SKIN,
+        beneath: [burger("hanbao_1", -195)],
+      },
+      {
+        group: "rightSleeve",
+        cover: thing("rightSleeveCuff", box(195, -360, 100, 150), { fill: "#00897b", label: "袖子 →", textColor: "#ffffff" }),
+        opens: "right",
+        bare: SKIN,
+        beneath: [burger("hanbao_2", 195)],
+      },
+      {
+        group: "trouserLeg",
+        cover: thing("trouserLegHem", box(195, -495, 120, 80), { fill: "#5d4037", label: "裤腿 ↑", textColor: "#ffffff" }),
+        opens: "up",
+        bare: SKIN,
+        beneath: [thing("doujiang", box(195, -495, 70, 70), { fill: "#fff8e1", stroke: "#bcaaa4", emoji: "🥛", label: "豆浆" })],
+      },
+    ],
+  },
+];
+
+const sprite = (t: Thing, props = {}) => spriteNode(t.name, t.at, t.look, [], props);
+
+function coverGroup(c: Cover): PrefabNode {
+  const bare = spriteNode(`${c.group}Bare`, c.cover.at, c.bare);
+  return groupNode(c.group, { x: 0, y: 0 }, [
+    sprite(c.cover),
+    groupNode(`${c.group}Open`, { x: 0, y: 0 }, [bare, ...c.beneath.map((t) => sprite(t))], hidden),
+  ]);
+}
+
+function passengerNode(p: Passenger): PrefabNode {
+  return groupNode(p.name, { x: 0, y: 0 }, [sprite(p.body), ...p.items.map((t) => sprite(t)), ...p.covers.map(coverGroup)]);
+}
+
+// ---- paths for the script's lists ----
+
+const coverPath = (p: Passenger, c: Cover) => `passengers/${p.name}/${c.group}/${c.cover.name}`;
+
+function tappablePaths(): Map<string, string> {
+  const paths = new Map<string, string>();
+  for (const p of PASSENGERS) {
+    for (const t of p.items) paths.set(t.name, `passengers/${p.name}/${t.name}`);
+    for (const c of p.covers) {
+      if (c.opens === "tap") paths.set(c.cover.name, coverPath(p, c));
+      for (const t of c.beneath) paths.set(t.name, `passengers/${p.name}/${c.group}/${c.group}Open/${t.name}`);
+    }
+  }
+  return paths;
+}
+
+function tappableThings(): Thing[] {
+  return PASSENGERS.flatMap((p) => [
+    ...p.items,
+    ...p.covers.flatMap((c) => (c.opens === "tap" ? [c.cover, ...c.beneath] : c.beneath)),
+  ]);
+}
+
+function coversOpenedBy(opens: Opening): string[] {
+  return PASSENGERS.flatMap((p) => p.covers.filter((c) => c.opens === opens).map((c) => coverPath(p, c)));
+}
+
+const bandagePath = coversOpenedBy("cut")[0];
+
+// ---- the lift ----
+
+const door = (name: string, side: -1 | 1) =>
+  spriteNode(name, box(side * (DOORWAY.halfWidth + DOOR_W / 2), 0, DOOR_W, DOORWAY.h), { fill: "#b0bec5", stroke: "#607d8b", shape: "rect", label: "电梯门" });
+const wall = (name: string, side: -1 | 1) =>
+  spriteNode(name, box(side * (WIDTH / 2 - WALL_W / 2), DOORWAY.y, WALL_W, DOORWAY.h), { fill: "#78909c", shape: "rect" });
+
+export const level_213 = prefab(
+  "level_213",
+  node("level_213", {
+    width: WIDTH,
+    height: HEIGHT,
+    comps: [
+      comp(LevelCtrl_213, {
+        cashGroup: ref("cashGroup"),
+        doorParent: ref("doorParent"),
+        leftSlide: refs(...coversOpenedBy("left")),
+        rightSlide: refs(...coversOpenedBy("right")),
+        upSlide: refs(...coversOpenedBy("up")),
+        clickList: refs(...tappablePaths().values()),
+      }),
+    ],
+  }, [
+    spriteNode("liftInside", box(0, DOORWAY.y, WIDTH, DOORWAY.h), { fill: "#eceff1", shape: "rect" }),
+    groupNode("passengers", { x: 0, y: 0 }, PASSENGERS.map(passengerNode)),
+    // The copies that fly out, each where its item is.
+    groupNode("cashGroup", { x: 0, y: 0 }, tappableThings().map((t) => sprite(t, hidden)), hidden),
+    groupNode("doorParent", { x: 0, y: DOORWAY.y }, [door("leftDoor", -1), door("rightDoor", 1)]),
+    wall("leftWall", -1),
+    wall("rightWall", 1),
+    spriteNode("liftTop", box(0, (HEIGHT / 2 + DOORWAY.y + DOORWAY.h / 2) / 2, WIDTH, HEIGHT / 2 - DOORWAY.y - DOORWAY.h / 2), { fill: "#546e7a", shape: "rect" }),
+    labelNode("howTo", { x: 60, y: 505 }, "点东西扔出去，滑开遮挡", 30),
+    propNode("jiandao_1", box(-290, 505, 90, 70), { fill: "#ffecb3", emoji: "✂️", label: "剪刀" }, [bandagePath]),
+  ]),
+);
