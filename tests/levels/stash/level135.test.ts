@@ -1,6 +1,6 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { Sprite } from "../../../engine/index.ts";
+import { Label, Sprite, measureText } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { unlocks } from "../cash/play.ts";
@@ -127,6 +127,17 @@ describe("level 135: find the money hidden about the parents' home", () => {
     cut.advance(10);
     assert.equal(played(cut, "135first_2"), false);
     assert.equal(cut.captions.at(-1)!.text, "家里实在放不下了，只好塞在窗帘后面。");
+  });
+
+  test("the mother's long answer wraps inside the dialogue bubble", async () => {
+    const game = await level135();
+    game.advance(4.5);
+    const bubble = game.storyView!.dialogTip;
+    const msg = bubble.children[0].getComponent(Label)!;
+    assert.match(msg.string, /^妈：/);
+    assert.ok(msg.lines.length > 1);
+    for (const line of msg.lines) assert.ok(measureText(line, msg.fontSize) <= msg.node.width, line);
+    assert.ok(msg.lines.length * msg.lineHeight <= bubble.height);
   });
 
   test("the piggy bank counts once and stays", async () => {

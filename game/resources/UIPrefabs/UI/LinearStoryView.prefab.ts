@@ -72,7 +72,8 @@ const answerStrip = node("ansPageView", { y: 110, width: 1000, height: 170, comp
 const bottomBar = node("bottomBar", { width: 1080, height: 480, anchorY: 0, comps: [comp(Widget, { bottom: 0 })] }, [
   answerStrip,
   node("dialogTip", { y: 330, width: 960, height: 170, sprite: picture({ name: "dialogTip", width: 960, height: 170, fill: "#fffaf0", stroke: INK, shape: "round" }) }, [
-    node("msg", { width: 900, height: 150, label: { string: "", fontSize: 40 }, color: INK }),
+    // A long line wraps inside the bubble rather than running past its edges.
+    node("msg", { width: 900, height: 150, label: { string: "", fontSize: 40, overflow: "clamp" }, color: INK }),
   ]),
   button("checkBtn", 400, 110, "检查", "#4caf50"),
 ]);
