@@ -109,7 +109,7 @@ export class LevelCtrl_171 extends LevelCtrl {
         return this.snowPile();
       case "wy":
         this.isFlyMa = true;
-        this.ma.playAnimation("马飞待机", -1);
+        this.ma.playAnimation("马飞待机", 0);
         this.currentIndex = OPEN;
         return;
       case "ma":
@@ -152,7 +152,7 @@ export class LevelCtrl_171 extends LevelCtrl {
           this.MoveBoy();
           this.sellerReturns(() => {
             this.say("dongbeihu");
-            this.ren.playAnimation("售票员", -1);
+            this.ren.playAnimation("售票员", 0);
           });
         });
         this.sellerRunsOff();
@@ -236,7 +236,7 @@ export class LevelCtrl_171 extends LevelCtrl {
           this.walkTo(PAST_SELLER, 1, () => {
             this.MoveBoy();
             CommonManager.ChangeSkin(this.ren, "售票员", "售票员01");
-            this.sellerReturns(() => this.ren.playAnimation("售票员", -1));
+            this.sellerReturns(() => this.ren.playAnimation("售票员", 0));
           });
         });
       }),
@@ -272,7 +272,7 @@ export class LevelCtrl_171 extends LevelCtrl {
         this.walkTo(PAST_SELLER, 1, () => {
           night.active = false;
           this.MoveBoy();
-          this.sellerReturns(() => this.ren.playAnimation("售票员", -1));
+          this.sellerReturns(() => this.ren.playAnimation("售票员", 0));
         });
       }),
     );
@@ -322,8 +322,8 @@ export class LevelCtrl_171 extends LevelCtrl {
     return this.front().children[0].getComponent(ArmatureDisplay)!;
   }
 
-  /** The front person's animation; looped unless a count is given. */
-  private frontPlays(animation: string, playTimes = -1): void {
+  /** The front person's animation; looped unless a count is given (a negative one: the count stored with it). */
+  private frontPlays(animation: string, playTimes = 0): void {
     this.frontArmature().playAnimation(animation, playTimes);
   }
 
@@ -337,7 +337,7 @@ export class LevelCtrl_171 extends LevelCtrl {
   }
 
   private sellerRunsOff(then?: () => void): void {
-    this.ren.playAnimation("售票员跑", -1);
+    this.ren.playAnimation("售票员跑", 0);
     tween(this.ren.node.parent!)
       .to(0.5, { position: SELLER_AWAY })
       .call(() => then?.())
