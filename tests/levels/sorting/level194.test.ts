@@ -49,18 +49,22 @@ describe("level 194: the stingy and the sweet ledger", () => {
     });
   }
 
-  test("the lipstick loses 2 s after the reproach, whichever ledger", async () => {
-    const game = await level194();
-    file(game, "xiezi", "label_2");
-    game.drag("kouhong", "label_2");
-    assert.equal(game.state, "Finsh");
-    assert.equal(game.captions.at(-1)?.clip, "13");
-    game.advance(3 + 1.9);
-    assert.deepEqual(game.results, []);
-    game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 194), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-  });
+  for (const ledger of ["label_1", "label_2"]) {
+    test(`the lipstick on ${ledger} loses 2 s after the reproach`, async () => {
+      const game = await level194();
+      file(game, "xiezi", "label_2");
+      game.drag("kouhong", ledger);
+      assert.equal(game.state, "Finsh");
+      assert.equal(game.captions.at(-1)?.clip, "13");
+      game.advance(3 + 1.9);
+      assert.deepEqual(game.results, []);
+      game.advance(0.2);
+      assert.deepEqual(game.results, [{ isWin: false }]);
+      assert.deepEqual(unlocks(game, 194), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      game.advance(5);
+      assert.equal(game.results.length, 1);
+    });
+  }
 
   test("each gift writes its name, then its price, on the next two rows of its ledger", async () => {
     const game = await level194();
