@@ -2,6 +2,7 @@ import { ArmatureDisplay, Button, NodeEvent, registerClass, type Node } from "..
 import { PathData } from "../../../Scripts/Data/PathData.ts";
 import { LevelCtrl } from "../../../Scripts/Game/LevelCtrl.ts";
 import { openStoryResult } from "../../../Scripts/Game/LevelPatterns/StoryResult.ts";
+import { showOnlyChild } from "../../../Scripts/Game/LevelPatterns/ShowOnlyChild.ts";
 import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
 import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts";
 import { SoundManager } from "../../../Scripts/Manager/SoundManager.ts";
@@ -77,8 +78,8 @@ export class LevelCtrl_100 extends LevelCtrl {
     const turn = this.currentStep;
     this.selectIndex = -1;
     this.setConfirmable(false);
-    for (const box of this.boxGroup.children) showOnly(box, turn);
-    for (const row of this.ansGroup.children) showOnly(row, turn);
+    for (const box of this.boxGroup.children) showOnlyChild(box, turn);
+    for (const row of this.ansGroup.children) showOnlyChild(row, turn);
     const lastTurn = this.ansIndexArr[turn] === null;
     for (const cover of this.boxOutSideGroup.children) {
       this.closeCover(cover);
@@ -172,11 +173,6 @@ export class LevelCtrl_100 extends LevelCtrl {
     cover.getChildByName("red")!.active = false;
     cover.getChildByName("open")!.active = true;
   }
-}
-
-/** Only child `index` of the node shows. */
-function showOnly(parent: Node, index: number): void {
-  parent.children.forEach((child, i) => (child.active = i === index));
 }
 
 registerClass("LevelCtrl_100", LevelCtrl_100);

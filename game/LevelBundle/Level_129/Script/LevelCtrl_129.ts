@@ -11,6 +11,7 @@ import {
 import { PathData } from "../../../Scripts/Data/PathData.ts";
 import { LevelCtrl } from "../../../Scripts/Game/LevelCtrl.ts";
 import { openStoryResult } from "../../../Scripts/Game/LevelPatterns/StoryResult.ts";
+import { showOnlyChild } from "../../../Scripts/Game/LevelPatterns/ShowOnlyChild.ts";
 import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
 import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts";
 import { SoundManager } from "../../../Scripts/Manager/SoundManager.ts";
@@ -86,8 +87,8 @@ export class LevelCtrl_129 extends LevelCtrl {
     }
     const turn = this.ansData[this.ansCount];
     this.ansGroup.children.forEach((label, i) => (label.children[0].getComponent(Label)!.string = turn.ansMsg[i]));
-    showOnly(this.shadowNodes, this.ansCount);
-    showOnly(this.actionNodes, this.ansCount);
+    showOnlyChild(this.shadowNodes, this.ansCount);
+    showOnlyChild(this.actionNodes, this.ansCount);
     this.shadowNodes.active = true;
     this.cl.width = CURTAIN_WIDTH;
     this.ansGroup.active = true;
@@ -143,11 +144,6 @@ export class LevelCtrl_129 extends LevelCtrl {
   private ended(): boolean {
     return GameManager.getInstance().CheckGameState(GameState.Finsh);
   }
-}
-
-/** Only child `index` of the node shows. */
-function showOnly(parent: Node, index: number): void {
-  parent.children.forEach((child, i) => (child.active = i === index));
 }
 
 registerClass("LevelCtrl_129", LevelCtrl_129);
