@@ -139,22 +139,22 @@ export class LevelCtrl_107 extends SpeedMeterLevel {
     tween(this.man_2.node)
       .to(2, { x: -50 })
       .call(() => {
-        this.man_2.playAnimation("Nan2_2", -1);
+        this.man_2.playAnimation("Nan2_2", 0);
         this.scheduleOnce(() => this.rivalRidesOff(), this.PlaySound(INTRO.mock.sound, INTRO.mock.talk) + AFTER_LINE);
       })
       .start();
   }
 
   private rivalRidesOff(): void {
-    this.man_2.playAnimation("Nan2_1", -1);
+    this.man_2.playAnimation("Nan2_1", 0);
     tween(this.man_2.node)
       .to(1.5, { x: 880 })
       .call(() => {
         this.man.setSlotDisplayIndex("toufa", 1);
-        this.man.playAnimation("Nan1_2", -1);
+        this.man.playAnimation("Nan1_2", 0);
         this.scheduleOnce(() => {
           this.man.setSlotDisplayIndex("toufa", 0);
-          this.man.playAnimation("Nan1_1", -1);
+          this.man.playAnimation("Nan1_1", 0);
           this.currentIndex = 0;
         }, this.PlaySound(INTRO.swear.sound, INTRO.swear.talk) + AFTER_LINE);
       })
@@ -169,13 +169,13 @@ export class LevelCtrl_107 extends SpeedMeterLevel {
         return this.dress(prop.name, false);
       case "kuzi":
         this.dress("kuzi", false);
-        this.woman.playAnimation("Nv2", -1);
+        this.woman.playAnimation("Nv2", 0);
         this.enableDrag(this.woman.node.parent!);
         this.power.active = true;
         return;
       case "yifu":
         this.dress("yifu", false);
-        this.man.playAnimation("Nan1_4", -1);
+        this.man.playAnimation("Nan1_4", 0);
         this.power.setPosition(80, -500);
         return;
       case "bu":
@@ -183,7 +183,7 @@ export class LevelCtrl_107 extends SpeedMeterLevel {
         this.enableDrag(this.node.getChildByName("box")!);
         return;
       case "womanNode":
-        this.man.playAnimation(this.man.animationName === "Nan1_4" ? "Nan1_5" : "Nan1_3", -1);
+        this.man.playAnimation(this.man.animationName === "Nan1_4" ? "Nan1_5" : "Nan1_3", 0);
         prop.active = true;
         prop.removeComponent(MoveProp);
         return;
