@@ -138,6 +138,27 @@ describe("level 108: the big eater", () => {
     assert.equal(game.node("pc").active, true);
   });
 
+  test("the cabbage stays put until he is back from the toilet, so the jar is not used up on the rice", async () => {
+    const game = await level108();
+    const tryCabbage = (when: string) => {
+      const cabbage = game.node("bc");
+      const start = cabbage.position;
+      game.drag(cabbage, "table");
+      assert.deepEqual(cabbage.position, start, when);
+      assert.equal(game.find("tableBc")?.active ?? false, false, when);
+    };
+    playRoad(game, stepAt("jar on the rice"));
+    untilFree(game);
+    tryCabbage("while the rice waits for the jar");
+    playRoad(game, stepAt("man onto the toilet"), stepAt("jar on the rice"));
+    untilFree(game);
+    tryCabbage("while he stands by the toilet");
+    playRoad(game, stepAt("cabbage onto the table"), stepAt("man onto the toilet"));
+    untilFree(game);
+    game.drag("bc", "table");
+    assert.equal(game.node("tableBc").active, true);
+  });
+
   test("the garlic shows only when the banner is tapped, and the banner answers only after the hot pot", async () => {
     const game = await level108();
     playRoad(game, stepAt("table tapped"));
