@@ -109,6 +109,17 @@ describe("level 130: the ninja's horse race", () => {
     });
   }
 
+  test("the parade waits for the announcer's opening line, not for the level's first frame", async () => {
+    const game = await startGame();
+    await game.enterLevel(130);
+    const entrant1 = game.node("standMan");
+    const waiting = entrant1.x;
+    game.advance(2.8);
+    assert.equal(entrant1.x, waiting, "the opening line (2.4 s) and its pause are not over");
+    game.advance(0.5);
+    assert.notEqual(entrant1.x, waiting, "the first entrant walks in");
+  });
+
   test("nothing moves in the parade; the race starts at 100 and the tap on the rider adds 100", async () => {
     const game = await startGame();
     await game.enterLevel(130);

@@ -90,20 +90,20 @@ export class LevelCtrl_130 extends SpeedMeterLevel {
   }
 
   private walkIn(figure: ArmatureDisplay, mover: Node, walk: string, idle: string, line: string, next: () => void): void {
-    figure.playAnimation(walk, -1);
+    figure.playAnimation(walk, 0);
     tween(mover)
       .to(1, { x: -300 })
       .call(() => {
-        figure.playAnimation(idle, -1);
+        figure.playAnimation(idle, 0);
         this.sayThen(line, next);
       })
       .start();
   }
 
   private runOff(): void {
-    this.standMan.playAnimation("走路", -1);
-    this.woman.playAnimation("女生跑", -1);
-    this.man.playAnimation("走路", -1);
+    this.standMan.playAnimation("走路", 0);
+    this.woman.playAnimation("女生跑", 0);
+    this.man.playAnimation("走路", 0);
     tween(this.woman.node).to(1.2, { x: 950 }).start();
     tween(this.standMan.node).to(1.3, { x: 950 }).start();
     tween(this.manNode)
@@ -125,7 +125,7 @@ export class LevelCtrl_130 extends SpeedMeterLevel {
   private mountHorse(): void {
     this.UpdateSpeedLable(100);
     this.currentIndex = 0;
-    this.man.playAnimation("马", -1);
+    this.man.playAnimation("马", 0);
     this.boom.playAnimation("烟雾", 1);
     this.backPack.on(NodeEvent.TOUCH_END, this.BackPackClickEvent, this);
     this.wireSkatesHold();
@@ -209,7 +209,7 @@ export class LevelCtrl_130 extends SpeedMeterLevel {
         this.manNode.x = -150;
         SoundManager.getInstance().playSoundOnce("130dxj");
         this.bzArea.once(NodeEvent.TOUCH_END, () => this.growTrunk(), this);
-        this.man.playAnimation("大象", -1);
+        this.man.playAnimation("大象", 0);
         return;
     }
   }
@@ -280,19 +280,19 @@ export class LevelCtrl_130 extends SpeedMeterLevel {
   StandGate(): void {
     if (this.speed !== STAND_GATE) return;
     this.UpdateSpeedLable(10);
-    this.man.playAnimation("站立", -1);
+    this.man.playAnimation("站立", 0);
     this.standArea.off(NodeEvent.TOUCH_END);
   }
 
   FlyGate(): void {
     if (this.speed !== FLY_GATE) return;
     this.UpdateSpeedLable(90);
-    this.man.playAnimation("站立飞行", -1);
+    this.man.playAnimation("站立飞行", 0);
     this.flyArea.off(NodeEvent.TOUCH_END);
     const woman = this.woman.node;
     woman.y = -1400;
     woman.siblingIndex = woman.parent!.children.length - 1;
-    this.woman.playAnimation("女生跑02", -1);
+    this.woman.playAnimation("女生跑02", 0);
     tween(woman).to(1, { x: 0 }).call(() => this.startFinishCountdown()).start();
   }
 
