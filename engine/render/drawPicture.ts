@@ -49,6 +49,8 @@ function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
   const hasLabel = !!p.label;
   if (p.emoji) {
     ctx.font = font(small * (hasLabel ? 0.45 : 0.6), EMOJI_FAMILY);
+    // Emoji keep their own colours but take the fill's alpha: draw them opaque, whatever the shape's fill.
+    ctx.fillStyle = "#000";
     ctx.fillText(p.emoji, w / 2, hasLabel ? h * 0.4 : h / 2);
   }
   if (hasLabel) {
