@@ -85,6 +85,23 @@ describe("level 161: the nicknames visitors from twelve regions got up north", (
     assertResult(game, true);
   });
 
+  test("the last two nicknames dropped in one wait win once, 2 s after the last", async () => {
+    const game = await level161();
+    for (let page = 1; page <= PAGES - 2; page++) {
+      match(game, page);
+      game.advance(2.1);
+    }
+    match(game, PAGES - 1);
+    game.advance(1);
+    match(game, PAGES);
+    game.advance(1.9);
+    assert.deepEqual(game.results, []);
+    game.advance(0.2);
+    assert.deepEqual(game.results, [{ isWin: true }]);
+    game.advance(5);
+    assertResult(game, true);
+  });
+
   test("three misses lose 2 s after the third; nothing counts after it", async () => {
     const game = await level161();
     const misses = [
