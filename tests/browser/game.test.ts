@@ -109,13 +109,15 @@ test("a fresh profile plays a level by touch to its win, and a reload keeps the 
   assert.equal(await probe(page, (p) => p.shown("ResultView/fail")), false);
   await page.waitForTimeout(400);
   await tapNode(g, "win_nextBtn");
-  // The next row's level is not built yet: a toast, the point back, and the list again.
+  // After the last row comes the first; its back button leads to the list again.
+  await waitForProbe(page, (p) => p.shown("level_253"), "the first row's level playing", undefined, 5000);
+  await tapNode(g, "topBar/backBtn");
   await untilLevelList(g);
   const finished = await levelItem(g);
   assert.deepEqual({ finished: finished.finished, locked: finished.locked }, { finished: true, locked: false }, "the tick on the list");
 
   const before = await storedRecord(page);
-  assert.equal(before.strength, 19, "one point for the entry; the failed next one gave its point back");
+  assert.equal(before.strength, 18, "one point for the entry, one for the next level");
   const shownStamina = await probe(page, (p) => p.text("strength/value"));
   await page.reload();
   await untilStartScreen(g);

@@ -105,9 +105,8 @@ describe("double taps", () => {
     const before = { stamina: stamina(), setUps: counts.setUps };
     doubleTap(game, resultButton("win_nextBtn"));
     await settle(game);
-    // Row 0 (level 253) is not built: its load fails and the point comes back.
-    assert.deepEqual({ charged: before.stamina - stamina(), setUps: counts.setUps - before.setUps }, { charged: 0, setUps: 0 });
-    assert.equal(game.state, "Main");
+    assert.deepEqual({ charged: before.stamina - stamina(), setUps: counts.setUps - before.setUps }, { charged: 1, setUps: 1 });
+    assert.equal(game.state, "Playing");
   });
 
   test("on replay: one point, one set-up", async () => {

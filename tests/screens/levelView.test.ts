@@ -10,7 +10,7 @@ import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
 import { MainView } from "../../game/Scripts/UI/MainView.ts";
 import { SignView } from "../../game/Scripts/UI/SignView.ts";
 import {
-  bootToLevelList, CLASSIC_PHONE, fixtureLevels, FixtureGameView, isShown, settle, TALL_PHONE, tips, toasts, ui, viewOf,
+  bootToLevelList, CLASSIC_PHONE, FixtureGameView, isShown, settle, TALL_PHONE, tips, toasts, ui, viewOf,
   waitShown,
 } from "./support.ts";
 import { runUntil } from "../support/boot.ts";
@@ -191,8 +191,12 @@ describe("paid entry", () => {
     assert.equal(state(), GameState.Main);
   });
 
-  test("a level bundle that cannot be had gives the point back and leaves the list usable", async () => {
-    const game = await bootToLevelList({ bundles: fixtureLevels(["Level_253"]) });
+  test("a level bundle that cannot be had gives the point back and leaves the list usable", async (t) => {
+    const game = await bootToLevelList();
+    const row = LevelItemData[0];
+    const bundleName = row.bundleName;
+    row.bundleName = "Level_0";
+    t.after(() => (row.bundleName = bundleName));
     game.tap(item(0));
     await runUntil(game, () => toasts(game).includes("当前关卡加载失败，请稍后再试"), "the load failure toast");
     assert.equal(strength(), 20);
