@@ -70,8 +70,11 @@ const BACKDROPS: Look[] = [
   { fill: "#455a64", label: "阴森天牢", textColor: "#ffffff" },
 ];
 
-const backdrop = (look: Look, k: number): PrefabNode =>
-  spriteNode(`bg_${k}`, box(0, 0, HALF, HEIGHT), { ...look, shape: "rect" }, [], k === 0 ? {} : hidden);
+/** A state of the palace: its colour, and its name along the top, clear of the figures. */
+const backdrop = ({ label, textColor, ...look }: Look, k: number): PrefabNode =>
+  spriteNode(`bg_${k}`, box(0, 0, HALF, HEIGHT), { ...look, shape: "rect" }, [
+    labelNode("name", { x: 0, y: 420 }, label ?? "", 30, { color: textColor ?? "#5d4037" }),
+  ], k === 0 ? {} : hidden);
 
 export const level_230 = prefab(
   "level_230",
@@ -92,9 +95,9 @@ export const level_230 = prefab(
     ],
   }, [
     spriteNode("room", box(-HALF / 2, 0, HALF, HEIGHT), { fill: "#e3f2fd", shape: "rect" }),
-    labelNode("roomName", { x: -HALF / 2, y: 420 }, "现代·我的房间", 30),
+    labelNode("roomName", { x: -HALF / 2, y: 420 }, "现代·我的房间", 30, { color: "#0d47a1" }),
     spriteNode("leftGirl", box(-180, 110, 150, 260), { fill: "#bbdefb", emoji: "🙋‍♀️", label: "现在的我" }),
-    labelNode("howTo", { x: -HALF / 2, y: -60 }, "把东西拖给我，带去古代", 26),
+    labelNode("howTo", { x: -HALF / 2, y: -60 }, "把东西拖给我，带去古代", 26, { color: "#0d47a1" }),
     ...SHELF.map(([name, x, y]) => thing(name, box(x, y, THING.w, THING.h))),
     spriteNode("open", DRAWER, { fill: "#8d6e63", label: "抽屉", textColor: "#ffffff" }, [
       spriteNode("drawerOpen", box(0, 0, DRAWER.w, DRAWER.h), { fill: "#5d4037", stroke: "#d7ccc8" }, [], hidden),
