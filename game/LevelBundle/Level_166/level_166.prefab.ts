@@ -59,7 +59,7 @@ export const level_166 = prefab(
     comps: [comp(LevelCtrl_166, { boy: ref("boy"), oldMan: ref("oldMan"), hbGroup: ref("oldMan/hand/hbGroup"), mask: ref("mask") })],
   }, [
     spriteNode("floor", box(0, GROUND_Y - 200, WIDTH, 60), { fill: "#a1887f", shape: "rect" }),
-    labelNode("howTo", { x: 0, y: 480 }, "右滑：推辞走开　左滑：回来　上滑：伸手拿", 40),
+    labelNode("howTo", { x: 0, y: 480 }, "右滑：推辞走开　左滑：回来　上滑：伸手拿", 40, { color: "#5d4037" }),
     oldMan,
     boy,
     ending,
