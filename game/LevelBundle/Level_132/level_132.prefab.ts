@@ -157,8 +157,8 @@ export const level_132 = prefab(
   }, [
     spriteNode("leftRoom", box(-270, 100, 530, 1150), { fill: "#ffe0b2", shape: "rect" }),
     spriteNode("rightRoom", box(270, 100, 530, 1150), { fill: "#cfd8dc", shape: "rect" }),
-    labelNode("leftTitle", { x: -270, y: 640 }, "北方：屋里有暖气", 36),
-    labelNode("rightTitle", { x: 270, y: 640 }, "南方：屋里湿又冷", 36),
+    labelNode("leftTitle", { x: -270, y: 640 }, "北方：屋里有暖气", 36, { color: "#bf360c" }),
+    labelNode("rightTitle", { x: 270, y: 640 }, "南方：屋里湿又冷", 36, { color: "#37474f" }),
     armatureNode("leftWoman", box(-270, 80, FIGURE.w, FIGURE.h), warmWoman),
     armatureNode("rightWoman", box(270, 80, FIGURE.w, FIGURE.h), coldWoman),
     ...Object.keys(SLOTS).map(slot),
