@@ -39,7 +39,7 @@ function page(index: number): PrefabNode {
   const { region, people, nickname, fill } = REGIONS[index - 1];
   const name = `page_${index}`;
   return spriteNode(name, box(0, 0, PAGE.w, PAGE.h), { fill, shape: "rect" }, [
-    labelNode("region", { x: 0, y: 320 }, `来自${region}的游客`, 48),
+    labelNode("region", { x: 0, y: 320 }, `来自${region}的游客`, 48, { color: "#4e342e" }),
     spriteNode("people", box(0, 120, 460, 220), { fill: "#ffffff80", emoji: `${people}🧑‍🤝‍🧑`, label: `${region}人` }),
     // The drop zone: narrow enough that the neighbouring pages' zones lie off the screen.
     spriteNode("zone", box(0, -170, 500, 200), { fill: "#ffffff40", stroke: "#795548", label: "把外号拖到这里", textColor: "#795548" }),
@@ -108,7 +108,7 @@ export const level_161 = prefab(
     pages,
     arrow("leftBtn", -445, "◀️"),
     arrow("rightBtn", 445, "▶️"),
-    labelNode("howTo", { x: 0, y: -300 }, "把下面的外号拖到对应地区的游客页上", 34),
+    labelNode("howTo", { x: 0, y: -300 }, "把下面的外号拖到对应地区的游客页上", 34, { color: "#5d4037" }),
     strip,
   ]),
 );
