@@ -10,13 +10,13 @@ export const FIXTURE_LEVEL = 253;
 export const NEXT_LEVEL = 244;
 
 export interface FixtureOptions extends GameOptions {
-  /** The bundle of the next row: the stand-in level unless given; null leaves the game's own, which does not exist. */
+  /** The bundle of the next row: the stand-in level unless given; null: no bundle at all. */
   next?: BundleDefinition | null;
 }
 
 export async function playFixtureLevel({ next, ...options }: FixtureOptions = {}) {
-  const bundles: Record<string, BundleDefinition> = { Level_253: storyLevelBundle(FIXTURE_LEVEL), ...options.bundles };
-  if (next !== null) bundles.Level_244 = next ?? storyLevelBundle(NEXT_LEVEL);
+  const bundles: Record<string, BundleDefinition | null> = { Level_253: storyLevelBundle(FIXTURE_LEVEL), ...options.bundles };
+  bundles.Level_244 = next === null ? null : (next ?? storyLevelBundle(NEXT_LEVEL));
   const game = await startGame({ ...options, bundles });
   await game.enterLevel(FIXTURE_LEVEL);
   return { game, level: fixtureLevel(game), view: game.storyView! };

@@ -7,8 +7,13 @@ import { storyLevelBundle } from "../fixtures/StoryLevel/storyLevelBundle.ts";
 import { startGame } from "../support/game.ts";
 
 // Rows of the level table: 0 (level 253, mode 0, open), 3 (level 226, mode 1, open), 5 (level 212,
-// mode 0, locked on a new record). The stand-in level plays each of them.
-const bundles = { Level_253: storyLevelBundle(253), Level_226: storyLevelBundle(226), Level_212: storyLevelBundle(212) };
+// mode 0, locked on a new record). The stand-in level plays each of them; row 1 has no bundle.
+const bundles = {
+  Level_253: storyLevelBundle(253),
+  Level_244: null,
+  Level_226: storyLevelBundle(226),
+  Level_212: storyLevelBundle(212),
+};
 
 describe("game harness", () => {
   test("enterLevel pays one point, makes the row's mode current and opens a locked row first", async () => {

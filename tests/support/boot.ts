@@ -13,8 +13,8 @@ export interface BootOptions {
   now?: HeadlessOptions["now"];
   screen?: HeadlessOptions["screen"];
   random?: HeadlessOptions["random"];
-  /** Extra bundles by name, taking the place of the game's own of that name. */
-  bundles?: Record<string, BundleDefinition>;
+  /** Extra bundles by name, taking the place of the game's own of that name; null: no bundle of that name. */
+  bundles?: Record<string, BundleDefinition | null>;
 }
 
 export type { Headless };
@@ -68,7 +68,11 @@ export async function bootToStart(options: BootOptions = {}): Promise<Headless> 
   const engine = createHeadless(headless);
   resetGame();
   bootGame();
-  assetManager.setBundleResolver((name) => (bundles[name] ? { default: bundles[name] } : tracked(resolveBundle(name))));
+  assetManager.setBundleResolver((name) => {
+    if (!(name in bundles)) return tracked(resolveBundle(name));
+    const fixture = bundles[name];
+    return fixture ? { default: fixture } : null;
+  });
   const scene = director.getScene()!;
   const game: Headless = {
     ...engine,
