@@ -197,16 +197,14 @@ function passengerNode(p: Passenger): PrefabNode {
 
 const coverPath = (p: Passenger, c: Cover) => `passengers/${p.name}/${c.group}/${c.cover.name}`;
 
-function tappablePaths(): Map<string, string> {
-  const paths = new Map<string, string>();
-  for (const p of PASSENGERS) {
-    for (const t of p.items) paths.set(t.name, `passengers/${p.name}/${t.name}`);
-    for (const c of p.covers) {
-      if (c.opens === "tap") paths.set(c.cover.name, coverPath(p, c));
-      for (const t of c.beneath) paths.set(t.name, `passengers/${p.name}/${c.group}/${c.group}Open/${t.name}`);
-    }
-  }
-  return paths;
+function tappablePaths(): string[] {
+  return PASSENGERS.flatMap((p) => [
+    ...p.items.map((t) => `passengers/${p.name}/${t.name}`),
+    ...p.covers.flatMap((c) => [
+      ...(c.opens === "tap" ? [coverPath(p, c)] : []),
+      ...c.beneath.map((t) => `passengers/${p.name}/${c.group}/${c.group}Open/${t.name}`),
+    ]),
+  ]);
 }
 
 function tappableThings(): Thing[] {
@@ -241,7 +239,7 @@ export const level_213 = prefab(
         leftSlide: refs(...coversOpenedBy("left")),
         rightSlide: refs(...coversOpenedBy("right")),
         upSlide: refs(...coversOpenedBy("up")),
-        clickList: refs(...tappablePaths().values()),
+        clickList: refs(...tappablePaths()),
       }),
     ],
   }, [
