@@ -19,6 +19,7 @@ import {
 /** Each level and the thank-you clip of each side; only these differ between them. */
 const LEVELS = [
   { level: 253, thanks: { dog: "5", cat: "4" } },
+  { level: 211, thanks: { dog: "4", cat: "5" } },
 ];
 
 interface PetAnswer {
