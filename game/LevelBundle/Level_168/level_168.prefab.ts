@@ -109,7 +109,7 @@ export const level_168 = prefab(
       }),
     ],
   }, [
-    labelNode("temCount", { x: 0, y: 640 }, "温度：-60°", 48),
+    labelNode("temCount", { x: 0, y: 640 }, "温度：-60°", 48, { color: "#0d47a1" }),
     hidingPlace("guiziGroup", "guizi", box(-370, 400, 340, 240), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET)),
     hidingPlace("chuanglianGroup", "chuanglian", box(0, 400, 260, 240), { fill: "#80cbc4", emoji: "🪟", label: "窗帘 用刀割开" }, inside([CURTAIN])),
     hidingPlace("laotouGroup", "laotou", box(370, 400, 260, 260), { fill: "#bcaaa4", emoji: "👴", label: "穿大衣的老伴" },
