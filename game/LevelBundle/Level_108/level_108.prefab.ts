@@ -105,7 +105,7 @@ export const level_108 = prefab(
       spriteNode("tableds", box(0, 0, 150, 100), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, [], hidden),
       spriteNode("tangds", box(0, 0, 150, 100), { fill: "#f48fb1", emoji: "🧄", label: "糖蒜" }, [], hidden),
     ]),
-    labelNode("tableName", { x: 0, y: -390 }, "餐桌", 30),
+    labelNode("tableName", { x: 0, y: -390 }, "餐桌", 30, { color: "#5d4037" }),
     prop("furu", box(-400, -520, PROP.w, PROP.h), { fill: "#ff8a65", emoji: "🫙", label: "腐乳" }, [plate(0)]),
     prop("lajiang", box(-230, -520, PROP.w, PROP.h), { fill: "#e53935", emoji: "🌶️", label: "辣酱", textColor: "#ffffff" }, [plate(1), "table/tableBc"]),
     prop("huoguo", box(-60, -520, PROP.w, PROP.h), { fill: "#ffb300", emoji: "🍲", label: "铜火锅" }, ["table/tableSpot"]),
