@@ -53,7 +53,7 @@ export const level_157 = prefab(
   node("level_157", { width: 1080, height: HEIGHT, comps: [comp(LevelCtrl_157, {})] }, [
     bin("heaven", -260, { fill: "#e3f2fd", stroke: "#ffd54f", emoji: "😇", label: "天堂" }),
     bin("hell", 260, { fill: "#4e342e", stroke: "#ff7043", emoji: "😈", label: "地狱", textColor: "#ffffff" }),
-    labelNode("hint", { x: 0, y: 250 }, "把每个人拖进天堂或地狱", 36),
+    labelNode("hint", { x: 0, y: 250 }, "把每个人拖进天堂或地狱", 36, { color: "#5d4037" }),
     ...CHARACTERS.map(([name, label, emoji, fill], i) => propNode(name, seat(i), { fill, emoji, label }, BINS)),
   ]),
 );
