@@ -105,8 +105,8 @@ export const level_192 = prefab(
   }, [
     ledger("laybel_1", { at: box(-180, 340, 330, 360), look: { fill: "#fce4ec", stroke: "#ad1457", shape: "rect", label: "" }, rows: 8, rowsName: "label_1" }),
     ledger("laybel_2", { at: box(180, 340, 330, 360), look: { fill: "#e3f2fd", stroke: "#1565c0", shape: "rect", label: "" }, rows: 8, rowsName: "label_2" }),
-    labelNode("herTitle", { x: -180, y: 495 }, "她买的", 28),
-    labelNode("hisTitle", { x: 180, y: 495 }, "他买的", 28),
+    labelNode("herTitle", { x: -180, y: 495 }, "她买的", 28, { color: "#ad1457" }),
+    labelNode("hisTitle", { x: 180, y: 495 }, "他买的", 28, { color: "#1565c0" }),
     // Outside the window: seen and reached only once the curtain is swiped aside.
     car("che", box(-250, 20, 120, 90), { fill: "#ffcc80", emoji: "🚗", label: "轿车" }),
     car("danche", box(-120, 20, 100, 90), { fill: "#c5e1a5", emoji: "🚲", label: "单车" }),

@@ -65,8 +65,8 @@ export const level_194 = prefab(
   }, [
     ledger("label_1", { at: box(-180, 330, 330, 400), look: { fill: "#fff8e1", stroke: "#8d6e63", shape: "rect" }, rows: 24, columns: 2, fontSize: 22 }),
     ledger("label_2", { at: box(180, 330, 330, 400), look: { fill: "#fce4ec", stroke: "#ad1457", shape: "rect" }, rows: 24, columns: 2, fontSize: 22 }),
-    labelNode("label_1Title", { x: -180, y: 505 }, "抠门账本", 28),
-    labelNode("label_2Title", { x: 180, y: 505 }, "甜蜜账本", 28),
+    labelNode("label_1Title", { x: -180, y: 505 }, "抠门账本", 28, { color: "#5d4037" }),
+    labelNode("label_2Title", { x: 180, y: 505 }, "甜蜜账本", 28, { color: "#ad1457" }),
     furniture("guiziGroup", "guizi", box(-240, 30, 220, 170), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, [
       item("fangchan", -55, 0, { fill: "#ef5350", emoji: "📕", label: "房产证" }),
       item("xiangji", 55, 0, { fill: "#78909c", emoji: "📷", label: "相机" }),
@@ -88,6 +88,6 @@ export const level_194 = prefab(
     item("maoliang", -280, -460, { fill: "#fff59d", emoji: "🐟", label: "猫粮" }),
     item("shouji", -160, -460, { fill: "#b0bec5", emoji: "📱", label: "手机" }),
     item("kouhong", -40, -460, { fill: "#e53935", emoji: "💄", label: "口红", textColor: "#ffffff" }),
-    labelNode("hint", { x: 150, y: -470 }, "把东西拖进账本", 26),
+    labelNode("hint", { x: 150, y: -470 }, "把东西拖进账本", 26, { color: "#5d4037" }),
   ]),
 );

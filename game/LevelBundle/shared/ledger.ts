@@ -18,6 +18,8 @@ export interface LedgerSpec {
 
 const ROW_HEIGHT_PER_FONT = 1.3;
 const TOP_MARGIN = 70;
+/** The rows are written in dark ink, to read on a pale sheet. */
+const INK = "#3e2723";
 
 /** A ledger sheet with its text rows, hidden and empty, that a script fills one by one. */
 export function ledger(name: string, spec: LedgerSpec): PrefabNode {
@@ -29,7 +31,7 @@ export function ledger(name: string, spec: LedgerSpec): PrefabNode {
   for (let i = 0; i < spec.rows; i++) {
     const x = -spec.at.w / 2 + columnWidth * ((i % columns) + 0.5);
     const y = spec.at.h / 2 - TOP_MARGIN - Math.floor(i / columns) * lineHeight;
-    rows.push(labelNode(`row_${i + 1}`, { x, y }, "", fontSize, { active: false }));
+    rows.push(labelNode(`row_${i + 1}`, { x, y }, "", fontSize, { active: false, color: INK }));
   }
   const local = { x: 0, y: 0, w: spec.at.w, h: spec.at.h };
   const children = spec.rowsName ? [groupNode(spec.rowsName, local, rows)] : rows;
