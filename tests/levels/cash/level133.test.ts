@@ -1,17 +1,10 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { ArmatureDisplay } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, unlocks } from "./play.ts";
+import { countOf, displayOf, dropToken, dropTokens, unlocks } from "./play.ts";
 
 const ELSEWHERE = ["jiuArea", "oldwomanArea", "oldwomanyfArea", "bedArea", "guiziArea", "huoArea", "foodArea", "carArea", "floorArea", "outsideHouseArea"];
-
-function displayOf(game: Game, figure: string, slot: string): string {
-  const armature = game.node(figure).getComponent(ArmatureDisplay)!;
-  const s = armature.slot(slot)!;
-  return s.displays[s.displayIndex].name;
-}
 
 async function thawed(): Promise<Game> {
   const game = await startGame();

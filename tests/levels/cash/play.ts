@@ -2,7 +2,7 @@
 import { LevelItemData } from "../../../game/Scripts/Data/GameData.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import type { Game } from "../../support/game.ts";
-import type { Node } from "../../../engine/index.ts";
+import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 
 /** Long enough for any intro, line or closing scene of these levels. */
 export const PLENTY = 30;
@@ -39,4 +39,10 @@ export function dropTokens(game: Game, targets: string[], pool = "cashGroup"): v
 
 export function countOf(game: Game): number {
   return (game.level as unknown as { ansCount: number }).ansCount;
+}
+
+/** The name of the display that a figure's slot shows ("" for none). */
+export function displayOf(game: Game, figure: string, slot: string): string {
+  const s = game.node(figure).getComponent(ArmatureDisplay)!.slot(slot)!;
+  return s.displays[s.displayIndex]?.name ?? "";
 }
