@@ -1,5 +1,6 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
+import { getClassName } from "../../../engine/index.ts";
 import { PET_BUDGET_CLIPS } from "../../../game/LevelBundle/shared/petBudgetScene.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { countOf, tokensLeft, unlocks } from "../cash/play.ts";
@@ -20,6 +21,7 @@ import {
 const LEVELS = [
   { level: 253, thanks: { dog: "5", cat: "4" } },
   { level: 211, thanks: { dog: "4", cat: "5" } },
+  { level: 212, thanks: { dog: "4", cat: "5" } },
 ];
 
 interface PetAnswer {
@@ -99,8 +101,9 @@ for (const { level, thanks } of LEVELS) {
       assert.deepEqual(unlocks(game, level), expectedUnlocks(level, false));
     });
 
-    test(`the dog thanks in clip "${thanks.dog}", the cat in clip "${thanks.cat}"`, async () => {
+    test(`its own script; the dog thanks in clip "${thanks.dog}", the cat in clip "${thanks.cat}"`, async () => {
       const game = await playing(level);
+      assert.equal(getClassName(game.level!), `LevelCtrl_${level}`);
       spend(game, ["left/gutou"]);
       game.advance(2);
       spend(game, ["right/sha"]);
