@@ -22,7 +22,7 @@ const TEN_YEARS_LATER = { fadeIn: 0.5, hold: 1, fadeOut: 0.3 };
 const RESULT_DELAY = 1;
 const OPENING_CLIP = "2";
 
-export const PET_BUDGET_LINES: readonly AnsLine[] = [
+const PET_BUDGET_LINES: readonly AnsLine[] = [
   { ansName: "", talk: "小猫：这么多年……你真的有好好照顾过我吗？", sound: "1" },
   { ansName: "", talk: "主人：欢迎小狗和小猫来到新家！我一定会好好爱你们的！", sound: "2" },
   { ansName: "", talk: "猫：哼，就凭你？也配让本喵伺候？", sound: "3" },
