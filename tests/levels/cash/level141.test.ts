@@ -1,16 +1,11 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { startGame, type Game } from "../../support/game.ts";
+import { startGame } from "../../support/game.ts";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, unlocks } from "./play.ts";
+import { PLENTY, countOf, displayOf, dropToken, dropTokens, unlocks } from "./play.ts";
 
 const BATHROOM = ["floor", "rightWall", "old", "leftWall", "thb", "mouse", "mt", "pool", "face", "girl"].map((g) => `${g}Area`);
-
-function displayOf(game: Game, figure: string, slot: string): string {
-  const s = game.node(figure).getComponent(ArmatureDisplay)!.slot(slot)!;
-  return s.displays[s.displayIndex]?.name ?? "";
-}
 
 test("level 141: the pig refuses until the bow from the new curtains is on it; the bow counts nothing", async () => {
   const game = await startGame();
