@@ -1,15 +1,13 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { ArmatureDisplay } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
+import { countOf, displayOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
 
 const ELSEWHERE = ["houseArea", "lgArea", "ljtArea", "womanArea", "waterArea", "dzArea", "dogArea", "foodArea", "floorArea"];
 
 function sheetOnOldMan(game: Game): string {
-  const s = game.node("oldMan").getComponent(ArmatureDisplay)!.slot("纸皮")!;
-  return s.displays[s.displayIndex].name;
+  return displayOf(game, "oldMan", "纸皮");
 }
 
 test("level 144: the sheet leaves the old man while carried and goes back unless it lands on the cart", async () => {
@@ -65,4 +63,24 @@ test("level 144: a note on the old man under his sheet makes it a quilt; the ben
   assert.equal(tokensLeft(game).length, 1);
   game.advance(120);
   assert.deepEqual(game.results, [{ isWin: false }]);
+  assert.deepEqual(unlocks(game, 144), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+});
+
+test("level 144: a note on the bench during the lock of another comes back and leaves the old man on the bench", async () => {
+  const game = await startGame();
+  await game.enterLevel(144);
+  game.advance(1);
+  game.drag("moveDz", "hideArea");
+  game.advance(0.2);
+  dropToken(game, "oldManArea");
+  const [first, second] = tokensLeft(game);
+  // Each raw touch step takes one frame, so the second release comes 3 frames (0.05 s) after the first.
+  for (const [token, target] of [[first, "floorArea"], [second, "chairArea"]] as const) {
+    game.touch(1).start(game.centreOf(token)).move(game.centreOf(target)).end(game.centreOf(target));
+  }
+  game.nextFrame();
+  assert.deepEqual([countOf(game), second.active, game.node("oldMan").active], [2, true, true]);
+  game.advance(0.2);
+  dropToken(game, "chairArea");
+  assert.deepEqual([countOf(game), game.node("oldMan").active, game.node("chair/chairArea_new").active], [3, false, true]);
 });
