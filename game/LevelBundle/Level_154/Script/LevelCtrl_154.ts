@@ -73,6 +73,7 @@ export class LevelCtrl_154 extends CashUpgradeLevel {
     this.scheduleOnce(this.openPool, PLAY_AFTER);
   }
 
+  // The line plays before the gates: a refused note on the old man or the well, and the roast, still play it.
   MovePropEvent(prop: Node, target: Node): void {
     if (!target.active || this.isWaitTime) return this.refuse(prop);
     const group = target.parent!.name;
@@ -91,10 +92,7 @@ export class LevelCtrl_154 extends CashUpgradeLevel {
       default:
         if (prop === this.ji) return this.ratScene();
     }
-    this.Right();
-    this.holdLock();
-    this.serve(target, group);
-    prop.active = false;
+    this.takeToken(prop, target, group);
   }
 
   private fitNewDoor(): void {

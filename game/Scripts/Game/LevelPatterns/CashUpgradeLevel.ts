@@ -137,6 +137,11 @@ export abstract class CashUpgradeLevel extends LevelCtrl {
 
   protected accept(prop: Node, target: Node, key: string): void {
     this.playLine(key);
+    this.takeToken(prop, target, key);
+  }
+
+  /** An accepted drop after its line: the level's effects, the count, the lock, the changed state, the token used up. */
+  protected takeToken(prop: Node, target: Node, key: string): void {
     this.onAccepted(key, prop, target);
     this.countAccepted(key, target);
     this.holdLock();
