@@ -55,8 +55,8 @@ describe("level 173: hand out fifteen bowls", () => {
     game.advance(3.5);
     assert.deepEqual(game.results, [{ isWin: true }]);
     assert.deepEqual(unlocks(game, 173), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-    game.advance(10);
-    assert.equal(game.results.length, 1);
+    game.advance(300);
+    assert.equal(game.results.length, 1, "the clock stopped with the win");
   });
 
   test("the clock running out loses once and unlocks nothing", async () => {

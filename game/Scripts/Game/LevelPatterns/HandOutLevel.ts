@@ -1,6 +1,5 @@
 import { type Node } from "../../../../engine/index.ts";
 import { MoveProp } from "../MoveProp.ts";
-import { GameManager, GameState } from "../../Manager/GameManager.ts";
 import { CashUpgradeLevel } from "./CashUpgradeLevel.ts";
 import { sayLine } from "./StoryLines.ts";
 
@@ -59,19 +58,14 @@ export abstract class HandOutLevel extends CashUpgradeLevel {
 
   // The closing line comes after the level's pause (its `winDelay`), the result screen after it.
   protected win(): void {
-    this.stopPlay();
+    this.finish();
     this.scheduleOnce(() => this.sayThen(this.closingClip, 0, () => this.openResult(true)), this.config.winDelay);
   }
 
   /** A trap: the level ends at once on the trap's line, and loses 2 s after it. */
   protected trap(clip: string): void {
-    this.stopPlay();
+    this.finish();
     this.sayThen(clip, 2, () => this.openResult(false));
-  }
-
-  private stopPlay(): void {
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    this.linearStoryView.StopTimeLoop();
   }
 
   // ---- lines and states ----
