@@ -25,8 +25,8 @@ function state(name: string, at: Box, look: Look, children: PrefabNode[] = []): 
 }
 
 /** A one-slot figure ("body") with further slots on it. */
-function figure(size: { w: number; h: number }, body: Look, animations: string[], slots: SlotSpec[] = []) {
-  return figureSkeleton({ size, slots: [{ name: "body", displays: [["body", body]] }, ...slots], animations });
+function figure(size: { w: number; h: number }, body: Look, animations: string[], slots: SlotSpec[] = [], armature?: string) {
+  return figureSkeleton({ armature, size, slots: [{ name: "body", displays: [["body", body]] }, ...slots], animations });
 }
 
 /** A person or pet who writes: the armature node is the target itself. */
@@ -85,7 +85,8 @@ const upstairs: PrefabNode[] = [
 
 const livingRoom: PrefabNode[] = [
   writer("nanhai", at.nanhai, { fill: "#bbdefb", emoji: "👦", label: "小明" }, ["待机", "写作业"]),
-  writer(POET, at.poet, { fill: "#fff8e1", emoji: "🧙‍♂️", label: "李白" }, ["状态1", "状态2", "状态1_复制1"]),
+  // The poet's armature bears his name, as his node and target do.
+  armatureNode(POET, at.poet, figure(at.poet, { fill: "#fff8e1", emoji: "🧙‍♂️", label: "李白" }, ["状态1", "状态2", "状态1_复制1"], [], POET), [], {}, POET),
   groupNode("diannaoGroup", at.computer, [
     spriteNode("diannao", local(at.computer), { fill: "#37474f", emoji: "💻", label: "电脑（点开机）", textColor: "#ffffff" }),
     state("diannao_2", at.computer, { fill: "#4fc3f7", emoji: "💻", label: "电脑开着" }),

@@ -52,6 +52,8 @@ describe("level 177: hand out sixteen homework sheets", () => {
     game.advance(0.6);
     assert.deepEqual(game.results, [{ isWin: true }]);
     assert.deepEqual(unlocks(game, 177), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    game.advance(300);
+    assert.equal(game.results.length, 1, "the clock stopped with the win");
   });
 
   for (const { trap, clip } of [{ trap: "dayinji", clip: "16" }, { trap: "zhiwu_1", clip: "17" }]) {
@@ -68,9 +70,9 @@ describe("level 177: hand out sixteen homework sheets", () => {
       assert.deepEqual(game.results, [{ isWin: false }]);
       assert.deepEqual(unlocks(game, 177), { row: UnlockState.Unlocked, next: UnlockState.Locked });
       game.drag(topItem(game), "nanhai");
-      game.advance(LINE_OVER);
+      game.advance(300);
       assert.equal(countOf(game), 0);
-      assert.equal(game.results.length, 1);
+      assert.equal(game.results.length, 1, "no sheet counts and the clock stopped with the trap");
     });
   }
 
