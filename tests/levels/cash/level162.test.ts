@@ -46,9 +46,8 @@ test("level 162: the door scenes freeze the tokens; the broom can be tapped mean
   assert.equal(countOf(game), 3);
 });
 
-test("level 162: both phases to fourteen notes win once", async () => {
+test("level 162: playing by the hint, both phases to fourteen notes win once", async () => {
   const game = await playing();
-  game.tap("sb");
   dropTokens(game, ["lsd", "goldLsd", "lsq", "spider", "gold", "spiderGirl", "son"]);
   dropToken(game, "sonRun");
   game.advance(1.1);
@@ -57,6 +56,7 @@ test("level 162: both phases to fourteen notes win once", async () => {
   game.advance(1.1);
   dropToken(game, "rich");
   game.advance(1.1);
+  game.tap("sb");
   dropTokens(game, ["floor", "window", "door"], "hideCashGroup");
   assert.equal(game.state, "Playing");
   dropToken(game, "hideSb", "hideCashGroup");
