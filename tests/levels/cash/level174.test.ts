@@ -1,9 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { ArmatureDisplay, Mask } from "../../../engine/index.ts";
+import { Mask } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
+import { PLENTY, countOf, displayOf, dropToken, tokensLeft, unlocks } from "./play.ts";
 
 const HOME = ["bg_1", "window_1", "qiangzhi_1", "qiangzhi_2", "door_1", "bed_1", "beizi_1", "huo_1", "desk_1", "saoba_1"];
 const FAMILY = ["laoren", "nanhai", "nvhai"];
@@ -30,11 +30,6 @@ function coffinTo(game: Game, target: string): void {
   game.advance(0.2);
 }
 
-function displayOf(game: Game, figure: string, slot: string): string {
-  const s = game.node(figure).getComponent(ArmatureDisplay)!.slot(slot)!;
-  return s.displays[s.displayIndex].name;
-}
-
 /** Two meals for the rat, then the coffin: the refund of thirteen notes. */
 function refund(game: Game): void {
   spend(game, "laoshu");
@@ -59,6 +54,25 @@ test("level 174: own money to the rat is never bad; the coffin before its second
   game.advance(PLENTY);
   assert.equal(tokensLeft(game).length, 13);
   assert.equal(game.captions.some((c) => c.clip === "6"), true);
+});
+
+test("level 174: all four of the family's coins fed to the rat are no bad use", async () => {
+  const game = await playing();
+  for (let meal = 0; meal < 4; meal++) spend(game, "laoshu");
+  assert.equal(ownMoneyLeft(game).length, 0);
+  game.advance(PLENTY);
+  assert.deepEqual([game.state, game.results], ["Playing", []]);
+});
+
+test("level 174: a note dropped while another's line plays comes back and counts nothing", async () => {
+  const game = await playing();
+  refund(game);
+  dropToken(game, "desk_1");
+  const early = dropToken(game, "bg_1");
+  assert.deepEqual([early.active, countOf(game), game.node("bg_1").active], [true, 1, true]);
+  game.advance(3);
+  dropToken(game, "bg_1");
+  assert.equal(countOf(game), 2);
 });
 
 test("level 174: the coffin shows whole while carried", async () => {
