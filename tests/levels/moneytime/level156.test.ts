@@ -65,8 +65,8 @@ describe("level 156: money or time", () => {
         ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
         : { row: UnlockState.Unlocked, next: UnlockState.Locked };
       assert.deepEqual(unlocks(game, 156), expected);
-      game.advance(5);
-      assert.equal(game.results.length, 1);
+      game.advance(120);
+      assert.equal(game.results.length, 1, "the clock stopped with the verdict");
     });
   }
 
