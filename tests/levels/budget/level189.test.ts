@@ -90,6 +90,8 @@ describe("level 189: pay off the debt with the children's belongings", () => {
         ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
         : { row: UnlockState.Unlocked, next: UnlockState.Locked };
       assert.deepEqual(unlocks(game, 189), expected);
+      game.advance(300);
+      assert.equal(game.results.length, 1, "the clock stopped with the tenth note");
     });
   }
 
