@@ -1,0 +1,157 @@
+import { ArmatureDisplay, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
+import {
+  NOTHING,
+  armatureNode,
+  box,
+  figureSkeleton,
+  groupNode,
+  labelNode,
+  propNode,
+  spriteNode,
+  type DisplaySpec,
+  type Look,
+  type PrefabNode,
+  type SlotSpec,
+} from "../shared/index.ts";
+import { LevelCtrl_203 } from "./Script/LevelCtrl_203.ts";
+
+export const WIDTH = 720;
+export const HEIGHT = 1080;
+
+const hidden = { active: false };
+const FIGURE = { w: 160, h: 300 };
+/** Travellers and the guard stand behind the counter at this height. */
+const STAND_Y = 90;
+/** Where every traveller waits, off the scene, for his turn. */
+const OFF_LEFT = -700;
+const FACE = { w: 110, h: 46 };
+const FACE_Y = 100;
+
+const face = (name: string, look: Look): SlotSpec => ({ name, size: FACE, y: FACE_Y, displays: [NOTHING, [name, look]] });
+const body = (name: string, displays: DisplaySpec[]): SlotSpec => ({ name, displays });
+const idle = ["idle"];
+
+const boss = figureSkeleton({
+  size: FIGURE,
+  slots: [
+    body("身体", [["身体", { fill: "#37474f", emoji: "🕶️", label: "黑帮老大", textColor: "#ffffff" }]]),
+    face("表情", { fill: "#e53935", emoji: "😠", label: "恼羞成怒", textColor: "#ffffff" }),
+  ],
+  animations: idle,
+});
+
+const barber = figureSkeleton({
+  size: FIGURE,
+  slots: [
+    body("身体", [["身体", { fill: "#b3e5fc", emoji: "💈", label: "理发师" }]]),
+    { name: "剃刀", size: { w: 70, h: 60 }, x: 60, y: -40, displays: [["剃刀", { fill: "#cfd8dc", emoji: "🪒", label: "剃刀" }], NOTHING] },
+    face("表情", { fill: "#ffab91", emoji: "😤", label: "不服气" }),
+  ],
+  animations: idle,
+});
+
+const holyMan = figureSkeleton({
+  size: FIGURE,
+  slots: [
+    body("身体", [["身体", { fill: "#fff59d", emoji: "🧳", label: "尊者拎箱子" }]]),
+    face("生气", { fill: "#ef9a9a", emoji: "😾", label: "清净被扰" }),
+  ],
+  animations: idle,
+});
+
+const lastTraveller = figureSkeleton({
+  size: FIGURE,
+  slots: [
+    body("旅客", [
+      ["旅客", { fill: "#7e57c2", emoji: "🗡️", label: "除恶旅客", textColor: "#ffffff" }],
+      ["旅客2", { fill: "#c5e1a5", emoji: "🪒", label: "放下屠刀" }],
+    ]),
+    face("表情", { fill: "#b39ddb", emoji: "😔", label: "知错了" }),
+  ],
+  animations: idle,
+});
+
+const traveller = (name: string, data: ReturnType<typeof figureSkeleton>, children: PrefabNode[] = []): PrefabNode =>
+  armatureNode(name, box(OFF_LEFT, STAND_Y, FIGURE.w, FIGURE.h), data, children, hidden);
+
+const guardSkeleton = figureSkeleton({
+  size: FIGURE,
+  slots: [body("身体", [["身体", { fill: "#1565c0", emoji: "👮", label: "保安", textColor: "#ffffff" }]])],
+  animations: idle,
+});
+
+/** One picture per traveller, only the current one shown: his card on the counter or enlarged in the panel. */
+const cards = (name: string, at: { x: number; y: number; w: number; h: number }, props = {}): PrefabNode =>
+  groupNode(name, { x: at.x, y: at.y, w: at.w, h: at.h }, [
+    ["老大·身份证", "#eceff1"],
+    ["理发师·身份证", "#e1f5fe"],
+    ["尊者·身份证", "#fffde7"],
+    ["旅客·身份证", "#ede7f6"],
+  ].map(([label, fill], k) =>
+    spriteNode(`card_${k}`, box(0, 0, at.w, at.h), { fill, stroke: "#546e7a", emoji: "🪪", label }, [], hidden),
+  ), props);
+
+const INFO_SHEETS: Array<[string, string]> = [
+  ["通缉名单：黑帮老大\n刀具不准带上飞机", "#ffcdd2"],
+  ["通缉名单：假尊者\n行李箱请托运", "#ffe0b2"],
+];
+
+const PANEL = box(-95, 395, 470, 250);
+const SHEET = box(250, 395, 200, 250);
+
+export const level_203 = prefab(
+  "level_203",
+  node("level_203", {
+    width: WIDTH,
+    height: HEIGHT,
+    comps: [
+      comp(LevelCtrl_203, {
+        pingmu_bt: ref("pingmu_bt"),
+        renwu: ref("renwu"),
+        tidao: ref("tidao"),
+        shengfeng: ref("shengfeng"),
+        shengfeng_2: ref("shengfeng_2"),
+        xinxi: ref("xinxi"),
+        noBtn: ref("btnParent/noBtn"),
+        yesBtn: ref("btnParent/yesBtn"),
+        btnParent: ref("btnParent"),
+        baoan: ref("baoan"),
+        nvguiEnd: ref("nvguiEnd"),
+        transision: ref("transision"),
+        laoda: compRef("renwu/laoda", ArmatureDisplay),
+        lifashi: compRef("renwu/lifashi", ArmatureDisplay),
+        zunzhe: compRef("renwu/zunzhe", ArmatureDisplay),
+        lvke: compRef("renwu/lvke", ArmatureDisplay),
+      }),
+    ],
+  }, [
+    groupNode("renwu", { x: 0, y: 0 }, [
+      traveller("laoda", boss),
+      traveller("lifashi", barber),
+      traveller("zunzhe", holyMan),
+      traveller("lvke", lastTraveller, [
+        spriteNode("shou", box(0, -60, 130, 110), { fill: "#ffffff40", stroke: "#ffffffcc", emoji: "🤲", label: "递给他" }),
+      ]),
+    ]),
+    armatureNode("baoan", box(-600, STAND_Y, FIGURE.w, FIGURE.h), guardSkeleton, [], hidden),
+    spriteNode("counter", box(0, -170, WIDTH, 140), { fill: "#8d6e63", shape: "rect" }),
+    spriteNode("pingmu_bt", box(-265, -170, 150, 110), { fill: "#263238", stroke: "#4fc3f7", emoji: "🖥️", label: "看证件", textColor: "#4fc3f7" }),
+    spriteNode("tray", box(-60, -170, 160, 90), { fill: "#b0bec5", label: "收缴盘", textColor: "#37474f" }),
+    propNode("tidao", box(-60, -175, 80, 60), { fill: "#eceff1", stroke: "#455a64", emoji: "🪒", label: "剃刀" }, ["renwu/lvke/shou"], [], hidden),
+    cards("shengfeng", { x: 190, y: -170, w: 140, h: 90 }),
+    cards("shengfeng_2", PANEL, hidden),
+    groupNode("xinxi", { x: SHEET.x, y: SHEET.y, w: SHEET.w, h: SHEET.h }, INFO_SHEETS.map(([label, fill], i) =>
+      spriteNode(`sheet_${i}`, box(0, 0, SHEET.w, SHEET.h), { fill, stroke: "#8d6e63", emoji: "📋", label, textColor: "#3e2723" }, [], hidden),
+    )),
+    groupNode("btnParent", { x: 0, y: -370, w: WIDTH, h: 120 }, [
+      spriteNode("noBtn", box(-170, 0, 270, 110), { fill: "#e53935", emoji: "🚨", label: "呼叫保安", textColor: "#ffffff" }),
+      spriteNode("yesBtn", box(170, 0, 270, 110), { fill: "#43a047", emoji: "✅", label: "放TA过去", textColor: "#ffffff" }),
+    ]),
+    labelNode("howTo", { x: 0, y: -470 }, "看完证件点一下证件，再决定放行还是叫保安", 28, { color: "#4e342e" }),
+    spriteNode("nvguiEnd", box(0, 120, 560, 520), { fill: "#4a148c", emoji: "🔪", label: "旅客被拦下，当场行凶！", textColor: "#ffffff" }, [], hidden),
+    spriteNode("transision", box(0, 0, WIDTH, HEIGHT), { fill: "#000000", shape: "rect" }, [
+      spriteNode("nextDay", box(0, 0, 420, 200), { fill: "#fff8e1", emoji: "🌅", label: "次日" }),
+      spriteNode("attack", box(0, 0, 600, 600), { fill: "#b71c1c", emoji: "💥", label: "机场大乱，人人自危", textColor: "#ffffff" }),
+    ], hidden),
+  ]),
+);
