@@ -19,5 +19,6 @@ export default defineBundle("Level_133", {
     "133hg": 2.1,
     "133car": 1.8,
     "133fz": 2.2,
+    "133dy": 1.9,
   }),
 });
