@@ -5,6 +5,7 @@ import { HEIGHT, level_173 } from "./level_173.prefab.ts";
 export default defineBundle("Level_173", {
   level_173,
   "Texture/LevelImg/Om_Bd": art("Om_Bd", { w: 1080, h: HEIGHT }, { fill: "#f3e5d0", shape: "rect" }),
+  // Lines a few seconds; the uncaptioned blow of the hammer and the cry after it under one.
   ...soundAssets({
     "1": 0.8,
     "2": 2.6,
@@ -23,6 +24,6 @@ export default defineBundle("Level_173", {
     "15": 2.5,
     "16": 3.4,
     "17": 2.8,
-    "18": 1.6,
+    "18": 0.9,
   }),
 });
