@@ -36,14 +36,14 @@ describe("level 177: hand out sixteen homework sheets", () => {
     game.tap("diannao");
     takeSlippers(game);
     collieOnStool(game);
-    const order = ["nanhai", "nanhai", "nanhai", "libai", "lingju", "nainai", "matong_2", "diannao_2", "nv", "nan", "nan",
+    const order = ["nanhai", "nanhai", "nanhai", "saodi_1", "lingju", "nainai", "matong_2", "diannao_2", "nv", "nan", "nan",
       "gou_3", "gou_1", "wugui", "cangshu"];
     for (const target of order) assert.ok(handOut(game, target), `sheet on ${target}`);
-    game.drag(topItem(game), "saodi_1");
+    game.drag(topItem(game), "libai");
     assert.equal(countOf(game), 16);
     assert.equal(itemsLeft(game), 0);
     assert.equal(game.state, "Finsh");
-    const lastLine = game.audio.log.findLast((e) => e.name === "12")!;
+    const lastLine = game.audio.log.findLast((e) => e.name === "6")!;
     game.advance(1.1);
     assert.deepEqual(game.captions.at(-1), { clip: "4", text: "放假之前，作业全部写完啦！" });
     assert.equal(lastLine.stopped, true, "the closing line cuts the last sheet's own line");
