@@ -1,0 +1,157 @@
+import { describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { startGame, type Game } from "../../support/game.ts";
+import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import type { LevelCtrl_181 } from "../../../game/LevelBundle/Level_181/Script/LevelCtrl_181.ts";
+import { displayOf, unlocks } from "../cash/play.ts";
+
+const KEY = "LRLLLR";
+const INTRO = 3.2;
+/** The bridesmaid's turn before each round's taps count. */
+const TURN = 1;
+/** From the sixth tap to the wedding: the pick line, the swap, the next-round wait, the fade. */
+const TO_WEDDING = 1.4 + 1 + 1 + 1;
+const FRAME = 1 / 60;
+
+async function level181(): Promise<Game> {
+  const game = await startGame();
+  await game.enterLevel(181);
+  return game;
+}
+
+function ctrl(game: Game): LevelCtrl_181 {
+  return game.level as LevelCtrl_181;
+}
+
+const areaOf = (side: string) => (side === "L" ? "leftBtn" : "rightBtn");
+
+/** Waits until taps count again, then taps the side ("L" or "R"). */
+function pick(game: Game, side: string): void {
+  for (let waited = 0; ctrl(game).isWaitTime; waited += FRAME) {
+    if (waited > 10) assert.fail("the round never opened");
+    game.advance(FRAME);
+  }
+  game.tap(areaOf(side));
+}
+
+function pickAll(game: Game, sides: string): void {
+  for (const side of sides) pick(game, side);
+}
+
+function assertResult(game: Game, isWin: boolean): void {
+  assert.deepEqual(game.results, [{ isWin }]);
+  const expected = isWin
+    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
+    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
+  assert.deepEqual(unlocks(game, 181), expected);
+}
+
+describe("level 181: the bride's wedding outfit in six picks", () => {
+  // Hair shows rounds 1 and 6 together, the flower rounds 3 and 5.
+  for (const { picks, isWin, hair, dress, hat, ribbon, flower, groom } of [
+    { picks: KEY, isWin: true, hair: "头发03", dress: "衣服", hat: "帽子01", ribbon: "发带01", flower: ["花1", "红色扇子"], groom: "新郎" },
+    { picks: "RLRRRL", isWin: false, hair: "头发01", dress: "衣服01", hat: "帽子", ribbon: "透明", flower: ["花11", "婚纱花"], groom: "新郎01" },
+    { picks: "LRLLRL", isWin: false, hair: "头发04", dress: "衣服", hat: "帽子01", ribbon: "发带01", flower: ["花1", "红色花"], groom: "新郎01" },
+    { picks: "RRRLLR", isWin: false, hair: "头发02", dress: "衣服01", hat: "帽子01", ribbon: "发带", flower: ["花11", "婚纱扇子"], groom: "新郎01" },
+  ]) {
+    test(`picks ${picks} ${isWin ? "win" : "lose"} at the wedding, once`, async () => {
+      const game = await level181();
+      pickAll(game, picks);
+      game.advance(TO_WEDDING - 0.1);
+      assert.equal(game.state, "Playing", "no verdict before the fade has covered the scene");
+      game.advance(0.2);
+      assert.equal(game.state, "Finsh");
+      assert.ok(game.node("wedding").active);
+      const bride = (slot: string) => displayOf(game, "finshAnim", slot);
+      assert.deepEqual(
+        { hair: bride("头发01"), dress: bride("衣服"), hat: bride("帽子"), ribbon: bride("发带"), flower: bride(flower[0]), groom: displayOf(game, "finshMan", "新郎") },
+        { hair, dress, hat, ribbon, flower: flower[1], groom },
+      );
+      assert.equal(bride(flower[0] === "花1" ? "花11" : "花1"), "透明", "one flower slot only");
+      assert.equal(bride("耳环"), picks[3] === "R" ? "耳环" : "透明");
+      assert.equal(game.captions.at(-1)?.clip, isWin ? "181win" : "181fail");
+      const line = isWin ? 4.2 : 3;
+      game.advance(line + 0.5 - 0.2);
+      assert.deepEqual(game.results, []);
+      game.advance(0.2);
+      assertResult(game, isWin);
+      game.advance(200);
+      assert.equal(game.results.length, 1);
+    });
+  }
+
+  test("taps count only from the end of the bridesmaid's turn until the pick", async () => {
+    const game = await level181();
+    const picked = () => ctrl(game).select.length;
+    game.tap("leftBtn");
+    game.advance(INTRO - 0.1);
+    game.tap("leftBtn");
+    assert.equal(picked(), 0, "during the opening line");
+    game.advance(0.3 + TURN / 2);
+    game.tap("rightBtn");
+    assert.equal(picked(), 0, "during the bridesmaid's turn");
+    game.advance(TURN / 2);
+    assert.equal(game.captions.at(-1)?.clip, "181zy", "the question is still being asked");
+    game.tap("leftBtn");
+    assert.deepEqual(ctrl(game).select, [true], "a tap during the question counts");
+    assert.equal(game.captions.at(-1)?.clip, "181wxz");
+    game.tap("rightBtn");
+    game.advance(1.4 + 0.5);
+    game.tap("rightBtn");
+    game.advance(0.6);
+    game.tap("rightBtn");
+    assert.equal(picked(), 1, "during the pick line, the wait and the swap");
+    assert.equal(displayOf(game, "woman", "头发05"), "头发05");
+    assert.ok(!game.node("left_1").activeInHierarchy && !game.node("right_1").activeInHierarchy);
+  });
+
+  test("a pick raises that hand and shuts her eyes until the swap; left in round 3 puts both hands in sleeves", async () => {
+    const game = await level181();
+    const woman = (slot: string) => displayOf(game, "woman", slot);
+    pick(game, "R");
+    assert.deepEqual([woman("右手01"), woman("身体")], ["右手02", "闭眼"]);
+    game.advance(1.4 + 1.1);
+    assert.deepEqual([woman("右手01"), woman("身体"), woman("头发05")], ["右手01", "身体", "头发06"]);
+    assert.equal(displayOf(game, "man", "伴娘"), "惊恐");
+    game.advance(1);
+    assert.equal(displayOf(game, "man", "伴娘"), "伴娘");
+    pickAll(game, "RL");
+    assert.equal(woman("左手01"), "左手02", "the bare hand is raised at the tap of round 3");
+    game.advance(1.4 + 1.1);
+    assert.deepEqual([woman("左手01"), woman("右手01"), woman("衣服02")], ["衣服05", "衣服04", "衣服03"]);
+    assert.ok(["开心", "开心2"].includes(displayOf(game, "man", "伴娘")));
+    pick(game, "L");
+    assert.equal(woman("左手01"), "衣服06");
+    pick(game, "R");
+    assert.equal(woman("右手01"), "衣服07");
+    pick(game, "R");
+    assert.equal(woman("身体"), "闭眼01", "eyes shut for the makeup");
+    game.advance(1.4 + 1.1);
+    assert.equal(woman("身体"), "浓妆");
+  });
+
+  test("the clock running out during the rounds loses once; the rounds stop", async () => {
+    const game = await level181();
+    pickAll(game, "LR");
+    game.advance(120);
+    assertResult(game, false);
+    assert.equal(game.node("wedding").active, false);
+    game.advance(60);
+    assert.equal(game.results.length, 1);
+  });
+
+  test("the clock running out during the fade to the wedding loses once, with no wedding verdict after it", async () => {
+    const game = await level181();
+    pickAll(game, KEY.slice(0, 5));
+    game.advance(TURN + 0.1);
+    // The sixth tap when 4 s are left: the fade starts 3.4 s later and the clock ends inside it.
+    while (game.storyView!.timeCount > 4) game.advance(FRAME);
+    game.tap("rightBtn");
+    game.advance(TO_WEDDING - 0.2);
+    assertResult(game, false);
+    game.advance(30);
+    assertResult(game, false);
+    assert.equal(game.node("wedding").active, false);
+    assert.ok(!game.captions.some((c) => c.clip === "181win" || c.clip === "181fail"));
+  });
+});
