@@ -6,6 +6,7 @@ import {
 } from "../../../Scripts/Game/LevelPatterns/CashUpgradeLevel.ts";
 import { CommonManager } from "../../../Scripts/Common/CommonManager.ts";
 import { SENIOR_HELP_INTRO } from "../../shared/seniorHelpIntro.ts";
+import { NOTHING } from "../../shared/armatureNode.ts";
 
 const LEVEL: CashUpgradeConfig = {
   title: "帮小美改造浴室",
@@ -23,7 +24,6 @@ const SNOW_SPEED = 0.3;
 const BOW = "蝴蝶结";
 const GIRL_SLOT = "女生";
 const MASK_SLOT = "Om_Mm";
-const NOTHING = "透明";
 /** How long the face mask stays on. */
 const MASK_SECONDS = 1.5;
 

@@ -5,6 +5,7 @@ import {
   type CashUpgradeConfig,
 } from "../../../Scripts/Game/LevelPatterns/CashUpgradeLevel.ts";
 import { CommonManager } from "../../../Scripts/Common/CommonManager.ts";
+import { NOTHING } from "../../shared/armatureNode.ts";
 
 const LEVEL: CashUpgradeConfig = {
   title: "提高老人生活质量",
@@ -15,7 +16,6 @@ const LEVEL: CashUpgradeConfig = {
   scene: { path: "Texture/LevelImg/Om_Bd", height: 1410, viewportHeight: 1410 },
 };
 
-const NOTHING = "透明";
 const SHEET_SLOT = "纸皮";
 
 /** Skin changes of an accepted note, by group: which figure, which slot, which display. */

@@ -7,6 +7,7 @@ import {
 } from "../../../Scripts/Game/LevelPatterns/CashUpgradeLevel.ts";
 import { CommonManager } from "../../../Scripts/Common/CommonManager.ts";
 import { MoveProp } from "../../../Scripts/Game/MoveProp.ts";
+import { NOTHING } from "../../shared/armatureNode.ts";
 
 const LEVEL: CashUpgradeConfig = {
   title: "让一家人开心起来",
@@ -17,8 +18,6 @@ const LEVEL: CashUpgradeConfig = {
   clock: 120,
   scene: { path: "Texture/LevelImg/Om_Bd", height: 1413, viewportHeight: 1413 },
 };
-
-const NOTHING = "透明";
 
 /** Targets that take a note before the token on `rich`, and after it. */
 export const FIRST_PROP = ["lsd", "goldLsd", "lsq", "sonRun", "spider", "gold", "spiderGirl", "son", "hes", "old", "nvp", "rich"];

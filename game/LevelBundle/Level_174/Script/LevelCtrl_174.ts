@@ -7,6 +7,7 @@ import {
 import { CommonManager } from "../../../Scripts/Common/CommonManager.ts";
 import { SoundManager } from "../../../Scripts/Manager/SoundManager.ts";
 import { PathData } from "../../../Scripts/Data/PathData.ts";
+import { NOTHING } from "../../shared/armatureNode.ts";
 
 const LEVEL: CashUpgradeConfig = {
   title: "合理使用钱",
@@ -17,7 +18,6 @@ const LEVEL: CashUpgradeConfig = {
   scene: { path: "Texture/LevelImg/Om_Bd", width: 1080, height: 1413, viewportHeight: 1413 },
 };
 
-const NOTHING = "透明";
 /** Bad uses of the family's money that lose; one fewer once a use has set `isTwoFail`. */
 const BAD_USES = 3;
 const BAD_USES_AFTER_TWO_FAIL = 2;
