@@ -111,6 +111,18 @@ describe("level 156: money or time", () => {
     assert.equal(game.node("finsh").active, true);
   });
 
+  test("with the money spent elsewhere the appliances take no time, so only the clock ends the level", async () => {
+    const game = await level156();
+    const photoForMoney = RIGHT.map(([g, k]): [string, Kind] => (g === "photo" ? [g, "cash"] : [g, k]));
+    giveAll(game, photoForMoney.slice(0, 8));
+    give(game, "tv", "time");
+    assert.equal(countOf(game), 8);
+    assert.equal(game.node("finsh").active, false);
+    game.advance(120);
+    assert.deepEqual(game.results, [{ isWin: false }]);
+    assert.deepEqual(unlocks(game, 156), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+  });
+
   test("the 120-second clock running out loses once", async () => {
     const game = await level156();
     game.advance(119);
