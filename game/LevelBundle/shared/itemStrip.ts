@@ -1,0 +1,42 @@
+import { Layout, Mask, ScrollView, comp, node, ref } from "../../../engine/index.ts";
+import type { Look } from "./look.ts";
+import type { PrefabNode } from "./prefabTypes.ts";
+import { labelNode } from "./labelNode.ts";
+import { spriteNode } from "./spriteNode.ts";
+
+export interface StripItem {
+  /** The cell's name, which the script matches to the scene. */
+  name: string;
+  /** The item's name under its picture. */
+  label: string;
+  look: Look;
+}
+
+const CELL = { w: 150, h: 190 };
+const CELL_LOOK: Look = { fill: "#fffaf0", stroke: "#a1887f" };
+const GAP = 14;
+
+/** A cell: child "icon" is the item's picture, label "msg" its name. */
+function cell(item: StripItem): PrefabNode {
+  return spriteNode(item.name, { x: 0, y: 0, ...CELL }, CELL_LOOK, [
+    spriteNode("icon", { x: 0, y: 22, w: 124, h: 124 }, item.look),
+    labelNode("msg", { x: 0, y: -68 }, item.label, 26, { color: "#4e342e" }),
+  ]);
+}
+
+/**
+ * A horizontal scroll view of item cells, laid out in `ansGroup` (its content, the grandchild of the
+ * strip). It scrolls from its margin above the cells: a touch on a cell belongs to the cell. The strip
+ * must be a direct child of the level's root, so that its content's path resolves.
+ */
+export function itemStrip(name: string, at: { y: number; w: number; h: number }, items: StripItem[]): PrefabNode {
+  return spriteNode(name, { x: 0, ...at }, { fill: "#5d4037", shape: "rect" }, [
+    labelNode("scrollHint", { x: 0, y: at.h / 2 - 22 }, "← 按住空白处左右滑动 →", 26),
+    node("view", { width: at.w, height: at.h, comps: [comp(Mask, { type: "rect" })] }, [
+      node("ansGroup", {
+        x: -at.w / 2, y: -16, anchorX: 0, height: CELL.h,
+        comps: [comp(Layout, { type: "horizontal", spacingX: GAP, paddingLeft: GAP, paddingRight: GAP })],
+      }, items.map(cell)),
+    ]),
+  ], { comps: [comp(ScrollView, { content: ref(`${name}/view/ansGroup`), horizontal: true, vertical: false })] });
+}
