@@ -57,9 +57,11 @@ test("level 141: fourteen tokens make the bathroom over and win once", async () 
   game.tap("tv_new");
   dropTokens(game, ["pigArea", "tvHideArea"]);
   assert.equal(game.state, "Finsh");
+  const clock = game.storyView!.timeCount;
   game.advance(3.6);
   assert.deepEqual(game.results, [{ isWin: true }]);
   assert.deepEqual(unlocks(game, 141), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
   game.advance(PLENTY);
   assert.equal(game.results.length, 1);
 });

@@ -45,9 +45,11 @@ test("level 144: the bench waits for the new clothes, which wait for the sheet; 
   assert.equal(game.node("oldMan").active, false, "he has left the bench for the sun");
   assert.equal(countOf(game), 12);
   assert.equal(game.state, "Finsh");
+  const clock = game.storyView!.timeCount;
   game.advance(3.5);
   assert.deepEqual(game.results, [{ isWin: true }]);
   assert.deepEqual(unlocks(game, 144), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
 });
 
 test("level 144: a note on the old man under his sheet makes it a quilt; the bench then never opens", async () => {

@@ -40,9 +40,11 @@ test("level 154: dressed, the old man chases the rat and knocks the door out, op
     if (!doorFirst) dropToken(game, "doorArea");
     assert.equal(countOf(game), 12);
     assert.equal(game.state, "Finsh");
+    const clock = game.storyView!.timeCount;
     game.advance(2.1);
     assert.deepEqual(game.results, [{ isWin: true }]);
     assert.deepEqual(unlocks(game, 154), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
   }
 });
 

@@ -62,9 +62,11 @@ test("level 162: playing by the hint, both phases to fourteen notes win once", a
   dropToken(game, "hideSb", "hideCashGroup");
   assert.equal(countOf(game), 14);
   assert.equal(game.state, "Finsh");
+  const clock = game.storyView!.timeCount;
   game.advance(3.5);
   assert.deepEqual(game.results, [{ isWin: true }]);
   assert.deepEqual(unlocks(game, 162), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
   game.advance(PLENTY);
   assert.equal(game.results.length, 1);
 });

@@ -103,11 +103,13 @@ test("level 174: thirteen notes, the wall twice, win once; the family refuse a s
   dropToken(game, HOME.at(-1)!);
   assert.equal(countOf(game), 13);
   assert.equal(game.state, "Finsh");
+  const clock = game.storyView!.timeCount;
   game.advance(2.7);
   assert.deepEqual(game.results, []);
   game.advance(PLENTY);
   assert.deepEqual(game.results, [{ isWin: true }]);
   assert.deepEqual(unlocks(game, 174), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
 });
 
 test("level 174: the bad uses of the family's money lose, one sooner once one of them lowered the limit", async () => {
