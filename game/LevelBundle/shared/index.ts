@@ -25,3 +25,4 @@ export { ledger, type LedgerSpec } from "./ledger.ts";
 export { heldProp } from "./heldProp.ts";
 export { speechBubble } from "./speechBubble.ts";
 export { answerButtons } from "./answerButtons.ts";
+export { choiceRounds } from "./choiceRounds.ts";
