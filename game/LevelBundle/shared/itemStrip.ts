@@ -1,6 +1,6 @@
 import { Layout, Mask, ScrollView, comp, node, ref } from "../../../engine/index.ts";
 import type { Look } from "./look.ts";
-import type { PrefabNode } from "./prefabTypes.ts";
+import type { NodeProps, PrefabNode } from "./prefabTypes.ts";
 import { labelNode } from "./labelNode.ts";
 import { spriteNode } from "./spriteNode.ts";
 
@@ -10,6 +10,8 @@ export interface StripItem {
   /** The item's name under its picture. */
   label: string;
   look: Look;
+  /** Further props of the item's picture, such as a drag component. */
+  icon?: NodeProps;
 }
 
 const CELL = { w: 150, h: 190 };
@@ -19,7 +21,7 @@ const GAP = 14;
 /** A cell: child "icon" is the item's picture, label "msg" its name. */
 function cell(item: StripItem): PrefabNode {
   return spriteNode(item.name, { x: 0, y: 0, ...CELL }, CELL_LOOK, [
-    spriteNode("icon", { x: 0, y: 22, w: 124, h: 124 }, item.look),
+    spriteNode("icon", { x: 0, y: 22, w: 124, h: 124 }, item.look, [], item.icon),
     labelNode("msg", { x: 0, y: -68 }, item.label, 26, { color: "#4e342e" }),
   ]);
 }

@@ -1,0 +1,157 @@
+import { comp, node, prefab, ref, refs } from "../../../engine/index.ts";
+import { MoveProp } from "../../Scripts/Game/MoveProp.ts";
+import {
+  box, groupNode, labelNode, propNode, spriteNode, tapArea, type Box, type Look, type PrefabNode,
+} from "../shared/index.ts";
+import { itemStrip } from "../shared/itemStrip.ts";
+import { LevelCtrl_169 } from "./Script/LevelCtrl_169.ts";
+
+export const WIDTH = 1080;
+export const HEIGHT = 1413;
+
+const hidden = { active: false };
+const GIRL = { w: 320, h: 640 };
+const GIRL_X = { leftGirl: -360, centerGirl: 0, rightGirl: 360 };
+const GIRL_Y = 30;
+const STRIP_HEIGHT = 280;
+
+/** Each strip item: its picture and its name under it. */
+const ITEMS: ReadonlyArray<{ label: string; look: Look }> = [
+  { label: "花棉袄", look: { fill: "#e53935", emoji: "🧥" } },
+  { label: "草莓发卡", look: { fill: "#f8bbd0", emoji: "🍓" } },
+  { label: "小仙女裙", look: { fill: "#b2ebf2", emoji: "👗" } },
+  { label: "毛绒耳罩", look: { fill: "#fff9c4", emoji: "🎧" } },
+  { label: "雷锋帽", look: { fill: "#8d6e63", emoji: "🧢" } },
+  { label: "雪人", look: { fill: "#e3f2fd", emoji: "⛄" } },
+  { label: "大金链子", look: { fill: "#ffd54f", emoji: "📿" } },
+  { label: "背带裤", look: { fill: "#90caf9", emoji: "👖" } },
+  { label: "小短裙", look: { fill: "#ce93d8", emoji: "🩰" } },
+  { label: "围巾", look: { fill: "#ef9a9a", emoji: "🧣" } },
+  { label: "羽绒服", look: { fill: "#ffcc80", emoji: "🧥" } },
+  { label: "卡通袜", look: { fill: "#c5e1a5", emoji: "🧦" } },
+  { label: "雪地靴", look: { fill: "#d7ccc8", emoji: "👢" } },
+  { label: "大棉鞋", look: { fill: "#6d4c41", emoji: "🥾" } },
+  { label: "奶茶", look: { fill: "#d7a86e", emoji: "🧋" } },
+  { label: "小皮鞋", look: { fill: "#f48fb1", emoji: "👠" } },
+  { label: "小背包", look: { fill: "#80cbc4", emoji: "🎒" } },
+];
+
+/** The zones of a girl, in her own space; they do not overlap. */
+const ZONES: Record<string, { at: Box; hint: string }> = {
+  moveHand: { at: box(125, 110, 70, 260), hint: "手/头" },
+  movebody: { at: box(0, 40, 180, 300), hint: "身上" },
+  movejiao: { at: box(0, -250, 220, 110), hint: "脚上" },
+};
+
+type Part = [name: string, at: Box, look: Look, shown?: boolean];
+const item = (k: number) => ITEMS[k - 1].look;
+
+const PARTS: Record<string, Part[]> = {
+  leftGirl: [
+    ["yifu_1", box(0, 40, 170, 200), { ...item(1), label: "花棉袄" }],
+    ["yifu_2", box(0, 40, 170, 200), { ...item(1), emoji: "💃", label: "花棉袄配手绢" }],
+    ["mao", box(0, 285, 150, 70), { ...item(5), label: "雷锋帽" }],
+    ["xianglian_1", box(0, 165, 120, 40), { ...item(7), label: "金链子" }],
+    ["xianglian_2", box(0, 165, 120, 40), { ...item(7), emoji: "✨", label: "甩起金链子" }],
+    ["xiezi", box(0, -250, 180, 80), { ...item(14), label: "大棉鞋", textColor: "#ffffff" }],
+    ["shou_1", box(125, 40, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
+    ["shou_2", box(125, 40, 80, 90), { fill: "#ef5350", emoji: "🔴", label: "转手绢" }],
+  ],
+  centerGirl: [
+    ["erji", box(0, 270, 180, 50), { ...item(4), label: "耳罩" }],
+    ["qunzi", box(0, -60, 170, 100), { ...item(9), label: "小短裙" }],
+    ["weijin", box(0, 165, 150, 40), { ...item(10), label: "围巾" }],
+    ["xiezi", box(0, -250, 160, 70), { ...item(13), label: "雪地靴" }],
+    ["yifu", box(0, 60, 170, 160), { ...item(11), label: "羽绒服" }],
+    ["xueren_1", box(-125, -20, 90, 110), { ...item(6), label: "抱雪人" }],
+    ["xueren_2", box(-125, -20, 90, 110), { ...item(6), emoji: "☃️", label: "雪人穿衣" }],
+    ["beibao_1", box(-125, 140, 80, 90), { ...item(17), label: "背包" }],
+    ["beibao_2", box(-125, 140, 80, 90), { ...item(17), label: "背包挂好" }],
+    ["beibao_3", box(-125, 140, 80, 90), { ...item(17), emoji: "🎒⛄", label: "全副武装" }],
+    ["shou", box(125, 40, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
+  ],
+  rightGirl: [
+    ["zhuangshi", box(0, 285, 120, 50), { ...item(2), label: "发卡" }],
+    ["yifu", box(0, 70, 170, 160), { ...item(3), label: "仙女裙" }],
+    ["kuzi", box(0, -110, 160, 140), { ...item(8), label: "背带裤" }],
+    ["wazi", box(0, -195, 160, 40), { ...item(12), label: "卡通袜" }],
+    ["xiezi", box(0, -255, 180, 70), { ...item(16), label: "小皮鞋" }],
+    ["shou", box(125, 40, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
+    ["shou_2", box(125, 40, 80, 90), { ...item(15), label: "奶茶" }],
+  ],
+};
+
+const LOOKS = {
+  leftGirl: { fill: "#ffccbc", emoji: "👧", nickname: "东北大碴子" },
+  centerGirl: { fill: "#dcedc8", emoji: "👧", nickname: "南方小土豆" },
+  rightGirl: { fill: "#b3e5fc", emoji: "👧", nickname: "沿海细糠" },
+};
+
+/** A girl's bare figure (head and body) and her nickname below her feet. */
+function figure(name: keyof typeof LOOKS): PrefabNode[] {
+  const { fill, emoji, nickname } = LOOKS[name];
+  return [
+    spriteNode("body", box(0, -20, 170, 560), { fill, shape: "round" }),
+    spriteNode("head", box(0, 220, 130, 130), { fill: "#ffe0bd", shape: "circle", emoji }),
+    labelNode("nickname", { x: 0, y: -345 }, nickname, 34, { color: "#4e342e" }),
+  ];
+}
+
+function girl(name: keyof typeof LOOKS, props = {}): PrefabNode {
+  const zones = Object.entries(ZONES).map(([zone, { at, hint }]) =>
+    spriteNode(zone, at, { fill: "#ffffff30", stroke: "#607d8b", label: hint, textColor: "#37474f" }));
+  const parts = PARTS[name].map(([part, at, look, shown]) => spriteNode(part, at, look, [], shown ? {} : hidden));
+  return groupNode(name, { x: GIRL_X[name], y: GIRL_Y, w: GIRL.w, h: GIRL.h }, [...figure(name), ...zones, ...parts], props);
+}
+
+// At the start the small southern girl stands on the left and the north-eastern girl in the centre.
+const startGirls = groupNode("startGirls", { x: 0, y: 0 }, [
+  spriteNode("swapPlace", box(GIRL_X.leftGirl, GIRL_Y, 200, 600), { fill: "#dcedc8", emoji: "👧", label: "南方小土豆站错了地方" }),
+  propNode("moveGirl", box(GIRL_X.centerGirl, GIRL_Y, 200, 600), { fill: "#ffccbc", emoji: "👧", label: "按住东北姑娘拖回左边" }, ["startGirls/swapPlace"]),
+]);
+
+// The strip's items are dragged by their pictures.
+const stripItems = ITEMS.map(({ label, look }, i) => ({
+  name: String(i + 1), label, look, icon: { comps: [comp(MoveProp, { stepIndex: 0 })] },
+}));
+
+// The handkerchief hides small behind the curtain and lands beside it, within the left girl's reach by drag.
+const CURTAIN = box(430, 520, 180, 220);
+const HANDKERCHIEF = box(200, 520, 120, 90);
+const handkerchief = groupNode("handkerchief", { x: 0, y: 0 }, [
+  spriteNode("shoupaScale", box(CURTAIN.x, CURTAIN.y, HANDKERCHIEF.w, HANDKERCHIEF.h), { fill: "#ef5350", emoji: "🔴", label: "手绢" }, [], { scale: 0.3 }),
+  propNode("shoupa", HANDKERCHIEF, { fill: "#ef5350", emoji: "🔴", label: "手绢", textColor: "#ffffff" }, ["leftGirl/moveHand"], [], hidden),
+]);
+
+const zonePaths = (["leftGirl", "centerGirl", "rightGirl"] as const).flatMap((g) => Object.keys(ZONES).map((z) => `${g}/${z}`));
+
+export const level_169 = prefab(
+  "level_169",
+  node("level_169", {
+    width: WIDTH,
+    height: HEIGHT,
+    comps: [
+      comp(LevelCtrl_169, {
+        ansGroup: ref("itemStrip/view/ansGroup"),
+        ans: refs(...zonePaths),
+        leftGirl: ref("leftGirl"),
+        centerGirl: ref("centerGirl"),
+        shoupaClick: ref("shoupaClick"),
+        shoupaScale: ref("handkerchief/shoupaScale"),
+        shoupaMove: ref("handkerchief/shoupa"),
+        dragLayer: ref("dragLayer"),
+      }),
+    ],
+  }, [
+    spriteNode("snow", box(0, 100, WIDTH, 1200), { fill: "#e3f2fd", shape: "rect", emoji: "❄️" }),
+    labelNode("howTo", { x: 0, y: 660 }, "先把东北姑娘拖回左边，再把物品拖给三姐妹", 36, { color: "#37474f" }),
+    handkerchief,
+    tapArea("shoupaClick", CURTAIN, [labelNode("curtainName", { x: 0, y: -80 }, "窗帘", 30, { color: "#37474f" })]),
+    girl("leftGirl", hidden),
+    girl("centerGirl", hidden),
+    girl("rightGirl"),
+    startGirls,
+    itemStrip("itemStrip", { y: (STRIP_HEIGHT - HEIGHT) / 2, w: WIDTH, h: STRIP_HEIGHT }, stripItems),
+    groupNode("dragLayer", { x: 0, y: 0 }),
+  ]),
+);
