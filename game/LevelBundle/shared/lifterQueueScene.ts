@@ -51,7 +51,7 @@ const manSkeleton = figureSkeleton({
   size: MAN,
   slots: [
     { name: "身体", displays: [["身体", { fill: "#ffe0b2", emoji: "🧍" }]] },
-    { name: "短袖1", size: { w: 56, h: 60 }, y: -10, displays: numbered("短袖", (i) => ({ fill: SHIRT_COLOURS[i], label: `${i + 1}号`, textColor: "#ffffff" })) },
+    { name: "短袖1", size: { w: 56, h: 60 }, y: -40, displays: numbered("短袖", (i) => ({ fill: SHIRT_COLOURS[i], label: `${i + 1}号`, textColor: "#ffffff" })) },
     { name: "短袖举1", size: { w: 70, h: 50 }, y: 60, displays: [NOTHING, ...numbered("短袖举", (i) => ({ fill: SHIRT_COLOURS[i], emoji: "🙌" }))] },
     { name: "人物", size: { w: 90, h: 80 }, y: 135, displays: [NOTHING, ...THINGS.map((t): DisplaySpec => [t.display, t.look])] },
   ],
