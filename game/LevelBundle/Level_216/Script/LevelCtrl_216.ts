@@ -98,7 +98,7 @@ export class LevelCtrl_216 extends LevelCtrl {
   /** Every second: the clock; the bell ends the period. */
   UpdateTime(): void {
     this.curTime -= 1;
-    this.time.string = CLOCK_PREFIX + String(Math.max(this.curTime, 0)).padStart(2, "0");
+    this.time.string = CLOCK_PREFIX + String(this.curTime).padStart(2, "0");
     if (this.curTime > 0) return;
     SoundManager.getInstance().playSoundOnce(BELL_CLIP);
     this.unschedule(this.ChangeHandState);
