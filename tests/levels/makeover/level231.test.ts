@@ -6,6 +6,7 @@ import { startGame, type Game } from "../../support/game.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
 import { waitUntil } from "../quiz/play.ts";
 import { pick, pickAll, roundShown } from "./play.ts";
+import { assertOnSceneAndApart } from "./layout.ts";
 
 const LEVEL = 231;
 const BUTTONS = "btnList";
@@ -155,5 +156,13 @@ describe("level 231: the cucumber spirit's makeover", () => {
       assert.equal(displayOf(game, "gua_2", "瘦子西装"), outfit);
       assert.deepEqual(["头发", "表情01", "耳环", "耳环01"].map((slot) => displayOf(game, "gua_2", slot)), ["头发01", "表情03", "耳环", "耳环01"]);
     }
+  });
+
+  test("the ginseng, the spirit, the grass and each button lie on the scene, clear of one another", async () => {
+    const game = await level231();
+    waitUntil(game, () => game.level!.currentIndex === 0, "the makeover scene");
+    const buttons = game.node("btnList").children.flatMap((round) => round.children);
+    assertOnSceneAndApart(game, [game.node("renshen"), game.node("gua_2"), game.node("cao"), ...buttons.slice(0, 3)]);
+    for (const button of buttons) assertOnSceneAndApart(game, [button, game.node("cao"), game.node("gua_2")]);
   });
 });

@@ -6,6 +6,7 @@ import { startGame, type Game } from "../../support/game.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
 import { waitUntil } from "../quiz/play.ts";
 import { pick, pickAll, roundShown } from "./play.ts";
+import { assertOnSceneAndApart } from "./layout.ts";
 
 const LEVEL = 232;
 const ICONS = "selectIconNode";
@@ -141,5 +142,15 @@ describe("level 232: the white bear spirit's makeover", () => {
     waitUntil(game, () => !game.find("iconEffNode/douya")?.active, "the effect gone");
     assert.equal(displayOf(game, "Bear", "豆芽"), "透明");
     assert.equal(displayOf(game, "Bear", "头发"), "胖子_刘海", "the fat head of the cucumber mask");
+  });
+
+  test("the mirror, the bear, the door, the flowerpot and each icon lie on the scene, clear of one another", async () => {
+    const game = await level232();
+    waitUntil(game, () => lock(game) === 0, "the mirror released");
+    const icons = game.node(ICONS).children.flatMap((round) => round.children);
+    const scene = ["JingZi", "firstBear", "Door", "huapin"].map((name) => game.node(name));
+    assertOnSceneAndApart(game, [...scene, ...icons.slice(0, 3)]);
+    for (const icon of icons) assertOnSceneAndApart(game, [icon, ...scene]);
+    assertOnSceneAndApart(game, [game.find("yaoshi")!]);
   });
 });

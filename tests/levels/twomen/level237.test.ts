@@ -5,6 +5,7 @@ import bundle237 from "../../../game/LevelBundle/Level_237/bundle.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 237;
 const L = 0;
@@ -190,5 +191,11 @@ describe("level 237: sixteen props for two men", () => {
     assert.ok(game.node("yaling").activeInHierarchy && !game.find("gameLeftBoy")?.activeInHierarchy);
     game.advance(REACTION_SECONDS);
     assert.ok(!game.find("yaling")?.activeInHierarchy && game.node("gameLeftBoy").activeInHierarchy);
+  });
+
+  test("the prop on offer lies on the scene below the two men's drop areas, which do not overlap", async () => {
+    const game = await level237();
+    assertOnSceneAndApart(game, [shownProp(game)!, game.node("playGroup/left"), game.node("playGroup/right")]);
+    for (const prop of twoMen(game).PropNode.children) assertOnSceneAndApart(game, [prop]);
   });
 });
