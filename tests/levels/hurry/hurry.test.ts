@@ -236,6 +236,20 @@ describe("level 208: the actions", () => {
     assert.ok(game.node("xichenqiEnd").active);
   });
 
+  test("a touch on the frozen nozzle released away from it puts the hose back too", async () => {
+    const game = await enter(208);
+    const at = game.centreOf("kou");
+    const away = { x: at.x + 200, y: at.y + 200 };
+    const finger = game.touch(1).start(at);
+    game.nextFrame();
+    finger.move(away);
+    game.nextFrame();
+    assert.ok(game.node("guanMove").active && !game.find("guan")?.active);
+    finger.end(away);
+    game.advance(0.1);
+    assert.ok(!game.find("guanMove")?.active && game.node("guan").active);
+  });
+
   test("the pocket: short or sideways swipes do nothing; a vertical one of 30 or more takes the phone out", async () => {
     const game = await afterOpening(208);
     const swipes: Array<[dx: number, dy: number, out: boolean]> = [
