@@ -1,0 +1,137 @@
+import { ArmatureDisplay, Sprite, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
+import {
+  NOTHING, armatureNode, art, box, figureSkeleton, groupNode, labelNode, spriteNode,
+  type Box, type DisplaySpec, type Look, type SlotSpec,
+} from "../shared/index.ts";
+import { LevelCtrl_151 } from "./Script/LevelCtrl_151.ts";
+
+export const WIDTH = 1080;
+export const HEIGHT = 1413;
+
+const hidden = { active: false };
+const GIRL = box(-250, -40, 300, 640);
+const BOY = box(250, -40, 280, 640);
+const PICK = { w: 300, h: 300 };
+
+const show = (name: string, look: Look): DisplaySpec => [name, look];
+const slot = (name: string, at: Box, displays: DisplaySpec[]): SlotSpec => ({ name, x: at.x, y: at.y, size: { w: at.w, h: at.h }, displays });
+
+/** Where the parts of a dressed figure lie, around its centre. */
+const PART = {
+  hair: box(0, 250, 170, 110),
+  headwear: box(0, 300, 120, 40),
+  face: box(0, 215, 110, 60),
+  top: box(0, 60, 220, 200),
+  leftHand: box(-135, 60, 60, 180),
+  rightHand: box(135, 60, 60, 180),
+  legs: box(0, -150, 180, 200),
+  shoes: box(0, -280, 200, 60),
+};
+
+const sleeve = (label: string, fill: string): Look => ({ fill, label, textColor: "#ffffff" });
+
+// The girl being dressed: top and hands by the first pick, legs, make-up, hair and headwear by the next four.
+const girl = figureSkeleton({
+  size: { w: GIRL.w, h: GIRL.h },
+  slots: [
+    slot("身体", box(0, 0, GIRL.w, GIRL.h), [show("身体", { fill: "#fff3e0", stroke: "#8d6e63", emoji: "👩‍🏫", label: "女老师" })]),
+    slot("背心", PART.top, [NOTHING, show("长袖", { fill: "#e91e63", emoji: "👚", label: "紧身露脐" }), show("背心", { fill: "#90a4ae", emoji: "🧶", label: "针织背心" })]),
+    slot("左手01", PART.leftHand, [
+      show("左手01", { fill: "#ffe0b2", emoji: "🤚" }), show("左手02", { fill: "#ffe0b2", emoji: "🙋" }),
+      show("长袖左手01", sleeve("袖", "#e91e63")), show("长袖左手", sleeve("举", "#e91e63")),
+      show("长袖左手02", sleeve("袖", "#eceff1")), show("长袖左手03", sleeve("举", "#eceff1")),
+    ]),
+    slot("右手01", PART.rightHand, [
+      show("右手01", { fill: "#ffe0b2", emoji: "✋" }), show("右手02", { fill: "#ffe0b2", emoji: "🙋" }),
+      show("长袖右手01", sleeve("袖", "#e91e63")), show("长袖右手", sleeve("举", "#e91e63")),
+      show("长袖右手03", sleeve("袖", "#eceff1")), show("长袖右手02", sleeve("举", "#eceff1")),
+    ]),
+    slot("丝袜", PART.legs, [show("丝袜", { fill: "#d7ccc8", label: "打底袜" }), show("长裤", { fill: "#1e88e5", emoji: "👖", label: "破洞长裤" }), show("短裤", { fill: "#455a64", emoji: "🩳", label: "西装短裤", textColor: "#ffffff" })]),
+    slot("浓妆", PART.face, [NOTHING, show("浓妆", { fill: "#f06292", emoji: "💋", label: "浓妆" }), show("淡妆", { fill: "#ffe0b2", emoji: "🙂", label: "淡妆" })]),
+    slot("头发", PART.hair, [show("素发", { fill: "#6d4c41", label: "乱发", textColor: "#ffffff" }), show("头发", { fill: "#ff7043", emoji: "🦁", label: "爆炸头" }), show("头发01", { fill: "#4e342e", emoji: "👱‍♀️", label: "清爽马尾", textColor: "#ffffff" })]),
+    slot("头饰01", PART.headwear, [NOTHING, show("头饰3", { fill: "#ffd54f", emoji: "👑", label: "大皇冠" }), show("头饰01", { fill: "#b0bec5", emoji: "🎀", label: "小发卡" })]),
+  ],
+  animations: ["待机"],
+});
+
+// The boyfriend: holds up the two tops until the first pick, and his face answers each pick.
+const boy = figureSkeleton({
+  size: { w: BOY.w, h: BOY.h },
+  slots: [
+    slot("身体", box(0, 0, BOY.w, BOY.h), [show("身体", { fill: "#e3f2fd", stroke: "#1565c0", emoji: "🧑", label: "男友" })]),
+    slot("笑", PART.face, [
+      show("笑", { fill: "#fff59d", emoji: "😄" }), NOTHING, show("流口水", { fill: "#fff59d", emoji: "🤤" }),
+      show("愤怒", { fill: "#ef9a9a", emoji: "😠" }), show("歪嘴", { fill: "#fff59d", emoji: "😏" }),
+    ]),
+    slot("下装02", box(-140, 40, 90, 110), [show("下装02", { fill: "#eceff1", emoji: "🧶" }), NOTHING]),
+    slot("下装03", box(140, 40, 90, 110), [show("下装03", { fill: "#e91e63", emoji: "👚" }), NOTHING]),
+  ],
+  animations: ["男生", "男生手动"],
+});
+
+// The girl of the final picture; each slot shows a right pick first, a left pick second.
+const endGirl = figureSkeleton({
+  size: { w: 340, h: 720 },
+  slots: [
+    slot("身体", box(0, 0, 340, 720), [show("身体", { fill: "#fff3e0", stroke: "#8d6e63", emoji: "👩‍🏫", label: "" })]),
+    slot("上装", PART.top, [show("上装", { fill: "#e91e63", emoji: "👚", label: "紧身露脐" }), show("上装02", { fill: "#90a4ae", emoji: "🧶", label: "衬衫背心" })]),
+    slot("下装", PART.legs, [show("下装", { fill: "#1e88e5", emoji: "👖", label: "破洞长裤" }), show("下装01", { fill: "#455a64", emoji: "🩳", label: "西装短裤", textColor: "#ffffff" })]),
+    slot("浓妆01", PART.face, [show("浓妆01", { fill: "#f06292", emoji: "💋" }), show("淡妆01", { fill: "#ffe0b2", emoji: "🙂" })]),
+    slot("头发02", PART.hair, [show("头发02", { fill: "#ff7043", emoji: "🦁", label: "爆炸头" }), show("头发03", { fill: "#4e342e", emoji: "👱‍♀️", label: "马尾", textColor: "#ffffff" })]),
+    slot("头饰02", PART.headwear, [show("头饰4", { fill: "#ffd54f", emoji: "👑" }), show("头饰02", { fill: "#b0bec5", emoji: "🎀" })]),
+    slot("鞋", PART.shoes, [show("鞋", { fill: "#d32f2f", emoji: "👠", label: "恨天高", textColor: "#ffffff" }), show("鞋01", { fill: "#5d4037", emoji: "🥿", label: "平底鞋", textColor: "#ffffff" })]),
+  ],
+  animations: ["待机"],
+});
+
+/** The two pictures of each pick, left then right. */
+const PICKS: Array<[Look, Look]> = [
+  [{ fill: "#eceff1", emoji: "🧶", label: "衬衫配针织背心" }, { fill: "#f8bbd0", emoji: "👚", label: "紧身露脐上衣" }],
+  [{ fill: "#b0bec5", emoji: "🩳", label: "及膝西装短裤" }, { fill: "#90caf9", emoji: "👖", label: "破洞牛仔长裤" }],
+  [{ fill: "#ffe0b2", emoji: "🙂", label: "清爽淡妆" }, { fill: "#f48fb1", emoji: "💋", label: "烟熏浓妆" }],
+  [{ fill: "#d7ccc8", emoji: "👱‍♀️", label: "清爽马尾" }, { fill: "#ffab91", emoji: "🦁", label: "夸张爆炸头" }],
+  [{ fill: "#cfd8dc", emoji: "🎀", label: "简约小发卡" }, { fill: "#fff59d", emoji: "👑", label: "闪亮大皇冠" }],
+  [{ fill: "#bcaaa4", emoji: "🥿", label: "舒服平底鞋" }, { fill: "#ef9a9a", emoji: "👠", label: "十厘米恨天高" }],
+];
+const sf = PICKS.flatMap(([left, right], k) => [art(`pick${k + 1}_left`, PICK, left), art(`pick${k + 1}_right`, PICK, right)]);
+
+const pickPicture = (name: string, x: number) =>
+  node(name, { x, y: 0, width: PICK.w, height: PICK.h, comps: [comp(Sprite, {})] });
+
+export const level_151 = prefab(
+  "level_151",
+  node("level_151", {
+    width: WIDTH,
+    height: HEIGHT,
+    comps: [
+      comp(LevelCtrl_151, {
+        ansGroup: ref("ansGroup"),
+        iconGroup: ref("iconGroup"),
+        girl: compRef("girl", ArmatureDisplay),
+        boy: compRef("boy", ArmatureDisplay),
+        endGirl: compRef("end/endGirl", ArmatureDisplay),
+        end: ref("end"),
+        sf,
+      }),
+    ],
+  }, [
+    spriteNode("classroom", box(0, 0, WIDTH, HEIGHT), { fill: "#fff8e1", shape: "rect" }),
+    labelNode("howTo", { x: 0, y: 640 }, "帮当老师的女友挑上班穿搭：每次点左边或右边", 34, { color: "#5d4037" }),
+    armatureNode("girl", GIRL, girl),
+    armatureNode("boy", BOY, boy),
+    groupNode("iconGroup", { x: 0, y: 420 }, [
+      spriteNode("leftFrame", box(-220, 0, PICK.w + 20, PICK.h + 20), { fill: "#ffffff", stroke: "#6d4c41" }),
+      spriteNode("rightFrame", box(220, 0, PICK.w + 20, PICK.h + 20), { fill: "#ffffff", stroke: "#6d4c41" }),
+      pickPicture("leftIcon", -220),
+      pickPicture("rightIcon", 220),
+    ], hidden),
+    groupNode("ansGroup", { x: 0, y: -510 }, [
+      spriteNode("leftBtn", box(-220, 0, 300, 120), { fill: "#43a047", label: "选左边", textColor: "#ffffff" }),
+      spriteNode("rightBtn", box(220, 0, 300, 120), { fill: "#fb8c00", label: "选右边", textColor: "#ffffff" }),
+    ], hidden),
+    spriteNode("end", box(0, 0, WIDTH, HEIGHT), { fill: "#fffde7", shape: "rect" }, [
+      labelNode("endTitle", { x: 0, y: 560 }, "今天的上班穿搭", 48, { color: "#5d4037" }),
+      armatureNode("endGirl", box(0, -20, 340, 720), endGirl),
+    ], hidden),
+  ]),
+);

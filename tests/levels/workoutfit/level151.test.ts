@@ -1,0 +1,124 @@
+import { describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { startGame, type Game } from "../../support/game.ts";
+import { displayOf, unlocks } from "../cash/play.ts";
+
+type Side = "left" | "right";
+const ALL_LEFT: Side[] = ["left", "left", "left", "left", "left", "left"];
+
+/** The boyfriend's face after each pick, left and right. */
+const FACES: Array<[string, string]> = [
+  ["笑", "流口水"], ["笑", "流口水"], ["笑", "愤怒"], ["笑", "流口水"], ["歪嘴", "流口水"], ["笑", "流口水"],
+];
+/** The final figure's slot for each pick, with the right pick's display and the left one's. */
+const END_GIRL: Array<[slot: string, right: string, left: string]> = [
+  ["上装", "上装", "上装02"], ["下装", "下装", "下装01"], ["浓妆01", "浓妆01", "淡妆01"],
+  ["头发02", "头发02", "头发03"], ["头饰02", "头饰4", "头饰02"], ["鞋", "鞋", "鞋01"],
+];
+
+async function level151(): Promise<Game> {
+  const game = await startGame();
+  await game.enterLevel(151);
+  return game;
+}
+
+const buttonsShown = (game: Game) => game.node("ansGroup").active;
+const endList = (game: Game) => (game.level as unknown as { endList: number[] }).endList;
+
+/** Waits until the pick's buttons show (at most 8 s), then taps one side. */
+function pick(game: Game, side: Side): void {
+  for (let waited = 0; !buttonsShown(game); waited += 0.1) {
+    if (waited > 8) assert.fail("the buttons never showed");
+    game.advance(0.1);
+  }
+  game.tap(side === "left" ? "leftBtn" : "rightBtn");
+}
+
+/** Plays all six picks; checks the boyfriend's face after each. */
+function pickAll(game: Game, sides: Side[]): void {
+  sides.forEach((side, k) => {
+    pick(game, side);
+    assert.equal(buttonsShown(game), false, `pick ${k + 1} closed`);
+    assert.equal(displayOf(game, "boy", "笑"), FACES[k][side === "left" ? 0 : 1], `face after pick ${k + 1} ${side}`);
+  });
+}
+
+function assertEndPicture(game: Game, sides: Side[]): void {
+  assert.ok(game.node("end").active);
+  END_GIRL.forEach(([slot, right, left], k) => assert.equal(displayOf(game, "endGirl", slot), sides[k] === "left" ? left : right, slot));
+}
+
+function assertResult(game: Game, isWin: boolean): void {
+  assert.deepEqual(game.results, [{ isWin }]);
+  const expected = isWin
+    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
+    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
+  assert.deepEqual(unlocks(game, 151), expected);
+}
+
+describe("level 151: choosing a work outfit", () => {
+  test("six left picks dress her for school and win with line 5, after the final picture", async () => {
+    const game = await level151();
+    assert.equal(game.storyView!.canChangeScale, false);
+    pickAll(game, ALL_LEFT);
+    assert.equal(game.state, "Finsh");
+    const dressed: Array<[string, string]> = [
+      ["背心", "背心"], ["丝袜", "短裤"], ["浓妆", "淡妆"], ["头发", "头发01"], ["头饰01", "头饰01"], ["左手01", "长袖左手02"], ["右手01", "长袖右手03"],
+    ];
+    for (const [slot, display] of dressed) assert.equal(displayOf(game, "girl", slot), display, slot);
+    game.advance(0.9);
+    assert.equal(game.node("end").active, false);
+    game.advance(0.2);
+    assertEndPicture(game, ALL_LEFT);
+    game.advance(1);
+    assert.equal(game.captions.at(-1)?.clip, "5");
+    // Line "5" lasts 2.4 s, then 1.5 s.
+    game.advance(3.7);
+    assert.deepEqual(game.results, []);
+    game.advance(0.3);
+    assertResult(game, true);
+  });
+
+  for (let k = 0; k < 6; k++) {
+    test(`a right pick at pick ${k + 1} alone loses with line 4, only after all six picks`, async () => {
+      const game = await level151();
+      const sides = ALL_LEFT.map((side, i) => (i === k ? "right" : side));
+      pickAll(game, sides);
+      assert.deepEqual(endList(game), sides.map((s) => (s === "left" ? 1 : 0)));
+      assert.deepEqual(game.results, []);
+      game.advance(2.1);
+      assertEndPicture(game, sides);
+      assert.equal(game.captions.at(-1)?.clip, "4");
+      game.advance(2.6 + 1.5 + 0.2);
+      assertResult(game, false);
+    });
+  }
+
+  test("taps while the buttons are hidden do nothing, and one tap closes a pick", async () => {
+    const game = await level151();
+    game.advance(1);
+    game.tap("leftBtn");
+    assert.deepEqual(endList(game), []);
+    pick(game, "right");
+    game.tap("leftBtn");
+    assert.deepEqual(endList(game), [0], "one answer for the first pick");
+    game.advance(3);
+    assert.equal(buttonsShown(game), false, "no pick open during the choice line");
+  });
+
+  test("the sixth pick plays no choice line; the state is Finsh from that tap", async () => {
+    const game = await level151();
+    pickAll(game, ALL_LEFT.slice(0, 5));
+    pick(game, "right");
+    const choiceLines = game.captions.filter((c) => c.clip === "1" || c.clip === "6").length;
+    assert.equal(choiceLines, 5);
+    assert.equal(game.state, "Finsh");
+  });
+
+  test("there is no clock", async () => {
+    const game = await level151();
+    game.advance(300);
+    assert.deepEqual(game.results, []);
+  });
+});
