@@ -5,7 +5,8 @@ import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
 import { waitUntil } from "../quiz/play.ts";
-import { pick, pickAll, roundShown } from "./play.ts";
+import { hintedAnswers } from "../quiz/play.ts";
+import { pick, pickAll, pickLabelled, roundShown } from "./play.ts";
 import { assertOnSceneAndApart } from "./layout.ts";
 
 const LEVEL = 231;
@@ -164,5 +165,16 @@ describe("level 231: the cucumber spirit's makeover", () => {
     const buttons = game.node("btnList").children.flatMap((round) => round.children);
     assertOnSceneAndApart(game, [game.node("renshen"), game.node("gua_2"), game.node("cao"), ...buttons.slice(0, 3)]);
     for (const button of buttons) assertOnSceneAndApart(game, [button, game.node("cao"), game.node("gua_2")]);
+  });
+
+  test("the hint's six buttons and the motorbike win", async () => {
+    const game = await afterGinseng();
+    const labels = hintedAnswers(LEVEL);
+    assert.equal(labels.length, 6);
+    labels.forEach((label, round) => pickLabelled(game, BUTTONS, round, label));
+    waitUntil(game, () => roundShown(game, BUTTONS, 6), "round 7");
+    rideTheMotorbike(game);
+    game.advance(CLOSING_SECONDS);
+    assert.deepEqual(game.results, [{ isWin: true }]);
   });
 });

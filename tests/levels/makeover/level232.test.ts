@@ -5,7 +5,8 @@ import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
 import { waitUntil } from "../quiz/play.ts";
-import { pick, pickAll, roundShown } from "./play.ts";
+import { hintedAnswers } from "../quiz/play.ts";
+import { pick, pickAll, pickLabelled, roundShown } from "./play.ts";
 import { assertOnSceneAndApart } from "./layout.ts";
 
 const LEVEL = 232;
@@ -152,5 +153,15 @@ describe("level 232: the white bear spirit's makeover", () => {
     assertOnSceneAndApart(game, [...scene, ...icons.slice(0, 3)]);
     for (const icon of icons) assertOnSceneAndApart(game, [icon, ...scene]);
     assertOnSceneAndApart(game, [game.find("yaoshi")!]);
+  });
+
+  test("the hint's five icons and the spare key win", async () => {
+    const game = await afterMirror();
+    const labels = hintedAnswers(LEVEL);
+    assert.equal(labels.length, 5);
+    labels.forEach((label, round) => pickLabelled(game, ICONS, round, label));
+    useTheSpareKey(game);
+    game.advance(CLOSING_SECONDS);
+    assert.deepEqual(game.results, [{ isWin: true }]);
   });
 });

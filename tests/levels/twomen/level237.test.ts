@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import type { Node } from "../../../engine/index.ts";
+import { Sprite, type Node } from "../../../engine/index.ts";
+import { LevelTextsByNumber } from "../../../game/Scripts/Data/LevelTexts.ts";
 import bundle237 from "../../../game/LevelBundle/Level_237/bundle.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
@@ -197,5 +198,17 @@ describe("level 237: sixteen props for two men", () => {
     const game = await level237();
     assertOnSceneAndApart(game, [shownProp(game)!, game.node("playGroup/left"), game.node("playGroup/right")]);
     for (const prop of twoMen(game).PropNode.children) assertOnSceneAndApart(game, [prop]);
+  });
+
+  test("the hint names each prop on offer, in turn, and the side that wins", async () => {
+    const game = await level237();
+    const steps = LevelTextsByNumber[LEVEL].tip.split("\n").map((line) => /^\d+\.(.+)拖给(左|右)边的他$/.exec(line)!);
+    assert.equal(steps.length, 16);
+    for (const [, label, side] of steps) {
+      assert.equal(shownProp(game)!.getComponent(Sprite)!.picture!.label, label);
+      give(game, side === "左" ? L : R);
+    }
+    game.advance(CLOSING_SECONDS.win);
+    assert.deepEqual(game.results, [{ isWin: true }]);
   });
 });
