@@ -9,6 +9,7 @@ import {
   propNode,
   spriteNode,
   type DisplaySpec,
+  type Box,
   type Look,
   type PrefabNode,
   type SlotSpec,
@@ -80,20 +81,32 @@ const guardSkeleton = figureSkeleton({
   animations: idle,
 });
 
-/** One picture per traveller, only the current one shown: his card on the counter or enlarged in the panel. */
-const cards = (name: string, at: { x: number; y: number; w: number; h: number }, props = {}): PrefabNode =>
-  groupNode(name, { x: at.x, y: at.y, w: at.w, h: at.h }, [
-    ["老大·身份证", "#eceff1"],
-    ["理发师·身份证", "#e1f5fe"],
-    ["尊者·身份证", "#fffde7"],
-    ["旅客·身份证", "#ede7f6"],
-  ].map(([label, fill], k) =>
-    spriteNode(`card_${k}`, box(0, 0, at.w, at.h), { fill, stroke: "#546e7a", emoji: "🪪", label }, [], hidden),
-  ), props);
+/** The four ID cards: a title for the small card on the counter, the details for the enlarged one. */
+const ID_CARDS: Array<{ title: string; details: string; fill: string }> = [
+  { title: "老大·身份证", details: "姓名：龙四\n职业：黑帮老大\n备注：在逃通缉犯", fill: "#eceff1" },
+  { title: "理发师·身份证", details: "姓名：托尼\n职业：理发师\n随身物品：剃刀", fill: "#e1f5fe" },
+  { title: "尊者·身份证", details: "姓名：玄空\n职业：尊者\n随身物品：大行李箱", fill: "#fffde7" },
+  { title: "旅客·身份证", details: "姓名：无名\n职业：无\n自称：要除尽世间恶人", fill: "#ede7f6" },
+];
+
+/** A text block written on a sheet or card, wrapping at its width. */
+const writing = (text: string, width: number, fontSize: number): PrefabNode =>
+  node("text", { width, label: { string: text, fontSize, overflow: "resize-height" }, color: "#3e2723" });
+
+/** One card per traveller, only the current one shown. */
+const counterCards = (at: Box): PrefabNode =>
+  groupNode("shengfeng", at, ID_CARDS.map(({ title, fill }, k) =>
+    spriteNode(`card_${k}`, box(0, 0, at.w, at.h), { fill, stroke: "#546e7a", emoji: "🪪", label: title }, [], hidden),
+  ));
+
+const panelCards = (at: Box): PrefabNode =>
+  groupNode("shengfeng_2", at, ID_CARDS.map(({ details, fill }, k) =>
+    spriteNode(`card_${k}`, box(0, 0, at.w, at.h), { fill, stroke: "#546e7a" }, [writing(`🪪 身份证\n${details}\n（点一下收起）`, at.w - 60, 32)], hidden),
+  ), hidden);
 
 const INFO_SHEETS: Array<[string, string]> = [
-  ["通缉名单：黑帮老大\n刀具不准带上飞机", "#ffcdd2"],
-  ["通缉名单：假尊者\n行李箱请托运", "#ffe0b2"],
+  ["安检须知\n· 通缉犯一律拦下\n· 刀具不得带上飞机", "#ffcdd2"],
+  ["安检须知\n· 大件行李必须托运\n· 心存杀念者，劝他放下屠刀", "#ffe0b2"],
 ];
 
 const PANEL = box(-95, 395, 470, 250);
@@ -138,10 +151,10 @@ export const level_203 = prefab(
     spriteNode("pingmu_bt", box(-265, -170, 150, 110), { fill: "#263238", stroke: "#4fc3f7", emoji: "🖥️", label: "看证件", textColor: "#4fc3f7" }),
     spriteNode("tray", box(-60, -170, 160, 90), { fill: "#b0bec5", label: "收缴盘", textColor: "#37474f" }),
     propNode("tidao", box(-60, -175, 80, 60), { fill: "#eceff1", stroke: "#455a64", emoji: "🪒", label: "剃刀" }, ["renwu/lvke/shou"], [], hidden),
-    cards("shengfeng", { x: 190, y: -170, w: 140, h: 90 }),
-    cards("shengfeng_2", PANEL, hidden),
+    counterCards(box(190, -170, 140, 90)),
+    panelCards(PANEL),
     groupNode("xinxi", { x: SHEET.x, y: SHEET.y, w: SHEET.w, h: SHEET.h }, INFO_SHEETS.map(([label, fill], i) =>
-      spriteNode(`sheet_${i}`, box(0, 0, SHEET.w, SHEET.h), { fill, stroke: "#8d6e63", emoji: "📋", label, textColor: "#3e2723" }, [], hidden),
+      spriteNode(`sheet_${i}`, box(0, 0, SHEET.w, SHEET.h), { fill, stroke: "#8d6e63" }, [writing(label, SHEET.w - 24, 26)], hidden),
     )),
     groupNode("btnParent", { x: 0, y: -370, w: WIDTH, h: 120 }, [
       spriteNode("noBtn", box(-170, 0, 270, 110), { fill: "#e53935", emoji: "🚨", label: "呼叫保安", textColor: "#ffffff" }),

@@ -94,8 +94,8 @@ const endWhiteSnake = figureSkeleton({
     { name: "头1", ...part(160, 60, 0, 185), displays: [["头1", { fill: "#ffe082", emoji: "📿", label: "戴金钗" }], ["头2", { fill: "#e0f2f1", emoji: "🤍", label: "戴白玉簪" }]] },
     { name: "头纱", ...part(200, 90, 0, 200), displays: [NOTHING, ["头纱", { fill: "#f3e5f5cc", emoji: "👰", label: "头纱" }]] },
     { name: "扇子", ...part(80, 80, -110, 0), displays: [NOTHING, ["扇子", { fill: "#ffccbc", emoji: "🪭", label: "团扇" }]] },
-    { name: "雨伞", ...part(150, 110, 100, 200), displays: [NOTHING, ["雨伞", { fill: "#ef9a9a", emoji: "☂️", label: "油纸伞" }]] },
-    { name: "雨伞_2", ...part(20, 200, 100, 50), displays: [NOTHING, ["雨伞_2", { fill: "#8d6e63" }]] },
+    { name: "雨伞", ...part(150, 110, 30, 250), displays: [NOTHING, ["雨伞", { fill: "#ef9a9a", emoji: "☂️", label: "油纸伞" }]] },
+    { name: "雨伞_2", ...part(20, 200, 90, 100), displays: [NOTHING, ["雨伞_2", { fill: "#8d6e63" }]] },
   ],
   animations: ["待机"],
 });
@@ -135,7 +135,8 @@ export const level_226 = prefab(
     ]),
     spriteNode("ClickUmbrella", box(UMBRELLA.x, UMBRELLA.y, 180, 150), { fill: "#ef9a9a", emoji: "☂️", label: "撑开的油纸伞" }, [], hidden),
     groupNode("Complete", { x: 0, y: 0, w: WIDTH, h: HEIGHT }, [
-      spriteNode("bridge", box(0, 0, WIDTH, HEIGHT), { fill: "#e1f5fe", label: "断桥相会", shape: "rect", textColor: "#0277bd" }),
+      spriteNode("backdrop", box(0, 0, WIDTH, HEIGHT), { fill: "#e1f5fe", shape: "rect" }),
+      spriteNode("bridge", box(0, -400, WIDTH, 110), { fill: "#b0bec5", label: "断桥相会", shape: "rect", textColor: "#37474f" }),
       armatureNode("FinshSuitor", box(-130, -80, 220, 440), suitor),
       armatureNode("FinshWhiteSnake", box(130, -80, 220, 440), endWhiteSnake),
       spriteNode("Win", box(0, 400, 480, 200), { fill: "#fce4ec", emoji: "💞", label: "执子之手，与子偕老" }, [], hidden),

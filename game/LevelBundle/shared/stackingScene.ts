@@ -49,10 +49,10 @@ const THINGS: Thing[] = [
   thing("kele", box(-290, -480, 70, 110), { fill: "#d32f2f", emoji: "🥤", label: "可乐", textColor: "#ffffff" }),
   thing("shuitong", box(-170, -480, 100, 110), { fill: "#4fc3f7", emoji: "🪣", label: "水桶" }),
   thing("ditan", box(-20, -480, 160, 80), { fill: "#a1887f", emoji: "🟫", label: "地毯", textColor: "#ffffff" }),
-  thing("xuegao", box(0, -40, 70, 90), { fill: "#fff9c4", emoji: "🍦", label: "冰淇淋" }),
+  thing("xuegao", box(0, -60, 70, 90), { fill: "#fff9c4", emoji: "🍦", label: "冰淇淋" }),
   thing("yaling", box(90, -10, 110, 60), { fill: "#616161", emoji: "🏋️", label: "哑铃", textColor: "#ffffff" }),
   thing("shafa", box(70, 330, 170, 90), { fill: "#ff8a65", emoji: "🛋️", label: "沙发" }),
-  thing("bingxiang_2", box(260, 380, 170, 240), { fill: "#e3f2fd", stroke: "#90a4ae", emoji: "🧊", label: "打开的冰箱" }),
+  thing("bingxiang_2", box(260, 380, 170, 240), { fill: "#e3f2fd", stroke: "#90a4ae", label: "打开的冰箱" }),
   thing("xiaogou", box(140, -480, 110, 100), { fill: "#ffe0b2", emoji: "🐕", label: "小狗" }),
   thing("nv", box(260, -60, 150, 230), { fill: "#ffcc80", emoji: "👩", label: "胖女人" }),
 ];
