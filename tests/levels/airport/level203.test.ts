@@ -1,6 +1,5 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { v2 } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
@@ -152,14 +151,10 @@ describe("level 203: the airport security check", () => {
     game.tap("yesBtn");
     until(game, () => shown(game, "tidao"), "the razor in the tray");
     const tray = game.centreOf("tidao");
-    const counter = v2(game.centreOf("lifashi").x, game.centreOf("lifashi").y);
-    const refused = (when: string) => {
-      game.drag("tidao", counter);
-      assert.ok(shown(game, "tidao"), `refused ${when}`);
-      assert.deepEqual(game.centreOf("tidao"), tray, `back in the tray ${when}`);
-    };
     untilPanel(game, 2);
-    refused("while the holy man is at the counter");
+    game.drag("tidao", "zunzhe");
+    assert.ok(shown(game, "tidao"), "refused while the holy man is at the counter");
+    assert.deepEqual(game.centreOf("tidao"), tray, "back in the tray");
     decide(game, 2, "guard");
     until(game, () => shown(game, "lvke"), "the last traveller walking in");
     game.drag("tidao", "shou");
@@ -167,6 +162,7 @@ describe("level 203: the airport security check", () => {
     until(game, () => game.captions.at(-1)?.clip === "4", "his request");
     game.drag("tidao", "shou");
     assert.ok(shown(game, "tidao"), "refused while he speaks");
+    assert.deepEqual(game.centreOf("tidao"), tray, "back in the tray");
     untilPanel(game, 3);
     game.drag("tidao", "shou");
     assert.ok(!shown(game, "tidao"), "taken at the counter");
