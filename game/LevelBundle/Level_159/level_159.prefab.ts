@@ -40,15 +40,15 @@ const shed = spriteNode("ans_2", shedBox, item("ans_2").look, [
 ], hidden);
 
 // The girl, draggable only once the shed is open; her coat, hat and frozen pear show on her.
-const girl = spriteNode("girl", box(0, 60, 220, 340), { fill: "#fff9c4", stroke: "#f9a825", emoji: "👧", label: "南方小土豆" },
+const girl = spriteNode("girl", box(0, 60, 220, 340), { fill: "#fff9c4", stroke: "#f9a825", emoji: "👧", label: "小土豆" },
   [...ON_GIRL].map(sceneItem),
   { comps: [comp(MoveProp, { stepIndex: 0, ans: refs("ans_2"), enabled: false })] });
 
 const commentLabel = (fontSize: number) => node("text", { label: { string: "", fontSize }, color: "#ffffff" });
 
 // A floating chat comment and a scrolling item comment; each one's first child is its label.
-const hdm = prefab("hdm", spriteNode("hdm", box(0, 0, 460, 54), { fill: "#00000066", shape: "round" }, [commentLabel(26)]));
-const sdm = prefab("sdm", spriteNode("sdm", box(0, 0, 400, 64), { fill: "#e91e63cc", shape: "round" }, [commentLabel(32)]));
+const hdm = prefab("hdm", spriteNode("hdm", box(0, 0, 500, 60), { fill: "#00000077", shape: "round" }, [commentLabel(30)]));
+const sdm = prefab("sdm", spriteNode("sdm", box(0, 0, 400, 70), { fill: "#e91e63cc", shape: "round" }, [commentLabel(36)]));
 
 export const level_159 = prefab(
   "level_159",
