@@ -1,0 +1,52 @@
+import { NOTHING, figureSkeleton, type DisplaySpec, type Look } from "../shared/index.ts";
+
+// The wife's skeleton: her heart, her face, her belly and her clothes each change with what she is given.
+
+export const WIFE_PATH = "DragonBones/Gzlp_ske";
+export const WIFE_SIZE = { w: 360, h: 720 };
+
+const SKIN = "#ffe0bd";
+const show = (name: string, look: Look): DisplaySpec => [name, look];
+
+export const WIFE = figureSkeleton({
+  size: WIFE_SIZE,
+  slots: [
+    { name: "身体", displays: [show("身体", { fill: "#fce4ec", emoji: "🧍‍♀️", label: "老婆" })] },
+    {
+      name: "破衣服", x: 0, y: -40, size: { w: 280, h: 300 },
+      displays: [
+        show("破衣服", { fill: "#bcaaa4", emoji: "👚", label: "旧衣服" }),
+        show("身体2", { fill: "#f06292", emoji: "👗", label: "新裙子", textColor: "#ffffff" }),
+        show("衣服01", { fill: "#8d6e63", emoji: "🧥", label: "越穿越破", textColor: "#ffffff" }),
+      ],
+    },
+    {
+      name: "肚子", x: 0, y: -150, size: { w: 170, h: 100 },
+      displays: [
+        NOTHING,
+        show("肚子3", { fill: "#ffccbc", emoji: "🍔", label: "小肚腩" }),
+        show("肚子2", { fill: "#f8bbd0", emoji: "🍰", label: "裙下肚腩" }),
+        show("肚子4", { fill: "#f8bbd0", label: "平坦小腹" }),
+      ],
+    },
+    {
+      name: "笑脸", x: 0, y: 250, size: { w: 160, h: 150 },
+      displays: [
+        show("笑脸", { fill: SKIN, emoji: "🙂" }),
+        show("女生头2", { fill: SKIN, emoji: "💅", label: "做了美容" }),
+        show("白头发", { fill: "#eeeeee", emoji: "👵", label: "白头发" }),
+        show("愤怒", { fill: "#ffcdd2", emoji: "😠" }),
+        show("愤怒01", { fill: "#ffcdd2", emoji: "😡", label: "美容脸" }),
+      ],
+    },
+    {
+      name: "爱心", x: 0, y: 100, size: { w: 110, h: 100 },
+      displays: [
+        show("爱心", { fill: "#ffebee", emoji: "❤️" }),
+        show("元宝", { fill: "#fff8e1", emoji: "💰", label: "爱钱" }),
+        show("爱心01", { fill: "#ffebee", emoji: "💞", label: "爱你" }),
+      ],
+    },
+  ],
+  animations: ["女生待机"],
+});
