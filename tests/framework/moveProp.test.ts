@@ -74,6 +74,20 @@ describe("drag component in a story level", () => {
     assert.ok(token.position.sub(v2(300, -300)).len() < 1e-6, "once freed, the next touch drags it again");
   });
 
+  test("a disabled drag component ignores touches until it is enabled again", async () => {
+    const { game, level } = await playFixtureLevel();
+    const token = game.node("token");
+    const start = token.position;
+    const drag = token.getComponent(MoveProp)!;
+    drag.enabled = false;
+    game.drag(token, "farTarget");
+    assert.deepEqual(token.position, start);
+    assert.deepEqual(level.calls, []);
+    drag.enabled = true;
+    game.drag(token, "farTarget");
+    assert.deepEqual(level.calls, ["MovePropEvent:token>farTarget:hidden"]);
+  });
+
   test("a cancelled touch counts as a release at the point of cancellation", async () => {
     const { game, level } = await playFixtureLevel();
     const target = game.centreOf("farTarget");

@@ -63,6 +63,8 @@ export class MoveProp extends Component {
   }
 
   private isLive(): boolean {
+    // A disabled drag component ignores touches: its listeners stay on the node.
+    if (!this.enabled) return false;
     return !this.linearStoryView || this.stepIndex === this.levelCtrl?.currentIndex;
   }
 
