@@ -1,0 +1,173 @@
+import { describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { LevelTextsByNumber } from "../../../game/Scripts/Data/LevelTexts.ts";
+import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { startGame, type Game } from "../../support/game.ts";
+import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOnSceneAndApart } from "../makeover/layout.ts";
+
+type Side = "left" | "right";
+const KEY: Side[] = ["left", "right", "right", "left", "left", "left"];
+/** Seconds from the sixth tap: the final picture, the verdict line, the result. */
+const END_PICTURE = 1;
+const VERDICT = 2;
+const VERDICT_LINES = { win: { clip: "5", length: 2.4 }, loss: { clip: "4", length: 2.6 } };
+const RESULT_MARGIN = 1.5;
+
+/** The boyfriend's face after each pick, left and right. */
+const FACES: Array<[string, string]> = [
+  ["笑", "流口水"], ["流口水", "笑"], ["流口水", "笑"], ["歪嘴", "流口水"], ["笑", "愤怒"], ["笑", "流口水"],
+];
+/** The final figure's slot for each pick, with the wrong pick's display and the correct one's. */
+const END_GIRL: Array<[slot: string, wrong: string, correct: string]> = [
+  ["头发03", "头发04", "头发03"], ["长袖03", "手套03", "长袖03"], ["裙子03", "裙子03", "裙子04"],
+  ["丝袜02", "丝袜03", "丝袜02"], ["人物03", "浓妆", "淡妆"], ["鞋子03", "鞋子033", "鞋子03"],
+];
+
+async function level170(): Promise<Game> {
+  const game = await startGame();
+  await game.enterLevel(170);
+  return game;
+}
+
+const buttonsShown = (game: Game) => game.node("ansGroup").active;
+const endList = (game: Game) => (game.level as unknown as { endList: number[] }).endList;
+const flip = (side: Side): Side => (side === "left" ? "right" : "left");
+
+/** Waits until the pick's buttons show, at most 8 s. */
+function untilButtons(game: Game): void {
+  for (let waited = 0; !buttonsShown(game); waited += 0.1) {
+    if (waited > 8) assert.fail("the buttons never showed");
+    game.advance(0.1);
+  }
+}
+
+function pick(game: Game, side: Side): void {
+  untilButtons(game);
+  game.tap(side === "left" ? "leftBtn" : "rightBtn");
+}
+
+/** Plays the picks; checks that each tap closes its pick and the boyfriend's face after it. */
+function pickAll(game: Game, sides: Side[]): void {
+  sides.forEach((side, k) => {
+    pick(game, side);
+    assert.equal(buttonsShown(game), false, `pick ${k + 1} closed`);
+    assert.equal(displayOf(game, "boy", "笑"), FACES[k][side === "left" ? 0 : 1], `face after pick ${k + 1} ${side}`);
+  });
+}
+
+/** From the sixth tap: the final picture dresses each pick's result, then the verdict and one result. */
+function assertEnding(game: Game, sides: Side[]): void {
+  const isWin = sides.every((side, k) => side === KEY[k]);
+  const verdict = isWin ? VERDICT_LINES.win : VERDICT_LINES.loss;
+  assert.equal(game.state, "Finsh");
+  game.advance(END_PICTURE - 0.1);
+  assert.equal(game.node("end").active, false);
+  game.advance(0.2);
+  assert.ok(game.node("end").active);
+  END_GIRL.forEach(([slot, wrong, correct], k) =>
+    assert.equal(displayOf(game, "endGirl", slot), sides[k] === KEY[k] ? correct : wrong, slot));
+  game.advance(VERDICT - END_PICTURE);
+  assert.equal(game.captions.at(-1)?.clip, verdict.clip);
+  game.advance(verdict.length + RESULT_MARGIN - 0.3);
+  assert.deepEqual(game.results, []);
+  game.advance(0.3);
+  assert.deepEqual(game.results, [{ isWin }]);
+  const expected = isWin
+    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
+    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
+  assert.deepEqual(unlocks(game, 170), expected);
+  game.advance(30);
+  assert.equal(game.results.length, 1);
+}
+
+/** The sides the hint tells the player to tap, in order. */
+function sidesOfHint(): Side[] {
+  return [...LevelTextsByNumber[170].tip.matchAll(/「选(左|右)边」/g)].map((m) => (m[1] === "左" ? "left" : "right"));
+}
+
+describe("level 170: choosing a New Year's Eve outfit", () => {
+  test("the hint's sides are the key: they dress her well and win with line 5 after the final picture", async () => {
+    const game = await level170();
+    assert.deepEqual(sidesOfHint(), KEY);
+    assert.equal(game.storyView!.canChangeScale, false);
+    pickAll(game, sidesOfHint());
+    const dressed: Array<[string, string]> = [
+      ["头发", "头发"], ["背心", "长袖"], ["裙子", "裙子"], ["丝袜", "丝袜01"], ["浓妆", "淡妆"], ["左手01", "长袖左手"], ["右手01", "长袖右手"],
+    ];
+    for (const [slot, display] of dressed) assert.equal(displayOf(game, "girl", slot), display, slot);
+    assertEnding(game, KEY);
+  });
+
+  for (let k = 0; k < KEY.length; k++) {
+    test(`the wrong side at pick ${k + 1} alone loses with line 4, only after all six picks`, async () => {
+      const game = await level170();
+      const sides = KEY.map((side, i) => (i === k ? flip(side) : side));
+      pickAll(game, sides);
+      assert.deepEqual(endList(game), sides.map((side, i) => (side === KEY[i] ? 1 : 0)));
+      assert.deepEqual(game.results, []);
+      assertEnding(game, sides);
+    });
+  }
+
+  test("every pick wrong still plays to the final picture and loses once", async () => {
+    const game = await level170();
+    const sides = KEY.map(flip);
+    pickAll(game, sides);
+    assertEnding(game, sides);
+  });
+
+  test("a wrong dressing pick gives the garment's other display", async () => {
+    const game = await level170();
+    pickAll(game, ["right"]);
+    game.advance(3);
+    assert.equal(displayOf(game, "girl", "头发"), "头发01");
+  });
+
+  test("the top decides the hands that later picks raise; the hair pick raises a bare hand", async () => {
+    const sweater = await level170();
+    pick(sweater, "left");
+    assert.equal(displayOf(sweater, "girl", "左手01"), "左手02");
+    pick(sweater, "right");
+    pick(sweater, "left");
+    assert.equal(displayOf(sweater, "girl", "左手01"), "长袖左手01", "a sleeve goes up after the sweater");
+
+    const gloved = await level170();
+    pickAll(gloved, ["left", "left"]);
+    pick(gloved, "right");
+    assert.equal(displayOf(gloved, "girl", "右手01"), "手套01", "a glove goes up after the camisole");
+    gloved.advance(3);
+    assert.equal(displayOf(gloved, "girl", "右手01"), "手套03");
+    assert.equal(displayOf(gloved, "girl", "背心"), "衣服01");
+  });
+
+  test("taps while the buttons are hidden do nothing, and one tap closes a pick", async () => {
+    const game = await level170();
+    game.advance(1);
+    game.tap("leftBtn");
+    assert.deepEqual(endList(game), []);
+    pick(game, "right");
+    game.tap("leftBtn");
+    assert.deepEqual(endList(game), [0], "one answer for the first pick");
+    game.advance(2);
+    assert.equal(buttonsShown(game), false, "no pick open during the choice line");
+  });
+
+  test("the sixth pick plays no choice line; the state is Finsh from that tap", async () => {
+    const game = await level170();
+    pickAll(game, KEY.slice(0, 5));
+    pick(game, "left");
+    const choiceLines = game.captions.filter((c) => c.clip === "zuo" || c.clip === "you").length;
+    assert.equal(choiceLines, 5);
+    assert.equal(game.state, "Finsh");
+  });
+
+  test("the buttons, the pictures and the two figures lie on the scene, apart; there is no clock", async () => {
+    const game = await level170();
+    untilButtons(game);
+    const nodes = ["leftBtn", "rightBtn", "leftFrame", "rightFrame", "girl", "boy"].map((name) => game.node(name));
+    assertOnSceneAndApart(game, nodes);
+    game.advance(300);
+    assert.deepEqual(game.results, []);
+  });
+});
