@@ -26,3 +26,5 @@ export { heldProp } from "./heldProp.ts";
 export { speechBubble } from "./speechBubble.ts";
 export { answerButtons } from "./answerButtons.ts";
 export { choiceRounds } from "./choiceRounds.ts";
+export { answerCell } from "./answerCell.ts";
+export { circleButton } from "./circleButton.ts";
