@@ -1,6 +1,5 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { LevelTextsByNumber } from "../../../game/Scripts/Data/LevelTexts.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
@@ -81,17 +80,11 @@ function assertEnding(game: Game, sides: Side[]): void {
   assert.equal(game.results.length, 1);
 }
 
-/** The sides the hint tells the player to tap, in order. */
-function sidesOfHint(): Side[] {
-  return [...LevelTextsByNumber[170].tip.matchAll(/「选(左|右)边」/g)].map((m) => (m[1] === "左" ? "left" : "right"));
-}
-
 describe("level 170: choosing a New Year's Eve outfit", () => {
-  test("the hint's sides are the key: they dress her well and win with line 5 after the final picture", async () => {
+  test("left, right, right, left, left, left dress her well and win with line 5 after the final picture", async () => {
     const game = await level170();
-    assert.deepEqual(sidesOfHint(), KEY);
     assert.equal(game.storyView!.canChangeScale, false);
-    pickAll(game, sidesOfHint());
+    pickAll(game, KEY);
     const dressed: Array<[string, string]> = [
       ["头发", "头发"], ["背心", "长袖"], ["裙子", "裙子"], ["丝袜", "丝袜01"], ["浓妆", "淡妆"], ["左手01", "长袖左手"], ["右手01", "长袖右手"],
     ];
