@@ -105,7 +105,7 @@ const rightSide = [
 
 /** The stool, locked until twelve things hang from the ledge; its sibling stands under the girl. */
 const stool = groupNode("dengziGroup", { x: 0, y: 0 }, [
-  propNode("dengzi", box(330, -460, PROP.w, 100), { fill: "#ffb74d", emoji: "🪑", label: "凳子" }, TO_GIRL, [], {
+  spriteNode("dengzi", box(330, -460, PROP.w, 100), { fill: "#ffb74d", emoji: "🪑", label: "凳子" }, [], {
     comps: [comp(MoveProp, { stepIndex: STOOL_LOCKED, ans: refs(...TO_GIRL) })],
   }),
   spriteNode("dengzi_2", box(0, -320, 130, 90), { fill: "#ffb74d", emoji: "🪑", label: "凳子" }, [], hidden),
