@@ -131,7 +131,7 @@ export const level_219 = prefab(
     spriteNode("ledge", box(0, 478, 320, 30), { fill: "#607d8b", label: "高处的平台", textColor: "#ffffff", shape: "rect" }),
     chain,
     armatureNode("nv", GIRL, GIRL_SKELETON),
-    spriteNode("End", box(0, -160, 400, 300), { fill: "#fff3e0", emoji: "🙌", label: "顺着绳子爬下来，得救了！" }, [], hidden),
+    spriteNode("End", box(0, -160, 290, 300), { fill: "#fff3e0", emoji: "🙌", label: "顺着绳子爬下来，得救了！" }, [], hidden),
     stool,
     ...leftSide,
     ...rightSide,
