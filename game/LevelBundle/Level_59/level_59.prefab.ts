@@ -6,7 +6,7 @@ export const WIDTH = 1080;
 export const HEIGHT = 970;
 
 const hidden = { active: false };
-const SPOT = 90;
+const SPOT = 110;
 const CTRL = "LevelCtrl_59";
 
 /** A visitor's circles, by row, placed in the visitor's own space. */
@@ -20,17 +20,17 @@ const forwordHand = groupNode("forwordHand", { x: -133, y: -390, w: 280, h: 260 
   spriteNode("frontArm", box(40, 20, 200, 150), { fill: "#ffcc80", emoji: "🤚", label: "门下伸进来的手" }),
   spriteNode("frontShoe", box(20, -90, 200, 70), { fill: "#6d4c41", emoji: "👟", label: "门外的鞋", textColor: "#ffffff" }),
   clickGroup([
-    [0, 20, 60, { fill: "#26a69a", emoji: "🐍", label: "手臂" }],
-    [1, 110, 0, { fill: "#ffffff", emoji: "🩹", label: "手腕" }],
-    [2, 20, -90, { fill: "#8d6e63", emoji: "🟤", label: "鞋面" }],
+    [0, -20, 70, { fill: "#26a69a", emoji: "🐍", label: "手臂" }],
+    [1, 110, 20, { fill: "#ffffff", emoji: "🩹", label: "手腕" }],
+    [2, 20, -95, { fill: "#8d6e63", emoji: "🟤", label: "鞋面" }],
   ]),
 ], hidden);
 
 const left = groupNode("left", { x: -790, y: -732, w: 300, h: 440 }, [
   spriteNode("leftBody", box(150, 0, 300, 440), { fill: "#90caf9", emoji: "🧑", label: "左边来的人" }),
   clickGroup([
-    [3, 90, 130, { fill: "#ef9a9a", emoji: "💢", label: "脖子" }],
-    [4, 200, 20, { fill: "#ffcc80", emoji: "🖐️", label: "手" }],
+    [3, 80, 140, { fill: "#ef9a9a", emoji: "💢", label: "脖子" }],
+    [4, 210, 20, { fill: "#ffcc80", emoji: "🖐️", label: "手" }],
     [5, 110, -140, { fill: "#212121", emoji: "👞", label: "鞋", textColor: "#ffffff" }],
   ]),
 ], { ...hidden, anchorX: 0 });

@@ -6,7 +6,7 @@ export const WIDTH = 1080;
 export const HEIGHT = 928;
 
 const BATHER = { y: -90, w: 280, h: 560 };
-const SPOT = 104;
+const SPOT = 124;
 
 const bather = (name: string, x: number, look: Look): PrefabNode =>
   spriteNode(name, box(x, BATHER.y, BATHER.w, BATHER.h), look);
@@ -14,14 +14,14 @@ const bather = (name: string, x: number, look: Look): PrefabNode =>
 /** The ten circles by row, each drawn as what it marks. */
 const ODDITIES: [row: number, at: Box, look: Look][] = [
   [0, box(-210, -70, SPOT, SPOT), { fill: "#cddc39", emoji: "🍈", label: "搓澡巾" }],
-  [1, box(0, 0, SPOT, SPOT), { fill: "#ffccbc", emoji: "🦱", label: "胸口" }],
-  [2, box(0, 140, SPOT, SPOT), { fill: "#ce93d8", emoji: "🤡", label: "脸" }],
+  [1, box(0, -20, SPOT, SPOT), { fill: "#ffccbc", emoji: "🦱", label: "胸口" }],
+  [2, box(0, 120, SPOT, SPOT), { fill: "#ce93d8", emoji: "🤡", label: "脸" }],
   [3, box(330, -260, SPOT, SPOT), { fill: "#ffffff", emoji: "🩲", label: "腰间" }],
   [4, box(-150, 350, SPOT, SPOT), { fill: "#b3e5fc", emoji: "🖐️", label: "墙上" }],
   [5, box(90, 350, SPOT, SPOT), { fill: "#fff59d", emoji: "😏", label: "墙洞" }],
-  [6, box(-420, 0, SPOT, SPOT), { fill: "#80cbc4", emoji: "🐉", label: "胳膊" }],
-  [7, box(330, 140, SPOT, SPOT), { fill: "#ef9a9a", emoji: "🔴", label: "脸" }],
-  [8, box(-330, 140, SPOT, SPOT), { fill: "#ffe0b2", emoji: "👨‍🦲", label: "头" }],
+  [6, box(-430, -20, SPOT, SPOT), { fill: "#80cbc4", emoji: "🐉", label: "胳膊" }],
+  [7, box(330, 120, SPOT, SPOT), { fill: "#ef9a9a", emoji: "🔴", label: "脸" }],
+  [8, box(-330, 120, SPOT, SPOT), { fill: "#ffe0b2", emoji: "👨‍🦲", label: "头" }],
   [9, box(440, -60, SPOT, SPOT), { fill: "#b0bec5", emoji: "🗡️", label: "手里" }],
 ];
 
@@ -50,7 +50,7 @@ export const level_61 = prefab(
     bather("batherRight", 330, { fill: "#ffe0b2", emoji: "🧑", label: "冲澡小伙" }),
     ...spots,
     // The wig sits on the bald head; the towel hangs over the hand print and the hole in the wall.
-    spriteNode("hair", box(-330, 150, 170, 130), { fill: "#4e342e", emoji: "💇", label: "浓密头发", textColor: "#ffffff" }),
+    spriteNode("hair", box(-330, 120, 180, 150), { fill: "#4e342e", emoji: "💇", label: "浓密头发", textColor: "#ffffff" }),
     spriteNode("wall", box(-30, 350, 420, 150), { fill: "#eeeeee", stroke: "#9e9e9e", emoji: "🧺", label: "挂着的浴巾（点一下）", textColor: "#424242" }),
     labelNode("howTo", { x: 0, y: -445 }, "点出澡堂里的十处诡异", 30, { color: "#004d40" }),
   ]),

@@ -90,8 +90,15 @@ describe("level 61: ten oddities in the bath house", () => {
     assert.equal(bubble(game), "");
   });
 
-  test("every circle lies on the scene, apart from the others", async () => {
+  test("every circle lies on the scene, apart from the others; each cover hides its circles wholly", async () => {
     const game = await level61();
+    for (const [cover, rows] of [["hair", UNDER_HAIR], ["wall", UNDER_WALL]] as const) {
+      const over = game.node(cover).boundsInWorld();
+      for (const row of rows) {
+        const spot = game.node(circle(row)).boundsInWorld();
+        assert.ok(spot.xMin >= over.xMin && spot.xMax <= over.xMax && spot.yMin >= over.yMin && spot.yMax <= over.yMax, `${cover} hides row ${row}`);
+      }
+    }
     liftCovers(game);
     assertOnSceneAndApart(game, BATH_FINDS.map((_, row) => game.node(circle(row))));
   });

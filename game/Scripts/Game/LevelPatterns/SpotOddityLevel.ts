@@ -27,12 +27,18 @@ const STRIP_SCROLL_SECONDS = 0.1;
  * - Answer strip: the view's `ansPageView`, or a scroll view of the level's own assigned to it
  *   before `showAnswerStrip`; cells come from the level's `ansItemPre`.
  * - Answer cell: a picture child "icon" and a label child "msg", hidden until written.
- * - Circle find: a circle button (first child: its ring, a radially filled sprite) or a plain node
- *   with a tap handler. Two flows: `takeCircleFind` (caption for fixed seconds, never locks) and
- *   `takeLineFind` (busy for the line; the icon goes in when the line ends).
+ * - Circle find: a circle button (first child: its ring, a radially filled sprite; `armCircle`,
+ *   `markCircle`) or a plain node with a tap handler. Two flows: `takeCircleFind` (caption for
+ *   fixed seconds, never locks) and `takeLineFind` (busy for the line; the icon goes in when the
+ *   line ends, then the script's goal check runs).
  * - Busy flag: `isWaitTime`; scripts ignore taps on finds while it is set.
  * - Freeze per act: `freezeProps` / `releaseProps` around a line or animation, so no prop moves.
  * - Hidden slot: `hideSlot` empties a skeleton slot.
+ * - The ending: `endAfter` sets `Finsh` at once and opens the result screen later.
+ *
+ * A level derives from it, keeps its find table as data (`OddityFind` rows) and says only what
+ * differs: which cell a find takes, when a scene's goal is met, what uncovers a spot. Its prefab
+ * builds the cells and circles with `answerCell` and `circleButton` of the bundles' shared helpers.
  */
 export abstract class SpotOddityLevel extends LevelCtrl {
   /** Finds so far; levels with several scenes set it back to 0 at each scene. */
@@ -69,21 +75,27 @@ export abstract class SpotOddityLevel extends LevelCtrl {
     ringOf(circle).fillRange = 0;
   }
 
+  /** The circle is found: its ring fills from 0 to 1 over 0.3 s and its button, if any, takes no more taps. */
+  protected markCircle(circle: Node): void {
+    const ring = ringOf(circle);
+    ring.fillRange = 0;
+    const button = circle.getComponent(Button);
+    if (button) button.interactable = false;
+    this.CircleTweenAction(ring);
+  }
+
   /**
    * The quick find of a circle button: its line (no caption) and the right-answer sound, the count
-   * up by one, the circle done with, its caption for `captionSeconds`, its ring drawn. The script
-   * fills the cell it chooses.
+   * up by one, the circle marked, its caption for `captionSeconds`. The script fills the cell it
+   * chooses.
    */
   protected takeCircleFind(circle: Node, find: OddityFind, captionSeconds: number): void {
     this.PlaySound(find.sound);
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
-    const ring = ringOf(circle);
-    ring.fillRange = 0;
     this.ansCount += 1;
-    circle.getComponent(Button)!.interactable = false;
+    this.markCircle(circle);
     this.ShowDialogTip(find.talk);
     this.HideDialogTip(captionSeconds);
-    this.CircleTweenAction(ring);
   }
 
   /**
