@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { STAIR_FINDS } from "../../../game/LevelBundle/Level_176/Script/LevelCtrl_176.ts";
-import { unlocks } from "../cash/play.ts";
+import { displayOf, unlocks } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { cellIcons, countOf } from "../bathhouse/play.ts";
 
@@ -74,7 +74,9 @@ describe("level 176: the dark staircase", () => {
     assert.equal(game.node("bg_2").active, true);
     assert.equal(countOf(game), 0);
     assert.deepEqual(cellIcons(game), Array(7).fill(null));
+    assert.equal(displayOf(game, "nvAnim", "手"), "nvHand");
     findAll(game, DARK.slice(0, 6));
+    assert.equal(displayOf(game, "nvAnim", "手"), "手");
     assert.equal(game.state, "Playing");
     make(game, DARK[6]);
     game.advance(2.1);
