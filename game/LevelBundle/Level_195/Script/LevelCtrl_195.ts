@@ -6,6 +6,7 @@ import { MoveProp } from "../../../Scripts/Game/MoveProp.ts";
 import type { AnsLine } from "../../../Scripts/Game/LevelPatterns/CashUpgradeLevel.ts";
 import { fadeCoverOver } from "../../../Scripts/Game/LevelPatterns/CoverFade.ts";
 import { showOnlyChild } from "../../../Scripts/Game/LevelPatterns/ShowOnlyChild.ts";
+import { sayLine } from "../../../Scripts/Game/LevelPatterns/StoryLines.ts";
 import { openStoryResult } from "../../../Scripts/Game/LevelPatterns/StoryResult.ts";
 import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
 import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts";
@@ -293,8 +294,7 @@ export class LevelCtrl_195 extends LevelCtrl {
   }
 
   private say(clip: string): number {
-    const line = this.ansData.find((row) => row.sound === clip)!;
-    return this.PlaySound(line.sound, line.talk);
+    return sayLine(this, this.ansData, clip);
   }
 }
 
