@@ -76,6 +76,19 @@ describe("a level instance ends once", () => {
     assert.equal(nextStepRan, false);
     assert.equal(game.state, "Main");
   });
+
+  test("leaving switches the level off at once: a step due while the view fades out does not run", async () => {
+    const { game, level } = await playFixtureLevel();
+    let stepRan = false;
+    level.scheduleOnce(() => {
+      stepRan = true;
+      GameManager.getInstance().SetGameState(GameState.Finsh);
+    }, 0.2);
+    game.tapBack();
+    game.advance(1);
+    assert.equal(stepRan, false);
+    assert.equal(game.state, "Main");
+  });
 });
 
 describe("a level that cannot be loaded", () => {

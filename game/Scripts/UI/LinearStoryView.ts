@@ -319,7 +319,8 @@ export class LinearStoryView extends BaseUI {
   onHide(): void {
     // The clock's tick and the loss's pending result screen included.
     this.unscheduleAllCallbacks();
-    this.StopSceneTweens();
+    // The level stays on screen while the view fades out, but plays no further step.
+    this.EndHostedLevel();
     SoundManager.getInstance().stopAllRepeatSound();
     this.hideBg(this.view);
   }
