@@ -1,0 +1,109 @@
+import { ArmatureDisplay, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
+import {
+  armatureNode,
+  box,
+  figureSkeleton,
+  groupNode,
+  propNode,
+  spriteNode,
+  type AnimationSpec,
+  type Box,
+  type PrefabNode,
+} from "../shared/index.ts";
+import { LevelCtrl_227 } from "./Script/LevelCtrl_227.ts";
+
+export const WIDTH = 720;
+export const HEIGHT = 1250;
+
+const hidden = { active: false };
+const local = (at: Box): Box => box(0, 0, at.w, at.h);
+
+const GHOSTS = 8;
+const GHOST = { w: 300, h: 44 };
+/** The bottom ghost lies just above the girl; each next one a little higher. */
+const STACK_BOTTOM = 30;
+const STACK_RISE = 48;
+const DEPARTURE_SECONDS = 2;
+
+const once = (name: string): AnimationSpec => ({ name, duration: DEPARTURE_SECONDS, playTimes: 1 });
+const GHOST_ANIMATIONS: AnimationSpec[] = [
+  { name: "待机" },
+  ...["状态1_害怕", "状态2_海报", "状态3_花钱", "状态4_害怕2", "状态5-修炼"].map(once),
+  { name: "状态6-发现" },
+];
+
+/** A ghost of the stack: its first child carries its skeleton. */
+function ghost(k: number): PrefabNode {
+  const at = box(0, STACK_BOTTOM + (k - 1) * STACK_RISE, GHOST.w, GHOST.h);
+  const data = figureSkeleton({
+    size: GHOST,
+    slots: [{ name: "body", displays: [[`ghost${k}`, { fill: "#eceff1cc", stroke: "#90a4ae", emoji: "👻", label: `阿飘${k}` }]] }],
+    animations: GHOST_ANIMATIONS,
+  });
+  return groupNode(`gui_${k}`, at, [armatureNode("anim", local(at), data)]);
+}
+
+const girlSkeleton = figureSkeleton({
+  size: { w: 420, h: 120 },
+  slots: [{ name: "body", displays: [["girl", { fill: "#f8bbd0", emoji: "😴", label: "熟睡的女孩" }]] }],
+  animations: ["睡觉", "睡觉2", "睡醒2"],
+});
+
+const dogSkeleton = figureSkeleton({
+  size: { w: 150, h: 130 },
+  slots: [{ name: "body", displays: [["dog", { fill: "#d7ccc8", emoji: "🐕", label: "狗（别拖）" }]] }],
+  animations: ["趴着", "狗叫"],
+});
+
+/** Where the props are dropped: over the ghosts on the bed. */
+const ZONE = box(0, 190, 340, 400);
+const ZONE_PATH = ["ghostZone"];
+
+const thing = (name: string, at: Box, emoji: string, label: string, fill: string): PrefabNode =>
+  propNode(name, at, { fill, emoji, label }, ZONE_PATH);
+
+// The drawer opens at a first tap on the table; the talisman lies in it.
+const TABLE = box(-240, -280, 190, 150);
+const bedsideTable = spriteNode("table", TABLE, { fill: "#a1887f", emoji: "🗄️", label: "床头柜（点开）", textColor: "#ffffff" }, [
+  spriteNode("drawer", box(0, -45, 170, 70), { fill: "#6d4c41" }, [
+    thing("fuzou", box(0, 0, 110, 56), "📜", "符咒", "#fff59d"),
+  ], hidden),
+]);
+
+const DOG = box(140, -470, 150, 130);
+
+export const level_227 = prefab(
+  "level_227",
+  node("level_227", {
+    width: WIDTH,
+    height: HEIGHT,
+    comps: [
+      comp(LevelCtrl_227, {
+        ghostGroup: ref("ghostGroup"),
+        girl: compRef("girl", ArmatureDisplay),
+        tempNode: ref("tempNode"),
+        table: ref("table"),
+        ghostPic: ref("ghostPic"),
+      }),
+    ],
+  }, [
+    spriteNode("tv", box(-200, 490, 220, 160), { fill: "#424242", emoji: "📺", label: "电视", textColor: "#ffffff" }),
+    spriteNode("ghostPic", box(-200, 490, 160, 110), { fill: "#b0bec5", emoji: "👻", label: "电视里的阿飘" }, [], hidden),
+    spriteNode("windowFrame", box(200, 490, 180, 160), { fill: "#1a237e", label: "窗外", textColor: "#ffffff" }),
+    thing("moon", box(200, 480, 110, 110), "🌕", "月亮", "#fff9c4"),
+    thing("pic", box(-270, 250, 120, 150), "🧑", "帅哥海报", "#ffe0b2"),
+    thing("sword", box(270, 250, 90, 180), "🗡️", "桃木剑", "#bcaaa4"),
+    spriteNode("ghostZone", ZONE, { fill: "#ffffff10", stroke: "#ffffff55" }),
+    spriteNode("bed", box(0, -70, 480, 160), { fill: "#90caf9", label: "床" }),
+    armatureNode("girl", box(0, -50, 420, 120), girlSkeleton),
+    groupNode("ghostGroup", { x: 0, y: 0 }, Array.from({ length: GHOSTS }, (_, i) => ghost(i + 1))),
+    groupNode("tempNode", { x: 0, y: 0 }),
+    bedsideTable,
+    thing("money", box(-40, -290, 120, 80), "📄", "白纸", "#fafafa"),
+    thing("clother", box(100, -290, 120, 100), "👕", "衣服", "#c5e1a5"),
+    thing("gold", box(250, -290, 120, 80), "🪙", "金条", "#ffd54f"),
+    // The dog lies on the remote; its end sticks out to the right.
+    thing("ykq", box(250, -480, 160, 60), "📱", "遥控器", "#90a4ae"),
+    propNode("dog", DOG, { fill: "#ffffff00" }, ZONE_PATH, [armatureNode("anim", local(DOG), dogSkeleton)]),
+  ]),
+);
