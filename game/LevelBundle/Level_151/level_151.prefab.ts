@@ -1,17 +1,12 @@
-import { ArmatureDisplay, Sprite, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
 import {
-  NOTHING, armatureNode, art, box, figureSkeleton, groupNode, labelNode, spriteNode,
+  NOTHING, box, figureSkeleton,
   type Box, type DisplaySpec, type Look, type SlotSpec,
 } from "../shared/index.ts";
+import { dressingPicksPrefab } from "../shared/dressingPicksScene.ts";
 import { LevelCtrl_151 } from "./Script/LevelCtrl_151.ts";
 
-export const WIDTH = 1080;
-export const HEIGHT = 1413;
-
-const hidden = { active: false };
 const GIRL = box(-250, -40, 300, 640);
 const BOY = box(250, -40, 280, 640);
-const PICK = { w: 300, h: 300 };
 
 const show = (name: string, look: Look): DisplaySpec => [name, look];
 const slot = (name: string, at: Box, displays: DisplaySpec[]): SlotSpec => ({ name, x: at.x, y: at.y, size: { w: at.w, h: at.h }, displays });
@@ -93,45 +88,14 @@ const PICKS: Array<[Look, Look]> = [
   [{ fill: "#cfd8dc", emoji: "🎀", label: "简约小发卡" }, { fill: "#fff59d", emoji: "👑", label: "闪亮大皇冠" }],
   [{ fill: "#bcaaa4", emoji: "🥿", label: "舒服平底鞋" }, { fill: "#ef9a9a", emoji: "👠", label: "十厘米恨天高" }],
 ];
-const sf = PICKS.flatMap(([left, right], k) => [art(`pick${k + 1}_left`, PICK, left), art(`pick${k + 1}_right`, PICK, right)]);
 
-const pickPicture = (name: string, x: number) =>
-  node(name, { x, y: 0, width: PICK.w, height: PICK.h, comps: [comp(Sprite, {})] });
-
-export const level_151 = prefab(
-  "level_151",
-  node("level_151", {
-    width: WIDTH,
-    height: HEIGHT,
-    comps: [
-      comp(LevelCtrl_151, {
-        ansGroup: ref("ansGroup"),
-        iconGroup: ref("iconGroup"),
-        girl: compRef("girl", ArmatureDisplay),
-        boy: compRef("boy", ArmatureDisplay),
-        endGirl: compRef("end/endGirl", ArmatureDisplay),
-        end: ref("end"),
-        sf,
-      }),
-    ],
-  }, [
-    spriteNode("classroom", box(0, 0, WIDTH, HEIGHT), { fill: "#fff8e1", shape: "rect" }),
-    labelNode("howTo", { x: 0, y: 640 }, "帮当老师的女友挑上班穿搭：每次点左边或右边", 34, { color: "#5d4037" }),
-    armatureNode("girl", GIRL, girl),
-    armatureNode("boy", BOY, boy),
-    groupNode("iconGroup", { x: 0, y: 420 }, [
-      spriteNode("leftFrame", box(-220, 0, PICK.w + 20, PICK.h + 20), { fill: "#ffffff", stroke: "#6d4c41" }),
-      spriteNode("rightFrame", box(220, 0, PICK.w + 20, PICK.h + 20), { fill: "#ffffff", stroke: "#6d4c41" }),
-      pickPicture("leftIcon", -220),
-      pickPicture("rightIcon", 220),
-    ], hidden),
-    groupNode("ansGroup", { x: 0, y: -510 }, [
-      spriteNode("leftBtn", box(-220, 0, 300, 120), { fill: "#43a047", label: "选左边", textColor: "#ffffff" }),
-      spriteNode("rightBtn", box(220, 0, 300, 120), { fill: "#fb8c00", label: "选右边", textColor: "#ffffff" }),
-    ], hidden),
-    spriteNode("end", box(0, 0, WIDTH, HEIGHT), { fill: "#fffde7", shape: "rect" }, [
-      labelNode("endTitle", { x: 0, y: 560 }, "今天的上班穿搭", 48, { color: "#5d4037" }),
-      armatureNode("endGirl", box(0, -20, 340, 720), endGirl),
-    ], hidden),
-  ]),
-);
+export const level_151 = dressingPicksPrefab("level_151", LevelCtrl_151, {
+  girl: { at: GIRL, skeleton: girl },
+  boy: { at: BOY, skeleton: boy },
+  endGirl,
+  pictures: PICKS,
+  backdrop: { name: "classroom", look: { fill: "#fff8e1", shape: "rect" } },
+  howTo: { text: "帮当老师的女友挑上班穿搭：每次点左边或右边", color: "#5d4037" },
+  frameStroke: "#6d4c41",
+  end: { fill: "#fffde7", title: "今天的上班穿搭", titleColor: "#5d4037" },
+});

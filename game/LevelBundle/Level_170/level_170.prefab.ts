@@ -1,17 +1,14 @@
-import { ArmatureDisplay, Sprite, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
 import {
-  NOTHING, armatureNode, art, box, figureSkeleton, groupNode, labelNode, spriteNode,
+  NOTHING, box, figureSkeleton,
   type Box, type DisplaySpec, type Look, type SlotSpec,
 } from "../shared/index.ts";
+import { dressingPicksPrefab } from "../shared/dressingPicksScene.ts";
 import { LevelCtrl_170 } from "./Script/LevelCtrl_170.ts";
 
-export const WIDTH = 1080;
-export const HEIGHT = 1413;
+export { HEIGHT, WIDTH } from "../shared/dressingPicksScene.ts";
 
-const hidden = { active: false };
 const GIRL = box(-250, -70, 300, 640);
 const BOY = box(250, -70, 280, 640);
-const PICK = { w: 300, h: 300 };
 
 const show = (name: string, look: Look): DisplaySpec => [name, look];
 const slot = (name: string, at: Box, displays: DisplaySpec[]): SlotSpec => ({ name, x: at.x, y: at.y, size: { w: at.w, h: at.h }, displays });
@@ -95,44 +92,13 @@ const PICKS: Array<[Look, Look]> = [
   [{ fill: "#ffe0b2", emoji: "🙂", label: "清透淡妆" }, { fill: "#f48fb1", emoji: "💋", label: "烟熏浓妆" }],
   [{ fill: "#bcaaa4", emoji: "👢", label: "保暖短靴" }, { fill: "#b3e5fc", emoji: "🩴", label: "人字拖" }],
 ];
-const sf = PICKS.flatMap(([left, right], k) => [art(`pick${k + 1}_left`, PICK, left), art(`pick${k + 1}_right`, PICK, right)]);
 
-const pickPicture = (name: string, x: number) =>
-  node(name, { x, y: 0, width: PICK.w, height: PICK.h, comps: [comp(Sprite, {})] });
-
-export const level_170 = prefab(
-  "level_170",
-  node("level_170", {
-    width: WIDTH,
-    height: HEIGHT,
-    comps: [
-      comp(LevelCtrl_170, {
-        ansGroup: ref("ansGroup"),
-        iconGroup: ref("iconGroup"),
-        girl: compRef("girl", ArmatureDisplay),
-        boy: compRef("boy", ArmatureDisplay),
-        endGirl: compRef("end/endGirl", ArmatureDisplay),
-        end: ref("end"),
-        sf,
-      }),
-    ],
-  }, [
-    labelNode("howTo", { x: 0, y: 640 }, "帮女友挑跨年夜穿搭：每次点左边或右边", 34, { color: "#ffffff" }),
-    armatureNode("girl", GIRL, girl),
-    armatureNode("boy", BOY, boy),
-    groupNode("iconGroup", { x: 0, y: 420 }, [
-      spriteNode("leftFrame", box(-220, 0, PICK.w + 20, PICK.h + 20), { fill: "#ffffff", stroke: "#c62828" }),
-      spriteNode("rightFrame", box(220, 0, PICK.w + 20, PICK.h + 20), { fill: "#ffffff", stroke: "#c62828" }),
-      pickPicture("leftIcon", -220),
-      pickPicture("rightIcon", 220),
-    ], hidden),
-    groupNode("ansGroup", { x: 0, y: -510 }, [
-      spriteNode("leftBtn", box(-220, 0, 300, 120), { fill: "#43a047", label: "选左边", textColor: "#ffffff" }),
-      spriteNode("rightBtn", box(220, 0, 300, 120), { fill: "#fb8c00", label: "选右边", textColor: "#ffffff" }),
-    ], hidden),
-    spriteNode("end", box(0, 0, WIDTH, HEIGHT), { fill: "#1a237e", shape: "rect" }, [
-      labelNode("endTitle", { x: 0, y: 560 }, "跨年夜的穿搭", 48, { color: "#ffd54f" }),
-      armatureNode("endGirl", box(0, -20, 340, 720), endGirl),
-    ], hidden),
-  ]),
-);
+export const level_170 = dressingPicksPrefab("level_170", LevelCtrl_170, {
+  girl: { at: GIRL, skeleton: girl },
+  boy: { at: BOY, skeleton: boy },
+  endGirl,
+  pictures: PICKS,
+  howTo: { text: "帮女友挑跨年夜穿搭：每次点左边或右边", color: "#ffffff" },
+  frameStroke: "#c62828",
+  end: { fill: "#1a237e", title: "跨年夜的穿搭", titleColor: "#ffd54f" },
+});

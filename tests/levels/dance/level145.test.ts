@@ -1,19 +1,17 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import type { LevelCtrl_145 } from "../../../game/LevelBundle/Level_145/Script/LevelCtrl_145.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
+import { TURN, pick, pickAll, pickSixthAsClockRunsOut } from "./play.ts";
 
 const KEY = "LLRLLR";
 const INTRO = 3;
-/** The boyfriend's turn before each round's taps count. */
-const TURN = 1;
 const PICK_LINE = 1.4;
 /** From the sixth tap to the dance: the pick line, the swap, the next-round wait, the fade. */
 const TO_DANCE = PICK_LINE + 1 + 1 + 1;
 const RESULT_DELAY = 3.5;
-const FRAME = 1 / 60;
 
 async function level145(): Promise<Game> {
   const game = await startGame();
@@ -23,27 +21,6 @@ async function level145(): Promise<Game> {
 
 function ctrl(game: Game): LevelCtrl_145 {
   return game.level as LevelCtrl_145;
-}
-
-/** Waits until taps count again, then taps the side ("L" or "R"). */
-function pick(game: Game, side: string): void {
-  for (let waited = 0; ctrl(game).isWaitTime; waited += FRAME) {
-    if (waited > 10) assert.fail("the round never opened");
-    game.advance(FRAME);
-  }
-  game.tap(side === "L" ? "leftBtn" : "rightBtn");
-}
-
-function pickAll(game: Game, sides: string): void {
-  for (const side of sides) pick(game, side);
-}
-
-function assertResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 145), expected);
 }
 
 describe("level 145: the girlfriend's dance outfit in six picks", () => {
@@ -68,7 +45,7 @@ describe("level 145: the girlfriend's dance outfit in six picks", () => {
       game.advance(RESULT_DELAY - 0.2);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assertResult(game, isWin);
+      assertOneResult(game, 145, isWin);
       game.advance(200);
       assert.equal(game.results.length, 1);
     });
@@ -139,7 +116,7 @@ describe("level 145: the girlfriend's dance outfit in six picks", () => {
     const game = await level145();
     pickAll(game, "LL");
     game.advance(120);
-    assertResult(game, false);
+    assertOneResult(game, 145, false);
     assert.equal(game.node("dance").active, false);
     game.advance(60);
     assert.equal(game.results.length, 1);
@@ -147,15 +124,12 @@ describe("level 145: the girlfriend's dance outfit in six picks", () => {
 
   test("the clock running out during the fade to the dance loses once, with no dance verdict after it", async () => {
     const game = await level145();
-    pickAll(game, KEY.slice(0, 5));
-    game.advance(TURN + 0.1);
     // The sixth tap when 4 s are left: the fade starts 3.4 s later and the clock ends inside it.
-    while (game.storyView!.timeCount > 4) game.advance(FRAME);
-    game.tap("rightBtn");
+    pickSixthAsClockRunsOut(game, KEY);
     game.advance(TO_DANCE - 0.2);
-    assertResult(game, false);
+    assertOneResult(game, 145, false);
     game.advance(30);
-    assertResult(game, false);
+    assertOneResult(game, 145, false);
     assert.equal(game.node("dance").active, false);
     assert.ok(!game.captions.some((c) => c.clip === "145xxn" || c.clip === "145tqg"));
   });

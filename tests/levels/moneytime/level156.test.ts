@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { countOf } from "../cash/play.ts";
 
 type Kind = "cash" | "time";
 
@@ -24,10 +24,6 @@ async function level156(): Promise<Game> {
   await game.enterLevel(156);
   game.advance(0.5);
   return game;
-}
-
-function countOf(game: Game): number {
-  return (game.level as unknown as { ansCount: number }).ansCount;
 }
 
 /** Drags a prop of the kind onto the group's thing and lets the 0.1 s pause pass. */
@@ -59,12 +55,8 @@ describe("level 156: money or time", () => {
       game.advance(3.4);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin }]);
+      assertOneResult(game, 156, isWin);
       assert.equal(game.node("shadow").active, true);
-      const expected = isWin
-        ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-        : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-      assert.deepEqual(unlocks(game, 156), expected);
       game.advance(120);
       assert.equal(game.results.length, 1, "the clock stopped with the verdict");
     });
@@ -119,8 +111,7 @@ describe("level 156: money or time", () => {
     assert.equal(countOf(game), 8);
     assert.equal(game.node("finsh").active, false);
     game.advance(120);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 156), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 156, false);
   });
 
   test("the 120-second clock running out loses once", async () => {
@@ -128,7 +119,6 @@ describe("level 156: money or time", () => {
     game.advance(119);
     assert.deepEqual(game.results, []);
     game.advance(1.1);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 156), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 156, false);
   });
 });

@@ -1,11 +1,13 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
+import {
+  assertHiddenTapsIgnored, assertSixthPickSilent, endList, pick, pickAll as pickAllWith, untilButtons, type Faces, type Side,
+} from "../workoutfit/play.ts";
 
-type Side = "left" | "right";
 const KEY: Side[] = ["left", "right", "right", "left", "left", "left"];
 /** Seconds from the sixth tap: the final picture, the verdict line, the result. */
 const END_PICTURE = 1;
@@ -14,7 +16,7 @@ const VERDICT_LINES = { win: { clip: "5", length: 2.4 }, loss: { clip: "4", leng
 const RESULT_MARGIN = 1.5;
 
 /** The boyfriend's face after each pick, left and right. */
-const FACES: Array<[string, string]> = [
+const FACES: Faces = [
   ["笑", "流口水"], ["流口水", "笑"], ["流口水", "笑"], ["歪嘴", "流口水"], ["笑", "愤怒"], ["笑", "流口水"],
 ];
 /** The final figure's slot for each pick, with the wrong pick's display and the correct one's. */
@@ -29,31 +31,9 @@ async function level170(): Promise<Game> {
   return game;
 }
 
-const buttonsShown = (game: Game) => game.node("ansGroup").active;
-const endList = (game: Game) => (game.level as unknown as { endList: number[] }).endList;
 const flip = (side: Side): Side => (side === "left" ? "right" : "left");
 
-/** Waits until the pick's buttons show, at most 8 s. */
-function untilButtons(game: Game): void {
-  for (let waited = 0; !buttonsShown(game); waited += 0.1) {
-    if (waited > 8) assert.fail("the buttons never showed");
-    game.advance(0.1);
-  }
-}
-
-function pick(game: Game, side: Side): void {
-  untilButtons(game);
-  game.tap(side === "left" ? "leftBtn" : "rightBtn");
-}
-
-/** Plays the picks; checks that each tap closes its pick and the boyfriend's face after it. */
-function pickAll(game: Game, sides: Side[]): void {
-  sides.forEach((side, k) => {
-    pick(game, side);
-    assert.equal(buttonsShown(game), false, `pick ${k + 1} closed`);
-    assert.equal(displayOf(game, "boy", "笑"), FACES[k][side === "left" ? 0 : 1], `face after pick ${k + 1} ${side}`);
-  });
-}
+const pickAll = (game: Game, sides: Side[]) => pickAllWith(game, sides, FACES);
 
 /** From the sixth tap: the final picture dresses each pick's result, then the verdict and one result. */
 function assertEnding(game: Game, sides: Side[]): void {
@@ -71,11 +51,7 @@ function assertEnding(game: Game, sides: Side[]): void {
   game.advance(verdict.length + RESULT_MARGIN - 0.3);
   assert.deepEqual(game.results, []);
   game.advance(0.3);
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 170), expected);
+  assertOneResult(game, 170, isWin);
   game.advance(30);
   assert.equal(game.results.length, 1);
 }
@@ -135,24 +111,11 @@ describe("level 170: choosing a New Year's Eve outfit", () => {
   });
 
   test("taps while the buttons are hidden do nothing, and one tap closes a pick", async () => {
-    const game = await level170();
-    game.advance(1);
-    game.tap("leftBtn");
-    assert.deepEqual(endList(game), []);
-    pick(game, "right");
-    game.tap("leftBtn");
-    assert.deepEqual(endList(game), [0], "one answer for the first pick");
-    game.advance(2);
-    assert.equal(buttonsShown(game), false, "no pick open during the choice line");
+    assertHiddenTapsIgnored(await level170(), 2);
   });
 
   test("the sixth pick plays no choice line; the state is Finsh from that tap", async () => {
-    const game = await level170();
-    pickAll(game, KEY.slice(0, 5));
-    pick(game, "left");
-    const choiceLines = game.captions.filter((c) => c.clip === "zuo" || c.clip === "you").length;
-    assert.equal(choiceLines, 5);
-    assert.equal(game.state, "Finsh");
+    assertSixthPickSilent(await level170(), KEY, FACES, ["zuo", "you"]);
   });
 
   test("the buttons, the pictures and the two figures lie on the scene, apart; there is no clock", async () => {

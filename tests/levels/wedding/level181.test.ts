@@ -1,17 +1,15 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import type { LevelCtrl_181 } from "../../../game/LevelBundle/Level_181/Script/LevelCtrl_181.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
+import { TURN, pick, pickAll, pickSixthAsClockRunsOut } from "../dance/play.ts";
 
 const KEY = "LRLLLR";
 const INTRO = 3.2;
-/** The bridesmaid's turn before each round's taps count. */
-const TURN = 1;
 /** From the sixth tap to the wedding: the pick line, the swap, the next-round wait, the fade. */
 const TO_WEDDING = 1.4 + 1 + 1 + 1;
-const FRAME = 1 / 60;
 
 async function level181(): Promise<Game> {
   const game = await startGame();
@@ -21,29 +19,6 @@ async function level181(): Promise<Game> {
 
 function ctrl(game: Game): LevelCtrl_181 {
   return game.level as LevelCtrl_181;
-}
-
-const areaOf = (side: string) => (side === "L" ? "leftBtn" : "rightBtn");
-
-/** Waits until taps count again, then taps the side ("L" or "R"). */
-function pick(game: Game, side: string): void {
-  for (let waited = 0; ctrl(game).isWaitTime; waited += FRAME) {
-    if (waited > 10) assert.fail("the round never opened");
-    game.advance(FRAME);
-  }
-  game.tap(areaOf(side));
-}
-
-function pickAll(game: Game, sides: string): void {
-  for (const side of sides) pick(game, side);
-}
-
-function assertResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 181), expected);
 }
 
 describe("level 181: the bride's wedding outfit in six picks", () => {
@@ -74,7 +49,7 @@ describe("level 181: the bride's wedding outfit in six picks", () => {
       game.advance(line + 0.5 - 0.2);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assertResult(game, isWin);
+      assertOneResult(game, 181, isWin);
       game.advance(200);
       assert.equal(game.results.length, 1);
     });
@@ -134,7 +109,7 @@ describe("level 181: the bride's wedding outfit in six picks", () => {
     const game = await level181();
     pickAll(game, "LR");
     game.advance(120);
-    assertResult(game, false);
+    assertOneResult(game, 181, false);
     assert.equal(game.node("wedding").active, false);
     game.advance(60);
     assert.equal(game.results.length, 1);
@@ -142,15 +117,12 @@ describe("level 181: the bride's wedding outfit in six picks", () => {
 
   test("the clock running out during the fade to the wedding loses once, with no wedding verdict after it", async () => {
     const game = await level181();
-    pickAll(game, KEY.slice(0, 5));
-    game.advance(TURN + 0.1);
     // The sixth tap when 4 s are left: the fade starts 3.4 s later and the clock ends inside it.
-    while (game.storyView!.timeCount > 4) game.advance(FRAME);
-    game.tap("rightBtn");
+    pickSixthAsClockRunsOut(game, KEY);
     game.advance(TO_WEDDING - 0.2);
-    assertResult(game, false);
+    assertOneResult(game, 181, false);
     game.advance(30);
-    assertResult(game, false);
+    assertOneResult(game, 181, false);
     assert.equal(game.node("wedding").active, false);
     assert.ok(!game.captions.some((c) => c.clip === "181win" || c.clip === "181fail"));
   });

@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
+import { assertOneResult } from "../../support/results.ts";
 import type { Rect } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { countOf, displayOf, tokensLeft, unlocks } from "../cash/play.ts";
+import { countOf, displayOf, tokensLeft } from "../cash/play.ts";
 
 type Kind = "cash" | "time";
 
@@ -64,11 +64,7 @@ describe("level 142: money or time for a wife", () => {
       game.advance(RESULT_DELAY - 0.1);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin }]);
-      const expected = isWin
-        ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-        : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-      assert.deepEqual(unlocks(game, 142), expected);
+      assertOneResult(game, 142, isWin);
       game.advance(200);
       assert.equal(game.results.length, 1, "the clock stopped with the verdict");
     });
@@ -156,8 +152,7 @@ describe("level 142: money or time for a wife", () => {
     const game = await level142();
     giveAll(game, RIGHT.slice(0, 9));
     game.advance(120);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 142), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 142, false);
     const [spot, kind] = RIGHT[9];
     game.drag(kind, `${spot}/show`);
     game.advance(10);

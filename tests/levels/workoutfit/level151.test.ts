@@ -1,14 +1,14 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
+import { assertHiddenTapsIgnored, assertSixthPickSilent, endList, pickAll as pickAllWith, type Faces, type Side } from "./play.ts";
 
-type Side = "left" | "right";
 const ALL_LEFT: Side[] = ["left", "left", "left", "left", "left", "left"];
 
 /** The boyfriend's face after each pick, left and right. */
-const FACES: Array<[string, string]> = [
+const FACES: Faces = [
   ["笑", "流口水"], ["笑", "流口水"], ["笑", "愤怒"], ["笑", "流口水"], ["歪嘴", "流口水"], ["笑", "流口水"],
 ];
 /** The final figure's slot for each pick, with the right pick's display and the left one's. */
@@ -23,38 +23,11 @@ async function level151(): Promise<Game> {
   return game;
 }
 
-const buttonsShown = (game: Game) => game.node("ansGroup").active;
-const endList = (game: Game) => (game.level as unknown as { endList: number[] }).endList;
-
-/** Waits until the pick's buttons show (at most 8 s), then taps one side. */
-function pick(game: Game, side: Side): void {
-  for (let waited = 0; !buttonsShown(game); waited += 0.1) {
-    if (waited > 8) assert.fail("the buttons never showed");
-    game.advance(0.1);
-  }
-  game.tap(side === "left" ? "leftBtn" : "rightBtn");
-}
-
-/** Plays all six picks; checks the boyfriend's face after each. */
-function pickAll(game: Game, sides: Side[]): void {
-  sides.forEach((side, k) => {
-    pick(game, side);
-    assert.equal(buttonsShown(game), false, `pick ${k + 1} closed`);
-    assert.equal(displayOf(game, "boy", "笑"), FACES[k][side === "left" ? 0 : 1], `face after pick ${k + 1} ${side}`);
-  });
-}
+const pickAll = (game: Game, sides: Side[]) => pickAllWith(game, sides, FACES);
 
 function assertEndPicture(game: Game, sides: Side[]): void {
   assert.ok(game.node("end").active);
   END_GIRL.forEach(([slot, right, left], k) => assert.equal(displayOf(game, "endGirl", slot), sides[k] === "left" ? left : right, slot));
-}
-
-function assertResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 151), expected);
 }
 
 describe("level 151: choosing a work outfit", () => {
@@ -77,7 +50,7 @@ describe("level 151: choosing a work outfit", () => {
     game.advance(3.7);
     assert.deepEqual(game.results, []);
     game.advance(0.3);
-    assertResult(game, true);
+    assertOneResult(game, 151, true);
   });
 
   for (let k = 0; k < 6; k++) {
@@ -91,29 +64,16 @@ describe("level 151: choosing a work outfit", () => {
       assertEndPicture(game, sides);
       assert.equal(game.captions.at(-1)?.clip, "4");
       game.advance(2.6 + 1.5 + 0.2);
-      assertResult(game, false);
+      assertOneResult(game, 151, false);
     });
   }
 
   test("taps while the buttons are hidden do nothing, and one tap closes a pick", async () => {
-    const game = await level151();
-    game.advance(1);
-    game.tap("leftBtn");
-    assert.deepEqual(endList(game), []);
-    pick(game, "right");
-    game.tap("leftBtn");
-    assert.deepEqual(endList(game), [0], "one answer for the first pick");
-    game.advance(3);
-    assert.equal(buttonsShown(game), false, "no pick open during the choice line");
+    assertHiddenTapsIgnored(await level151(), 3);
   });
 
   test("the sixth pick plays no choice line; the state is Finsh from that tap", async () => {
-    const game = await level151();
-    pickAll(game, ALL_LEFT.slice(0, 5));
-    pick(game, "right");
-    const choiceLines = game.captions.filter((c) => c.clip === "1" || c.clip === "6").length;
-    assert.equal(choiceLines, 5);
-    assert.equal(game.state, "Finsh");
+    assertSixthPickSilent(await level151(), [...ALL_LEFT.slice(0, 5), "right"], FACES, ["1", "6"]);
   });
 
   test("there is no clock", async () => {
