@@ -1,5 +1,6 @@
 // The menu screens' prefabs, keyed by their path in the resources bundle.
 import AddStrengthView from "./AddStrengthView.prefab.ts";
+import CommonResultView from "./CommonResultView.prefab.ts";
 import LevelView from "./LevelView.prefab.ts";
 import MainView from "./MainView.prefab.ts";
 import ResultView from "./ResultView.prefab.ts";
@@ -19,4 +20,5 @@ export default {
   [FOLDER + "TipView"]: TipView,
   [FOLDER + "UnlockLevelView"]: UnlockLevelView,
   [FOLDER + "AddStrengthView"]: AddStrengthView,
+  [FOLDER + "CommonResultView"]: CommonResultView,
 };
