@@ -24,8 +24,9 @@ export function untilOpen(game: Game): void {
   throw new Error(`the props stay frozen for ${LONGEST_ACT} s`);
 }
 
-/** Drops `prop` on the front member, waits for the act to end and for the queue to step up. */
+/** Once the props are free, drops `prop` on the front member; waits for the act to end and for the queue to step up. */
 export function actOnFront(game: Game, prop: string, queue: string): void {
+  untilOpen(game);
   game.drag(prop, membersLeft(game, queue)[0]);
   untilOpen(game);
   game.advance(0.6);
