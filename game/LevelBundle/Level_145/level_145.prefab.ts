@@ -1,8 +1,8 @@
-import { ArmatureDisplay, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
 import {
-  NOTHING, armatureNode, box, figureSkeleton, groupNode, labelNode, spriteNode,
-  type DisplaySpec, type Look, type PrefabNode, type SlotSpec,
+  NOTHING, armatureNode, box, figureSkeleton, labelNode, spriteNode,
+  type DisplaySpec, type Look, type SlotSpec,
 } from "../shared/index.ts";
+import { outfitPickPrefab } from "../shared/outfitPickScene.ts";
 import { LevelCtrl_145 } from "./Script/LevelCtrl_145.ts";
 
 export const WIDTH = 1080;
@@ -70,12 +70,6 @@ const boyfriend = figureSkeleton({
   animations: ["男生", { name: "男生手动", duration: 1, playTimes: 1 }],
 });
 
-const smoke = figureSkeleton({
-  size: { w: 360, h: 360 },
-  slots: [slot("烟", { x: 0, y: 0, w: 360, h: 360 }, [show("烟", { fill: "#eeeeeecc", shape: "circle", emoji: "💨" })])],
-  animations: [{ name: "烟雾", duration: 0.6, playTimes: 1 }],
-});
-
 // The base shows a sequinned vest, hot pants, heavy make-up and dance shoes; the picks cover them.
 const dancer = figureSkeleton({
   size: { w: 320, h: 580 },
@@ -100,44 +94,19 @@ const ROUND_PICTURES: ReadonlyArray<[string, string]> = [
   ["头发", "头发01"], ["头饰01", "头饰3"], ["长袖", "背心"], ["短裤", "长裤"], ["浓妆", "淡妆"], ["靴子", "舞鞋"],
 ];
 
-/** An answer area: child 0 is never shown; children 1 to 6 are its pictures of rounds 1 to 6. */
-function answerArea(name: string, x: number, side: "left" | "right"): PrefabNode {
-  const pictures = ROUND_PICTURES.map((pair, i) =>
-    spriteNode(`${side}_${i + 1}`, box(0, 0, OPTION.w, OPTION.h), LOOKS[pair[side === "left" ? 0 : 1]], [], hidden),
-  );
-  return spriteNode(name, box(x, -440, 360, 360), { fill: "#ffffff55", stroke: "#6a1b9a", label: side === "left" ? "左" : "右", textColor: "#6a1b9a" }, [
-    groupNode(`${side}_0`, { x: 0, y: 0 }, [], hidden),
-    ...pictures,
-  ]);
-}
-
 const dance = spriteNode("dance", box(0, 0, WIDTH, HEIGHT), { fill: "#311b92", shape: "rect" }, [
   labelNode("ballroom", { x: 0, y: 560 }, "🪩 舞会开始啦 🪩", 52, { color: "#ffd54f" }),
   armatureNode("finshAnim", box(0, 20, 320, 580), dancer),
 ], hidden);
 
-export const level_145 = prefab(
-  "level_145",
-  node("level_145", {
-    width: WIDTH,
-    height: HEIGHT,
-    comps: [
-      comp(LevelCtrl_145, {
-        woman: compRef("woman", ArmatureDisplay),
-        man: compRef("man", ArmatureDisplay),
-        boomEffect: compRef("boomEffect", ArmatureDisplay),
-        finshAnim: compRef("dance/finshAnim", ArmatureDisplay),
-        left: ref("leftBtn"),
-        right: ref("rightBtn"),
-      }),
-    ],
-  }, [
-    labelNode("howTo", { x: 0, y: 620 }, "每一轮点左边或右边，帮女友挑跳舞的装扮", 36, { color: "#6a1b9a" }),
-    armatureNode("woman", GIRL, girl),
-    armatureNode("man", BOYFRIEND, boyfriend),
-    armatureNode("boomEffect", box(GIRL.x, GIRL.y, 360, 360), smoke),
-    answerArea("leftBtn", -250, "left"),
-    answerArea("rightBtn", 250, "right"),
-    dance,
-  ]),
-);
+export const level_145 = outfitPickPrefab("level_145", LevelCtrl_145, {
+  size: { w: WIDTH, h: HEIGHT },
+  howTo: { text: "每一轮点左边或右边，帮女友挑跳舞的装扮", y: 620, fontSize: 36, color: "#6a1b9a" },
+  girl: { at: GIRL, skeleton: girl },
+  onlooker: { at: BOYFRIEND, skeleton: boyfriend },
+  puff: 360,
+  rounds: ROUND_PICTURES,
+  looks: LOOKS,
+  answers: { x: 250, y: -440, area: 360, option: OPTION, color: "#6a1b9a" },
+  finale: { name: "dance", node: dance },
+});

@@ -1,8 +1,9 @@
-import { ArmatureDisplay, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
+import { ArmatureDisplay, compRef } from "../../../engine/index.ts";
 import {
-  NOTHING, armatureNode, box, figureSkeleton, groupNode, labelNode, spriteNode,
-  type DisplaySpec, type Look, type PrefabNode, type SlotSpec,
+  NOTHING, armatureNode, box, figureSkeleton, labelNode, spriteNode,
+  type DisplaySpec, type Look, type SlotSpec,
 } from "../shared/index.ts";
+import { outfitPickPrefab } from "../shared/outfitPickScene.ts";
 import { LevelCtrl_181 } from "./Script/LevelCtrl_181.ts";
 
 export const WIDTH = 720;
@@ -70,12 +71,6 @@ const bridesmaid = figureSkeleton({
   animations: ["伴娘待机", { name: "伴娘", duration: 1, playTimes: 1 }],
 });
 
-const smoke = figureSkeleton({
-  size: { w: 300, h: 300 },
-  slots: [slot("烟", { x: 0, y: 0, w: 300, h: 300 }, [show("烟", { fill: "#eeeeeecc", shape: "circle", emoji: "💨" })])],
-  animations: [{ name: "烟雾", duration: 0.6, playTimes: 1 }],
-});
-
 const weddingBride = figureSkeleton({
   size: { w: 240, h: 440 },
   slots: [
@@ -104,47 +99,21 @@ const ROUND_PICTURES: ReadonlyArray<[string, string]> = [
   ["头发05", "头发06"], ["婚纱", "帽子02"], ["衣服03", "衣服02"], ["带子", "耳环01"], ["扇子", "花01"], ["淡妆", "浓妆"],
 ];
 
-/** An answer area: child 0 is never shown; children 1 to 6 are its pictures of rounds 1 to 6. */
-function answerArea(name: string, x: number, side: "left" | "right"): PrefabNode {
-  const pictures = ROUND_PICTURES.map((pair, i) => {
-    const display = pair[side === "left" ? 0 : 1];
-    return spriteNode(`${side}_${i + 1}`, box(0, 0, OPTION.w, OPTION.h), LOOKS[display], [], hidden);
-  });
-  return spriteNode(name, box(x, -330, 300, 300), { fill: "#ffffff55", stroke: "#c2185b", label: side === "left" ? "左" : "右", textColor: "#c2185b" }, [
-    groupNode(`${side}_0`, { x: 0, y: 0 }, [], hidden),
-    ...pictures,
-  ]);
-}
-
 const wedding = spriteNode("wedding", box(0, 0, WIDTH, HEIGHT), { fill: "#ffebee", shape: "rect" }, [
   labelNode("hall", { x: 0, y: 440 }, "🏮 婚礼现场 🏮", 48, { color: "#c62828" }),
   armatureNode("finshMan", box(150, 60, 220, 440), groom),
   armatureNode("finshAnim", box(-130, 60, 240, 440), weddingBride),
 ], hidden);
 
-export const level_181 = prefab(
-  "level_181",
-  node("level_181", {
-    width: WIDTH,
-    height: HEIGHT,
-    comps: [
-      comp(LevelCtrl_181, {
-        woman: compRef("woman", ArmatureDisplay),
-        man: compRef("man", ArmatureDisplay),
-        finshMan: compRef("wedding/finshMan", ArmatureDisplay),
-        boomEffect: compRef("boomEffect", ArmatureDisplay),
-        finshAnim: compRef("wedding/finshAnim", ArmatureDisplay),
-        left: ref("leftBtn"),
-        right: ref("rightBtn"),
-      }),
-    ],
-  }, [
-    labelNode("howTo", { x: 0, y: 470 }, "每一轮点左边或右边，帮新娘挑婚礼装扮", 34, { color: "#ad1457" }),
-    armatureNode("woman", BRIDE, bride),
-    armatureNode("man", BRIDESMAID, bridesmaid),
-    armatureNode("boomEffect", box(BRIDE.x, BRIDE.y, 300, 300), smoke),
-    answerArea("leftBtn", -180, "left"),
-    answerArea("rightBtn", 180, "right"),
-    wedding,
-  ]),
-);
+export const level_181 = outfitPickPrefab("level_181", LevelCtrl_181, {
+  size: { w: WIDTH, h: HEIGHT },
+  howTo: { text: "每一轮点左边或右边，帮新娘挑婚礼装扮", y: 470, fontSize: 34, color: "#ad1457" },
+  girl: { at: BRIDE, skeleton: bride },
+  onlooker: { at: BRIDESMAID, skeleton: bridesmaid },
+  puff: 300,
+  rounds: ROUND_PICTURES,
+  looks: LOOKS,
+  answers: { x: 180, y: -330, area: 300, option: OPTION, color: "#c2185b" },
+  finale: { name: "wedding", node: wedding },
+  moreRefs: { finshMan: compRef("wedding/finshMan", ArmatureDisplay) },
+});

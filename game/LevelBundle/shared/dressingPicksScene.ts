@@ -1,7 +1,8 @@
 import { ArmatureDisplay, Sprite, comp, compRef, node, prefab, ref, type Prefab, type SkeletonData } from "../../../engine/index.ts";
 import type { DressingPicksLevel } from "../../Scripts/Game/LevelPatterns/DressingPicksLevel.ts";
 import { armatureNode } from "./armatureNode.ts";
-import { box, type Box } from "./box.ts";
+import { box } from "./box.ts";
+import type { Figure } from "./figure.ts";
 import { labelNode } from "./labelNode.ts";
 import { art, type Look } from "./look.ts";
 import type { PrefabNode } from "./prefabTypes.ts";
@@ -17,11 +18,6 @@ const hidden = { active: false };
 const PICK = { w: 300, h: 300 };
 const PICK_X = 220;
 const END_GIRL = box(0, -20, 340, 720);
-
-export interface Figure {
-  at: Box;
-  skeleton: SkeletonData;
-}
 
 export interface DressingPicksSceneSpec {
   girl: Figure;
