@@ -1,10 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import type { LevelCtrl_145 } from "../../../game/LevelBundle/Level_145/Script/LevelCtrl_145.ts";
 import { assertOneResult } from "../../support/results.ts";
 import { displayOf } from "../cash/play.ts";
-import { TURN, pick, pickAll, pickSixthAsClockRunsOut } from "./play.ts";
+import { assertTapsCountOnlyInRound, pick, pickAll, pickSixthAsClockRunsOut } from "./play.ts";
 
 const KEY = "LLRLLR";
 const INTRO = 3;
@@ -17,10 +16,6 @@ async function level145(): Promise<Game> {
   const game = await startGame();
   await game.enterLevel(145);
   return game;
-}
-
-function ctrl(game: Game): LevelCtrl_145 {
-  return game.level as LevelCtrl_145;
 }
 
 describe("level 145: the girlfriend's dance outfit in six picks", () => {
@@ -52,28 +47,7 @@ describe("level 145: the girlfriend's dance outfit in six picks", () => {
   }
 
   test("taps count only from the end of the boyfriend's turn until the pick", async () => {
-    const game = await level145();
-    const picked = () => ctrl(game).select.length;
-    game.tap("leftBtn");
-    game.advance(INTRO - 0.1);
-    game.tap("leftBtn");
-    assert.equal(picked(), 0, "during the opening line");
-    game.advance(0.3 + TURN / 2);
-    game.tap("rightBtn");
-    assert.equal(picked(), 0, "during the boyfriend's turn");
-    game.advance(TURN / 2);
-    assert.equal(game.captions.at(-1)?.clip, "145xz", "the question is still being asked");
-    game.tap("leftBtn");
-    assert.deepEqual(ctrl(game).select, [true], "a tap during the question counts and cuts it");
-    assert.equal(game.captions.at(-1)?.clip, "145left");
-    game.tap("rightBtn");
-    game.advance(PICK_LINE + 0.5);
-    game.tap("rightBtn");
-    game.advance(0.6);
-    game.tap("rightBtn");
-    assert.equal(picked(), 1, "during the pick line, the wait and the swap");
-    assert.equal(displayOf(game, "woman", "头发"), "头发");
-    assert.ok(!game.node("left_1").activeInHierarchy && !game.node("right_1").activeInHierarchy);
+    assertTapsCountOnlyInRound(await level145(), { intro: INTRO, pickLine: PICK_LINE, question: "145xz", pickLeft: "145left", slot: "头发", undressed: "头发" });
   });
 
   test("the boyfriend drools at a right pick and glares at a wrong one, then his face clears", async () => {

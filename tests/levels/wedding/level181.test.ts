@@ -1,10 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import type { LevelCtrl_181 } from "../../../game/LevelBundle/Level_181/Script/LevelCtrl_181.ts";
 import { assertOneResult } from "../../support/results.ts";
 import { displayOf } from "../cash/play.ts";
-import { TURN, pick, pickAll, pickSixthAsClockRunsOut } from "../dance/play.ts";
+import { assertTapsCountOnlyInRound, pick, pickAll, pickSixthAsClockRunsOut } from "../dance/play.ts";
 
 const KEY = "LRLLLR";
 const INTRO = 3.2;
@@ -15,10 +14,6 @@ async function level181(): Promise<Game> {
   const game = await startGame();
   await game.enterLevel(181);
   return game;
-}
-
-function ctrl(game: Game): LevelCtrl_181 {
-  return game.level as LevelCtrl_181;
 }
 
 describe("level 181: the bride's wedding outfit in six picks", () => {
@@ -56,28 +51,7 @@ describe("level 181: the bride's wedding outfit in six picks", () => {
   }
 
   test("taps count only from the end of the bridesmaid's turn until the pick", async () => {
-    const game = await level181();
-    const picked = () => ctrl(game).select.length;
-    game.tap("leftBtn");
-    game.advance(INTRO - 0.1);
-    game.tap("leftBtn");
-    assert.equal(picked(), 0, "during the opening line");
-    game.advance(0.3 + TURN / 2);
-    game.tap("rightBtn");
-    assert.equal(picked(), 0, "during the bridesmaid's turn");
-    game.advance(TURN / 2);
-    assert.equal(game.captions.at(-1)?.clip, "181zy", "the question is still being asked");
-    game.tap("leftBtn");
-    assert.deepEqual(ctrl(game).select, [true], "a tap during the question counts");
-    assert.equal(game.captions.at(-1)?.clip, "181wxz");
-    game.tap("rightBtn");
-    game.advance(1.4 + 0.5);
-    game.tap("rightBtn");
-    game.advance(0.6);
-    game.tap("rightBtn");
-    assert.equal(picked(), 1, "during the pick line, the wait and the swap");
-    assert.equal(displayOf(game, "woman", "头发05"), "头发05");
-    assert.ok(!game.node("left_1").activeInHierarchy && !game.node("right_1").activeInHierarchy);
+    assertTapsCountOnlyInRound(await level181(), { intro: INTRO, pickLine: 1.4, question: "181zy", pickLeft: "181wxz", slot: "头发05", undressed: "头发05" });
   });
 
   test("a pick raises that hand and shuts her eyes until the swap; left in round 3 puts both hands in sleeves", async () => {
