@@ -28,3 +28,4 @@ export { answerButtons } from "./answerButtons.ts";
 export { choiceRounds } from "./choiceRounds.ts";
 export { answerCell } from "./answerCell.ts";
 export { circleButton } from "./circleButton.ts";
+export { answerStrip } from "./answerStrip.ts";
