@@ -1,12 +1,13 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { comp, getClassByName, node, prefab, registerClass, type ArmatureDisplay, type Headless } from "../../engine/index.ts";
+import type { ArmatureDisplay, Headless } from "../../engine/index.ts";
 import { LevelItemData, LevelModel } from "../../game/Scripts/Data/GameData.ts";
 import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
 import { UnlockState } from "../../game/Scripts/Manager/SaveRecord.ts";
 import { AddStrengthView } from "../../game/Scripts/UI/AddStrengthView.ts";
-import { BaseUI, type ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
+import type { ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
+import { GameView } from "../../game/Scripts/UI/GameView.ts";
 import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
 import { ResultView } from "../../game/Scripts/UI/ResultView.ts";
 import { Strength } from "../../game/Scripts/Game/Strength.ts";
@@ -17,18 +18,6 @@ import {
 const { Locked, Unlocked, Finished, UnlockedToday } = UnlockState;
 const LAST_ROW = LevelItemData.length - 1;
 
-/** The find-the-differences view as the result screen knows it: a timed view registered as "GameView". */
-class TimedGameView extends BaseUI {
-  static className = "GameView";
-  static dic = "";
-  clockRestarts = 0;
-
-  ReSetTimeLoop(): void {
-    this.clockRestarts += 1;
-  }
-}
-const timedView = prefab("GameView", node("GameView", { width: 1080, height: 1920, comps: [comp(TimedGameView, {})] }));
-
 function data(): GameDataManager {
   return GameDataManager.getInstance();
 }
@@ -38,7 +27,7 @@ function result(): ResultView {
 }
 
 async function boot(): Promise<Headless> {
-  return bootToLevelList({ bundles: fixtureLevels([], { "UIPrefabs/UI/GameView": timedView }) });
+  return bootToLevelList({ bundles: fixtureLevels() });
 }
 
 /** Plays row `row` in view `view` and ends it the way every level does. */
@@ -208,22 +197,19 @@ describe("videos", () => {
 
   test("the add-time button shows only over the view registered as GameView, and restarts its clock", async () => {
     const game = await boot();
-    assert.equal(getClassByName("GameView"), null, "no find-the-differences view in this build");
-    await endLevel(game, 0, false);
-    assert.equal(result().addTimeBtn.active, false);
-
-    registerClass("GameView", TimedGameView);
+    // One answer left to find, so the find view has a game to go on with.
+    Object.assign(LevelItemData[0], { ansCount: 1, ansData: [{ ansArea: 0, isHide: false, size: { width: 100, height: 100 }, pos: { x: 0, y: 0 }, target: 0, ansImg: "", ansName: "杯子" }] });
     for (const isWin of [false, true]) {
       await endLevel(game, 0, isWin);
       assert.equal(result().addTimeBtn.active, false, "not over a story level");
-      await endLevel(game, 0, isWin, TimedGameView);
+      await endLevel(game, 0, isWin, GameView);
       assert.equal(result().addTimeBtn.active, true);
     }
     game.tap(result().addTimeBtn);
     await runFrames(game);
     assert.equal(isShown(ResultView), false);
-    assert.equal(isShown(TimedGameView), true);
-    assert.equal(viewOf(TimedGameView).clockRestarts, 1);
+    assert.equal(isShown(GameView), true);
+    assert.ok([119, 120].includes(viewOf(GameView).timeCount), "two minutes on the clock, less a tick");
     assert.equal(GameManager.getInstance().gameState, GameState.Playing);
   });
 });

@@ -50,5 +50,6 @@ export interface HideRecord {
   ansArea: AnsArea;
   pos: Point;
   iconPos: Point;
-  hideIndex: number;
+  /** For SceneHide: the answers whose circles its finding shows. */
+  hideIndex: number[];
 }
