@@ -3,10 +3,11 @@ import startLoad from "./UIPrefabs/UI/StartLoad/index.ts";
 import linearStoryView from "./UIPrefabs/UI/LinearStoryView.prefab.ts";
 import wordView from "./UIPrefabs/UI/WordView.prefab.ts";
 import gameView from "./UIPrefabs/UI/GameView.prefab.ts";
+import huaRongView from "./UIPrefabs/UI/HuaRongView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...gameView, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...gameView, ...huaRongView, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);
