@@ -4,10 +4,11 @@ import linearStoryView from "./UIPrefabs/UI/LinearStoryView.prefab.ts";
 import wordView from "./UIPrefabs/UI/WordView.prefab.ts";
 import gameView from "./UIPrefabs/UI/GameView.prefab.ts";
 import huaRongView from "./UIPrefabs/UI/HuaRongView.prefab.ts";
+import busView from "./UIPrefabs/UI/BusView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...gameView, ...huaRongView, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...gameView, ...huaRongView, ...busView, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);
