@@ -15,7 +15,8 @@ import { ResultView } from "../../game/Scripts/UI/ResultView.ts";
 import { SignView } from "../../game/Scripts/UI/SignView.ts";
 import { runUntil, step } from "../support/boot.ts";
 import { startGame, type Game } from "../support/game.ts";
-import { PLENTY, dropTokens, rowOf } from "../levels/cash/play.ts";
+import { PLENTY, dropTokens } from "../levels/cash/play.ts";
+import { rowOf } from "../support/results.ts";
 
 /** Set-ups of a level script and watched videos, counted over the whole file. */
 const counts = { setUps: 0, videos: 0 };

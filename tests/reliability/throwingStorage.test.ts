@@ -6,7 +6,8 @@ import { LocalStorageBackend } from "../../engine/index.ts";
 import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { UnlockState } from "../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame } from "../support/game.ts";
-import { PLENTY, dropTokens, rowOf } from "../levels/cash/play.ts";
+import { PLENTY, dropTokens } from "../levels/cash/play.ts";
+import { rowOf } from "../support/results.ts";
 
 const KEY = "Velkaro_227";
 const THINGS = ["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"];

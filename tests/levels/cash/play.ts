@@ -1,22 +1,12 @@
 // Shared steps of the cash-upgrade level tests: what a player does over and over in these levels.
-import { LevelItemData } from "../../../game/Scripts/Data/GameData.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import type { Game } from "../../support/game.ts";
 import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 
+// Still taken from here by level tests that have not moved to the support file.
+export { rowOf, unlocks } from "../../support/results.ts";
+
 /** Long enough for any intro, line or closing scene of these levels. */
 export const PLENTY = 30;
-
-export function rowOf(level: number): number {
-  return LevelItemData.findIndex((r) => r.targetLevelData === level);
-}
-
-/** The unlock state of a level's row and of the row after it, from the save record. */
-export function unlocks(game: Game, level: number): { row: UnlockState; next: UnlockState } {
-  const row = rowOf(level);
-  const states = game.save.levelUnlockState;
-  return { row: states[row], next: states[(row + 1) % LevelItemData.length] };
-}
 
 /** The pool's tokens that are still there to be dragged. */
 export function tokensLeft(game: Game, pool = "cashGroup"): Node[] {

@@ -3,7 +3,8 @@ import assert from "node:assert/strict";
 import { getClassName } from "../../../engine/index.ts";
 import { PET_BUDGET_CLIPS } from "../../../game/LevelBundle/shared/petBudgetScene.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { countOf, tokensLeft, unlocks } from "../cash/play.ts";
+import { unlocks } from "../../support/results.ts";
+import { countOf, tokensLeft } from "../cash/play.ts";
 import {
   OPENING,
   TEN_YEARS,

@@ -4,7 +4,8 @@ import { ArmatureDisplay } from "../../../engine/index.ts";
 import { PET_BUDGET_CLIPS } from "../../../game/LevelBundle/shared/petBudgetScene.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { rowOf, tokensLeft, unlocks } from "../cash/play.ts";
+import { rowOf, unlocks } from "../../support/results.ts";
+import { tokensLeft } from "../cash/play.ts";
 
 /** The owner's welcome, the fade in, the hold and the fade out: then the bills are live. */
 export const OPENING = PET_BUDGET_CLIPS["2"] + 0.5 + 1 + 0.5;

@@ -4,7 +4,7 @@ import { Button, type Node } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { VISITOR_FINDS } from "../../../game/LevelBundle/Level_59/Script/LevelCtrl_59.ts";
-import { unlocks } from "../cash/play.ts";
+import { unlocks } from "../../support/results.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { bubble, cellNames, countOf } from "../bathhouse/play.ts";
 
