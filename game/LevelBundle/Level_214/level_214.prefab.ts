@@ -1,0 +1,250 @@
+import { Button, Sprite, comp, node, prefab, ref, type SkeletonData } from "../../../engine/index.ts";
+import {
+  NOTHING,
+  armatureNode,
+  box,
+  circleButton,
+  figureSkeleton,
+  groupNode,
+  labelNode,
+  propNode,
+  spriteNode,
+  tapArea,
+  type DisplaySpec,
+  type Look,
+  type PrefabNode,
+} from "../shared/index.ts";
+import { LevelCtrl_214 } from "./Script/LevelCtrl_214.ts";
+
+export const WIDTH = 720;
+export const HEIGHT = 1140;
+
+const CTRL = "LevelCtrl_214";
+const hidden = { active: false };
+const INK = { color: "#3e2723" };
+const FIGURE = { w: 170, h: 300 };
+const COMPANION = { w: 300, h: 460 };
+const SPOT = 80;
+
+const click = (handler: string) => ({ comps: [comp(Button, { clickEvents: [{ target: ref(""), component: CTRL, handler, customEventData: "" }] })] });
+
+/** A button of a choice group, drawn with its text. */
+const choiceButton = (name: string, x: number, text: string): PrefabNode =>
+  spriteNode(name, box(x, 0, 200, 90), { fill: "#fff8e1", stroke: "#bf360c", label: text });
+
+const choiceGroup = (name: string, y: number, buttons: Array<[name: string, text: string]>): PrefabNode => {
+  const step = buttons.length === 2 ? 300 : 230;
+  return groupNode(name, { x: 0, y }, buttons.map(([button, text], i) => choiceButton(button, (i - (buttons.length - 1) / 2) * step, text)), hidden);
+};
+
+// ---- the figures: a body slot named after each, and the weapon slot of the camp ----
+
+const LOOKS = {
+  eldest: { fill: "#ffcc80", emoji: "🐵", label: "大师兄" },
+  master: { fill: "#fff59d", emoji: "🧑‍🦲", label: "师傅" },
+  third: { fill: "#f8bbd0", emoji: "👩", label: "三师弟" },
+};
+
+function campFigure(slot: string, look: Look, weapon: string, weaponLook: Look): SkeletonData {
+  return figureSkeleton({
+    size: FIGURE,
+    slots: [
+      { name: slot, displays: [[slot, look]] },
+      { name: weapon, size: { w: 70, h: 160 }, x: 70, y: -40, displays: [NOTHING, [weapon, weaponLook]] },
+    ],
+    animations: ["待机"],
+  });
+}
+
+const camper = (name: string, x: number, data: SkeletonData): PrefabNode =>
+  groupNode(name, { x, y: 150, w: FIGURE.w, h: FIGURE.h }, [armatureNode("anim", box(0, 0, FIGURE.w, FIGURE.h), data)]);
+
+// ---- scene 1: the camp ----
+
+const FRUITS = ["桃", "梨", "果"].map((label, i) =>
+  spriteNode(`guo_${i + 1}`, box((i - 1) * 70, 10, 60, 60), { fill: "#ef9a9a", shape: "circle", emoji: "🍑", label }, [], click("EatFalse")));
+
+const scene1 = groupNode("scene_1", { x: 0, y: 0 }, [
+  spriteNode("camp", box(0, 0, WIDTH, HEIGHT), { fill: "#dcedc8", shape: "rect" }, [labelNode("campName", { x: 0, y: 480 }, "山间营地", 32, INK)]),
+  camper("dashixiong", -240, campFigure("大师兄", LOOKS.eldest, "武器3", { fill: "#ffd54f", emoji: "🏑", label: "金箍棒" })),
+  camper("shifu", 0, campFigure("师傅", LOOKS.master, "武器2", { fill: "#bcaaa4", emoji: "🦯", label: "禅杖" })),
+  camper("sanshidi", 240, campFigure("三师弟", LOOKS.third, "武器1", { fill: "#b0bec5", emoji: "⚔️", label: "双剑" })),
+  spriteNode("table", box(0, -140, 660, 160), { fill: "#a1887f", shape: "rect", label: "饭桌", textColor: "#ffffff" }),
+  spriteNode("gz", box(-170, -130, 240, 110), { fill: "#fafafa", stroke: "#8d6e63", shape: "ellipse" }, FRUITS, hidden),
+  spriteNode("basket", box(130, -130, 150, 110), { fill: "#d7ccc8", stroke: "#5d4037", emoji: "🧺", label: "饭盒" }, [
+    spriteNode("bing", box(0, 0, 150, 110), { fill: "#ffe0b2", stroke: "#e65100", emoji: "🫓", label: "烧饼" }, [], hidden),
+  ]),
+  spriteNode("paperArea", box(-60, -300, 150, 80), { fill: "#fffde7", stroke: "#9e9d24", emoji: "📜", label: "桌下的纸条" }),
+  spriteNode("pa", box(240, -300, 110, 170), { fill: "#8d6e63", emoji: "🪵", label: "木棍", textColor: "#ffffff" }, [
+    spriteNode("paRake", box(0, 0, 110, 170), { fill: "#90a4ae", emoji: "🔱", label: "九齿钉耙（点我拿）" }, [], hidden),
+  ]),
+  propNode("shuangjian", box(-250, -460, 120, 120), { fill: "#cfd8dc", emoji: "⚔️", label: "双剑" }, ["scene_1/sanshidi"]),
+  propNode("xizhang", box(-70, -460, 120, 120), { fill: "#d7ccc8", emoji: "🦯", label: "禅杖" }, ["scene_1/shifu"]),
+  propNode("jingubang", box(150, -460, 150, 120), { fill: "#ffe082", emoji: "🏑", label: "金箍棒" }, ["scene_1/dashixiong"], [
+    propNode("paTou", box(40, 25, 60, 50), { fill: "#78909c", emoji: "🔱", label: "耙头" }, ["scene_1/pa"]),
+  ]),
+  choiceGroup("choseGroup", -460, [["leftBtn", "婉言拒绝"], ["rightBtn", "选择一人"]]),
+]);
+
+// ---- scene 2: the tree fed on flesh ----
+
+const scene2 = groupNode("scene_2", { x: 0, y: 0 }, [
+  spriteNode("grove", box(0, 0, WIDTH, HEIGHT), { fill: "#c5cae9", shape: "rect" }, [labelNode("groveName", { x: 0, y: 480 }, "密林深处", 32, INK)]),
+  spriteNode("tree", box(-130, 150, 300, 420), { fill: "#6d4c41", emoji: "🌳", label: "长满手臂的果树", textColor: "#ffffff" }, [
+    tapArea("hand", box(-80, -100, 110, 110), [labelNode("handNote", { x: 0, y: -40 }, "手里的纸条", 20, INK)]),
+    spriteNode("fire", box(0, 0, 300, 420), { fill: "#ff7043aa", emoji: "🔥", label: "烧起来了" }, [], hidden),
+  ]),
+  spriteNode("guozi", box(-90, 300, 70, 70), { fill: "#ffccbc", shape: "circle", emoji: "👶", label: "人参果" }),
+  spriteNode("sanshidi", box(200, 130, FIGURE.w, FIGURE.h), { ...LOOKS.third }, [
+    spriteNode("face", box(0, 90, 100, 90), { fill: "#fce4ec", stroke: "#ad1457", emoji: "😶", label: "她的脸" }),
+  ], hidden),
+  spriteNode("light", box(-130, -200, 220, 110), { fill: "#fff59d", shape: "ellipse", emoji: "✨", label: "一圈光" }, [
+    spriteNode("hole", box(0, 0, 220, 110), { fill: "#5d4037", shape: "ellipse", emoji: "🕳️", label: "挖开的坑（点一下）", textColor: "#ffffff" }, [], hidden),
+  ], hidden),
+  spriteNode("zyj", box(-130, -200, 130, 130), { fill: "#b3e5fc", stroke: "#ffb300", shape: "circle", emoji: "🪞", label: "照妖镜" }, [], hidden),
+  choiceGroup("choseGroup", -330, [["leftBtn", "摘下果子"], ["rightBtn", "破坏手臂"]]),
+  choiceGroup("choseGroup_2", -330, [["leftBtn", "据实相告"], ["rightBtn", "搪塞一番"]]),
+  propNode("huozhezi", box(-200, -470, 120, 120), { fill: "#bcaaa4", emoji: "🧯", label: "火折子" }, ["scene_2/sanshidi/face", "scene_2/tree"], [
+    groupNode("box", { x: 0, y: 0 }, [spriteNode("flame", box(0, 50, 60, 60), { fill: "#ff9800", emoji: "🔥" }, [], hidden)]),
+  ]),
+  propNode("pazi", box(160, -470, 150, 120), { fill: "#90a4ae", emoji: "🔱", label: "钉耙" }, ["scene_2/light"]),
+], hidden);
+
+// ---- scene 3: the ruined temple ----
+
+const ring = (name: string, x: number, y: number, look: Look, props = {}): PrefabNode =>
+  ({ ...circleButton(box(x, y, SPOT, SPOT), look, CTRL, "CircleClick", 0, props), name });
+const firstTap = (name: string, x: number, y: number, text: string): PrefabNode =>
+  spriteNode(name, box(x, y, SPOT + 20, SPOT + 20), { fill: "#ffffff40", stroke: "#ffffffcc", shape: "circle", emoji: "👆", label: text }, [], click("ShowCircleClickArea"));
+
+function companion(name: string, slots: SkeletonData, children: PrefabNode[]): PrefabNode {
+  return armatureNode(name, box(0, 140, COMPANION.w, COMPANION.h), slots, children, hidden);
+}
+
+const bodySlot = (slot: string, displays: DisplaySpec[]) => ({ name: slot, size: COMPANION, displays });
+
+const eldest = companion("dashixiong", figureSkeleton({
+  size: COMPANION,
+  slots: [
+    bodySlot("大师兄", [["大师兄", LOOKS.eldest]]),
+    { name: "左耳朵", size: { w: 50, h: 70 }, x: -120, y: 150, displays: [NOTHING, ["左耳朵", { fill: "#ffb74d", label: "耳" }], ["左耳朵2", { fill: "#ff7043", label: "三只耳" }]] },
+    { name: "右耳朵", size: { w: 50, h: 70 }, x: 120, y: 150, displays: [NOTHING, ["右耳朵", { fill: "#ffb74d", label: "耳" }], ["右耳朵2", { fill: "#ff7043", label: "三只耳" }]] },
+  ],
+  animations: ["待机"],
+}), [
+  ring("dsx_eyes_ans", -50, 170, { fill: "#ff8a65", emoji: "👀", label: "眼睛" }),
+  ring("dsx_teeth_ans", 40, 70, { fill: "#fafafa", emoji: "🦷", label: "牙齿" }),
+  firstTap("dsx_ears", 0, -100, "耳朵后面"),
+  ring("dsx_ears_ans", 0, -100, { fill: "#ff7043", emoji: "👂", label: "耳朵" }, hidden),
+]);
+
+const third = companion("sanshidi", figureSkeleton({
+  size: COMPANION,
+  slots: [bodySlot("三师弟", [
+    ["三师弟", LOOKS.third],
+    ["三师弟_庙", { fill: "#f48fb1", emoji: "👩", label: "三师弟（庙里）" }],
+    ["三师弟1", { fill: "#ce93d8", emoji: "🦇", label: "三师弟（展开翅膀）" }],
+  ])],
+  animations: ["待机", { name: "状态3", duration: 1, playTimes: 0 }],
+}), [
+  ring("ssd_eyes_ans", -50, 170, { fill: "#e1bee7", emoji: "👁️", label: "眼睛" }),
+  ring("ssd_necklace_ans", 40, 60, { fill: "#fff176", emoji: "📿", label: "项链" }),
+  firstTap("ssd_wings", 0, -100, "她的背后"),
+  ring("ssd_wings_ans", 0, -100, { fill: "#9575cd", emoji: "🪽", label: "翅膀" }, hidden),
+]);
+
+const master = companion("shifu", figureSkeleton({
+  size: COMPANION,
+  slots: [
+    bodySlot("师傅", [["师傅", LOOKS.master]]),
+    { name: "帽子条", size: { w: 160, h: 60 }, y: 200, displays: [["帽子条", { fill: "#ffca28", label: "僧帽" }], ["头发", { fill: "#3e2723", label: "头发", textColor: "#ffffff" }]] },
+  ],
+  animations: ["待机"],
+}), [
+  ring("sf_chest_ans", -60, 40, { fill: "#ffe0b2", emoji: "🫀", label: "胸口" }),
+  firstTap("sf_hair", 50, 140, "帽子"),
+  ring("sf_hair_ans", 50, 140, { fill: "#4e342e", emoji: "💇", label: "头发", textColor: "#ffffff" }, hidden),
+  ring("sf_hand_ans", 60, -100, { fill: "#d7ccc8", emoji: "🤚", label: "袖口" }),
+]);
+
+const CELL = 130;
+const answerCells = groupNode("ansGroup", { x: 0, y: -330 }, [0, 1, 2].map((i) =>
+  spriteNode(`cell_${i + 1}`, box((i - 1) * (CELL + 20), 0, CELL, CELL), { fill: "#fffaf0", stroke: "#8d6e63" }, [
+    node("icon", { width: 100, height: 100, comps: [comp(Sprite, { sizeMode: "custom" })] }),
+  ])), hidden);
+
+const endMaster = armatureNode("sf", box(-150, 140, 220, 400), figureSkeleton({
+  size: { w: 220, h: 400 },
+  slots: [{ name: "师傅", displays: [["师傅", { ...LOOKS.master, label: "师傅（戴着帽子）" }]] }],
+  animations: ["待机"],
+}), [
+  spriteNode("hat", box(0, 170, 140, 80), { fill: "#ffca28", stroke: "#6d4c41", emoji: "👲", label: "师傅的帽子" }),
+  spriteNode("trueFace", box(0, 0, 220, 400), { fill: "#e0f7fa", stroke: "#00838f", emoji: "🧙", label: "假扮的神仙" }, [], hidden),
+]);
+
+const endGroup = groupNode("endGroup", { x: 0, y: 0 }, [
+  endMaster,
+  armatureNode("sanshidi", box(170, 140, 200, 400), figureSkeleton({
+    size: { w: 200, h: 400 },
+    slots: [{ name: "三师弟", displays: [NOTHING, ["三师弟", LOOKS.third]] }],
+    animations: ["待机"],
+  })),
+], hidden);
+
+const scene3 = groupNode("scene_3", { x: 0, y: 0 }, [
+  spriteNode("temple", box(0, 0, WIDTH, HEIGHT), { fill: "#d7ccc8", shape: "rect" }, [labelNode("templeName", { x: -200, y: 480 }, "破庙", 32, INK)]),
+  spriteNode("putArea", box(0, 470, 180, 110), { fill: "#ffffff30", stroke: "#5d4037", label: "房梁（挂镜子）" }, [
+    spriteNode("hungMirror", box(0, 0, 110, 100), { fill: "#b3e5fc", stroke: "#ffb300", shape: "circle", emoji: "🪞" }, [], hidden),
+  ]),
+  groupNode("light", { x: 260, y: 460, w: 80, h: 120 }, [
+    spriteNode("red", box(0, 0, 80, 120), { fill: "#e53935", emoji: "🏮", label: "红灯" }, [], hidden),
+    spriteNode("yellow", box(0, 0, 80, 120), { fill: "#fdd835", emoji: "🏮", label: "黄灯" }, [], hidden),
+  ]),
+  spriteNode("paper", box(260, -170, 130, 80), { fill: "#fffde7", stroke: "#9e9d24", emoji: "📜", label: "纸条" }),
+  spriteNode("pig", box(-260, -170, 130, 150), { fill: "#f8bbd0", emoji: "🐷", label: "躲起来的我" }, [], hidden),
+  eldest,
+  third,
+  master,
+  answerCells,
+  endGroup,
+  choiceGroup("choseGroup", -470, [["leftBtn", "大师兄"], ["midBtn", "师傅"], ["rightBtn", "三师弟"]]),
+  propNode("jingzi", box(-250, -470, 120, 120), { fill: "#b3e5fc", stroke: "#ffb300", emoji: "🪞", label: "照妖镜" }, ["scene_3/putArea"]),
+], hidden);
+
+// ---- the rules panel, the fail picture and the winning picture ----
+
+const RULE_PAGES = [
+  "规则一\n1.饭桌上的果子不能吃\n2.人人都要拿好自己的兵器：\n  双剑给三师弟，禅杖给师傅，\n  金箍棒给大师兄（先取下耙头）\n3.耙头装到木棍上，才是你的钉耙\n4.不可违抗师傅，探路只带三师弟",
+  "规则二\n1.不可摘树上的果子\n2.不可砍树上的手臂\n3.用她的气息点燃火折子，烧掉这棵树\n4.光圈下面藏着宝贝，用钉耙挖\n5.别人问起，搪塞过去就好",
+  "规则三\n1.挂上照妖镜，异类就会现形\n2.每人身上有三处异常\n3.取经的只有人和妖\n4.找到异类，掀了他的伪装",
+];
+
+const theTips = spriteNode("the_tips", box(0, 0, 620, 840), { fill: "#fff8e1", stroke: "#6d4c41", shape: "rect" }, [
+  groupNode("tips", { x: 0, y: 40 }, RULE_PAGES.map((text, i) => labelNode(`page_${i + 1}`, { x: 0, y: 0 }, text, 28, { ...INK, ...hidden }))),
+  spriteNode("closeBtn", box(250, 370, 80, 80), { fill: "#ef5350", shape: "circle", label: "关", textColor: "#ffffff" }),
+  spriteNode("leftBtn", box(-200, -350, 140, 80), { fill: "#ffe0b2", label: "上一页" }),
+  spriteNode("rightBtn", box(200, -350, 140, 80), { fill: "#ffe0b2", label: "下一页" }),
+], hidden);
+
+export const level_214 = prefab(
+  "level_214",
+  node("level_214", {
+    width: WIDTH,
+    height: HEIGHT,
+    comps: [
+      comp(LevelCtrl_214, {
+        scene1_paperArea: ref("scene_1/paperArea"),
+        the_tips: ref("the_tips"),
+        falseAnim: ref("falseAnim"),
+        hat: ref("scene_3/endGroup/sf/hat"),
+      }),
+    ],
+  }, [
+    scene1,
+    scene2,
+    scene3,
+    spriteNode("finsh", box(0, 0, 500, 400), { fill: "#fff9c4", stroke: "#f9a825", emoji: "🏆", label: "取经路上，你成了大师兄" }, [], hidden),
+    spriteNode("falseAnim", box(0, 0, 320, 320), { fill: "#b71c1ccc", shape: "circle", emoji: "💀", label: "失败", textColor: "#ffffff" }, [], hidden),
+    theTips,
+  ]),
+);
