@@ -38,14 +38,15 @@ const lens = spriteNode("magnifier", box(0, -300, LENS + 24, LENS + 24), { fill:
   groupNode("lensView", { x: 0, y: 0, w: LENS, h: LENS }, [], { comps: [comp(Mask, { type: "ellipse" })] }),
 ], { active: false });
 
-const secondFrame = groupNode("secondImg", { x: 0, y: -FRAME_HEIGHT / 2 }, [
+// Over the picture's frame but not inside it, so a short picture's frame does not cut it off.
+const secondFrame = groupNode("secondImg", { x: 0, y: 0 }, [
   spriteNode("secondFrame", box(0, 0, SECOND_PICTURE.w + 40, SECOND_PICTURE.h + 40), { fill: "#fffaf0", stroke: "#8d6e63" }),
-], { active: false });
+], { active: false, comps: [pinTop(FRAME_TOP + FRAME_HEIGHT / 2)] });
+
+const closeButton = button("closeBtn", box(430, 0, 110, 110), "✖", { fill: "#d9534f", shape: "circle" }, [], { active: false, comps: [pinTop(FRAME_TOP + 40)] });
 
 const pictureFrame = groupNode("frame", { x: 0, y: 0, w: FRAME_WIDTH, h: FRAME_HEIGHT }, [
   groupNode("gameImg", { x: 0, y: 0 }, [pictureGroup("clickAnsGroup"), pictureGroup("propGroup"), lens], { anchorY: 1, comps: [comp(Sprite, {})] }),
-  secondFrame,
-  button("closeBtn", box(430, -90, 110, 110), "✖", { fill: "#d9534f", shape: "circle" }, [], { active: false }),
 ], { anchorY: 1, comps: [pinTop(FRAME_TOP), comp(Mask, { type: "rect" })] });
 
 /** A list that scrolls sideways: its window "view" and the "content" that holds the list's pieces. */
@@ -111,6 +112,8 @@ const root = viewRoot("GameView", [
   groupNode("view", { x: 0, y: 0, w: 1080, h: 1920 }, [
     spriteNode("bg", box(0, 0, 1080, 1920), { fill: "#35495e", shape: "rect" }, [], { comps: [stretch()] }),
     pictureFrame,
+    secondFrame,
+    closeButton,
     topBar,
     bottomBar,
     figure,
@@ -126,9 +129,9 @@ const root = viewRoot("GameView", [
   ansPageView: compRef("view/bottomBar/ansPageView", ScrollView),
   lessPageView: compRef("view/bottomBar/lessPageView", ScrollView),
   propPageView: compRef("view/bottomBar/propPageView", ScrollView),
-  secondImg: ref("view/frame/secondImg"),
+  secondImg: ref("view/secondImg"),
   magnifier: ref("view/frame/gameImg/magnifier"),
-  closeBtn: ref("view/frame/closeBtn"),
+  closeBtn: ref("view/closeBtn"),
   backBtn: ref("view/topBar/backBtn"),
   addTimeBtn: ref("view/topBar/addTimeBtn"),
   tipBtn: ref("view/topBar/tipBtn"),
