@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { dropToken, unlocks } from "./play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { dropToken } from "./play.ts";
 
 // The levels that run the story view's clock: each is lost once when it runs out.
 const CLOCKS: Array<{ level: number; seconds: number; aTarget: string }> = [
@@ -25,7 +25,7 @@ test("cash-upgrade levels with a clock: running out loses once and leaves the ro
     assert.equal(game.state, "Finsh");
     game.advance(5);
     assert.deepEqual(game.results, [{ isWin: false }], `level ${level}`);
-    assert.deepEqual(unlocks(game, level), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, level, false);
   }
 });
 

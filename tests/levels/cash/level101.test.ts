@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropTokens, tokensLeft, unlocks } from "./play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { PLENTY, countOf, dropTokens, tokensLeft } from "./play.ts";
 
 const GROUPS = ["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"];
 
@@ -41,6 +41,5 @@ test("level 101: ten lavish things win, the result screen once after 3 s", async
   game.advance(2.5);
   assert.deepEqual(game.results, []);
   game.advance(0.6);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 101), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 101, true);
 });

@@ -1,10 +1,10 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { ArmatureDisplay } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { GROOM_STRIPPED, BRIDE_STRIPPED } from "../../../game/LevelBundle/Level_109/Script/LevelCtrl_109.ts";
-import { PLENTY, countOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
+import { PLENTY, countOf, dropToken, dropTokens, tokensLeft } from "./play.ts";
 
 const THINGS = ["bed", "kt", "window", "food", "bollet", "lh", "yifu"];
 
@@ -51,6 +51,5 @@ test("level 109: trading all ten things down wins once", async () => {
   dropTokens(game, [...THINGS, "jinya", "man", "woman"]);
   assert.equal(game.state, "Finsh");
   game.advance(3.1);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 109), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 109, true);
 });

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, unlocks } from "./play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { PLENTY, countOf, dropToken, dropTokens } from "./play.ts";
 
 // Every target but the husband and the stamp album, which have their own steps.
 const HOME = ["door", "fs", "pic", "room", "sb", "window", "gz", "yf", "dd", "sf", "table"];
@@ -68,6 +68,5 @@ test("level 110: thirteen wands win after the daughter's two lines, the silent r
   assert.deepEqual(game.results, []);
   game.advance(PLENTY);
   assert.deepEqual(game.captions.slice(-2).map((c) => c.clip), ["110hll", "110qjf"]);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 110), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 110, true);
 });

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
+import { PLENTY, countOf, dropToken, dropTokens, tokensLeft } from "./play.ts";
 
 // The plain form of the pattern: no gate, every target takes one token.
 const TARGETS = ["room", "floor", "hb", "door", "light", "outside", "window", "table", "chair", "boy"];
@@ -22,10 +22,7 @@ test("level 111: the intro freezes the pool, ten tokens win once, three seconds 
   game.advance(2.7);
   assert.deepEqual(game.results, []);
   game.advance(0.3);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 111), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-  game.advance(PLENTY);
-  assert.equal(game.results.length, 1);
+  assertOneResultStays(game, 111, true, PLENTY);
 });
 
 test("level 111: a token off every target, or on a served one, comes back usable", async () => {

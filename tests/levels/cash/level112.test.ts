@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, unlocks } from "./play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { PLENTY, countOf, dropToken, dropTokens } from "./play.ts";
 
 const OPEN = ["bz", "light", "cd", "shoe", "hc", "bed", "hb", "floor", "old"];
 
@@ -50,6 +50,5 @@ test("level 112: fifteen tokens warm the house and win once", async () => {
   dropTokens(game, ["outside/outside", "outsideDoor/outsideDoor"]);
   assert.equal(game.state, "Finsh");
   game.advance(3.1);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 112), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 112, true);
 });

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, unlocks } from "./play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { PLENTY, countOf, dropToken, dropTokens } from "./play.ts";
 
 // Hosts before what stands on them: the swing on the tree, the melon in the well, the hen in the plot.
 const YARD = ["lgArea", "houseArea", "hpArea", "girlArea", "sjArea", "xgArea", "htArea", "jiArea", "dogArea", "chairArea", "furnaceArea", "floorArea"];
@@ -42,6 +42,5 @@ test("level 113: twelve watches turn the yard back; only the stove, the hen and 
   assert.equal(game.captions.at(-1)?.clip, "113gsn");
   assert.deepEqual(game.results, []);
   game.advance(PLENTY);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 113), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 113, true);
 });

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { countOf, displayOf, dropToken, dropTokens, unlocks } from "./play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { countOf, displayOf, dropToken, dropTokens } from "./play.ts";
 
 const ELSEWHERE = ["jiuArea", "oldwomanArea", "oldwomanyfArea", "bedArea", "guiziArea", "huoArea", "foodArea", "carArea", "floorArea", "outsideHouseArea"];
 
@@ -66,7 +66,6 @@ test("level 133: the old man is laid beside his wife only once he has drunk and 
     game.advance(3.8);
     assert.deepEqual(game.results, []);
     game.advance(0.3);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 133), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 133, true);
   }
 });

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
+import { assertOneResult, unlocks } from "../../support/results.ts";
+import { PLENTY, countOf, dropToken, dropTokens, tokensLeft } from "./play.ts";
 
 const REST = ["room", "bed", "zt", "light", "old", "shoe", "p", "desk", "w"];
 
@@ -39,8 +39,7 @@ test("level 137: the door waits for the pig; after it the stove is safe and twel
   assert.equal(countOf(game), 12);
   assert.equal(game.state, "Finsh");
   game.advance(3.1);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 137), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 137, true);
 });
 
 test("level 137: a replay after the trap starts afresh", async () => {

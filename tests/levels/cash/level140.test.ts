@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, unlocks } from "./play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { PLENTY, countOf, dropToken, dropTokens } from "./play.ts";
 
 const ROOM = ["house", "window", "outside", "bed", "table", "hzp", "animal", "light", "leftGirl", "hide"].map((g) => `${g}Area`);
 
@@ -45,7 +45,6 @@ test("level 140: twelve tokens win; the clock stands still through the wait", as
   game.advance(3.2);
   assert.deepEqual(game.results, []);
   game.advance(0.2);
-  assert.deepEqual(game.results, [{ isWin: true }]);
+  assertOneResult(game, 140, true);
   assert.equal(game.storyView!.timeCount, clock);
-  assert.deepEqual(unlocks(game, 140), { row: UnlockState.Finished, next: UnlockState.Unlocked });
 });

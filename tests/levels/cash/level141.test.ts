@@ -1,9 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { ArmatureDisplay } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, displayOf, dropToken, dropTokens, unlocks } from "./play.ts";
+import { PLENTY, countOf, displayOf, dropToken, dropTokens } from "./play.ts";
 
 const BATHROOM = ["floor", "rightWall", "old", "leftWall", "thb", "mouse", "mt", "pool", "face", "girl"].map((g) => `${g}Area`);
 
@@ -59,8 +59,7 @@ test("level 141: fourteen tokens make the bathroom over and win once", async () 
   assert.equal(game.state, "Finsh");
   const clock = game.storyView!.timeCount;
   game.advance(3.6);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 141), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 141, true);
   assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
   game.advance(PLENTY);
   assert.equal(game.results.length, 1);

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { countOf, displayOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { countOf, displayOf, dropToken, dropTokens, tokensLeft } from "./play.ts";
 
 const ELSEWHERE = ["houseArea", "lgArea", "ljtArea", "womanArea", "waterArea", "dzArea", "dogArea", "foodArea", "floorArea"];
 
@@ -47,8 +47,7 @@ test("level 144: the bench waits for the new clothes, which wait for the sheet; 
   assert.equal(game.state, "Finsh");
   const clock = game.storyView!.timeCount;
   game.advance(3.5);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 144), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 144, true);
   assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
 });
 
@@ -64,8 +63,7 @@ test("level 144: a note on the old man under his sheet makes it a quilt; the ben
   assert.equal(dropToken(game, "chairArea").active, true);
   assert.equal(tokensLeft(game).length, 1);
   game.advance(120);
-  assert.deepEqual(game.results, [{ isWin: false }]);
-  assert.deepEqual(unlocks(game, 144), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+  assertOneResult(game, 144, false);
 });
 
 test("level 144: a note on the bench during the lock of another comes back and leaves the old man on the bench", async () => {

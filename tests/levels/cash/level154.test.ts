@@ -1,8 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
+import { assertOneResult, unlocks } from "../../support/results.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, unlocks } from "./play.ts";
+import { PLENTY, countOf, dropToken, dropTokens } from "./play.ts";
 
 const ROOM = ["bedArea", "windowArea", "lightArea", "bgArea", "picArea", "tableArea", "ktArea", "zhizhuArea", "laoshuArea"];
 
@@ -42,8 +43,7 @@ test("level 154: dressed, the old man chases the rat and knocks the door out, op
     assert.equal(game.state, "Finsh");
     const clock = game.storyView!.timeCount;
     game.advance(2.1);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 154), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 154, true);
     assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
   }
 });

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, dropToken, dropTokens, tokensLeft, unlocks } from "./play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { PLENTY, countOf, dropToken, dropTokens, tokensLeft } from "./play.ts";
 
 async function playing(): Promise<Game> {
   const game = await startGame();
@@ -64,8 +64,7 @@ test("level 162: playing by the hint, both phases to fourteen notes win once", a
   assert.equal(game.state, "Finsh");
   const clock = game.storyView!.timeCount;
   game.advance(3.5);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 162), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 162, true);
   assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
   game.advance(PLENTY);
   assert.equal(game.results.length, 1);

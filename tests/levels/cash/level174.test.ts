@@ -1,9 +1,10 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
+import { assertOneResult, unlocks } from "../../support/results.ts";
 import { Mask } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { PLENTY, countOf, displayOf, dropToken, tokensLeft, unlocks } from "./play.ts";
+import { PLENTY, countOf, displayOf, dropToken, tokensLeft } from "./play.ts";
 
 const HOME = ["bg_1", "window_1", "qiangzhi_1", "qiangzhi_2", "door_1", "bed_1", "beizi_1", "huo_1", "desk_1", "saoba_1"];
 const FAMILY = ["laoren", "nanhai", "nvhai"];
@@ -107,8 +108,7 @@ test("level 174: thirteen notes, the wall twice, win once; the family refuse a s
   game.advance(2.7);
   assert.deepEqual(game.results, []);
   game.advance(PLENTY);
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 174), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 174, true);
   assert.equal(game.storyView!.timeCount, clock, "the clock stands still from the last note on");
 });
 
