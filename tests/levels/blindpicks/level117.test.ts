@@ -2,9 +2,9 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label, Sprite } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 import type { LevelCtrl_117 } from "../../../game/LevelBundle/Level_117/Script/LevelCtrl_117.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { displayOf } from "../cash/play.ts";
 import { waitUntil } from "../quiz/play.ts";
 
 const BUTTON = { L: "leftBtn", R: "rightBtn" } as Record<string, string>;
@@ -30,14 +30,6 @@ function pickAll(game: Game, sides: string): void {
 
 const labels = (game: Game) => game.node("ansGroup").children.map((b) => b.getChildByName("msg")!.getComponent(Label)!.string);
 const girl = (game: Game, slot: string) => displayOf(game, "girl", slot);
-
-function assertOneResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 117), expected);
-}
 
 /** The outfit picks given and "不换", up to the going-out question with its buttons shown. */
 function toGoingOut(game: Game, outfit: string): void {
@@ -79,9 +71,7 @@ describe("level 117: blind outfit picks", () => {
       assert.equal(game.captions.at(-1)?.clip, "117dsg");
       assert.deepEqual(game.results, []);
       game.advance(0.5);
-      assertOneResult(game, true);
-      game.advance(30);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 117, true, 30);
     });
   }
 
@@ -102,7 +92,7 @@ describe("level 117: blind outfit picks", () => {
       game.advance(2);
       assert.deepEqual(game.results, []);
       game.advance(2);
-      assertOneResult(game, false);
+      assertOneResult(game, 117, false);
       if (answers.length === 5) {
         game.touch(1).start(game.centreOf("endArea")).end(game.centreOf("endArea"));
         assert.equal(game.find("endArea")!.active, true, "the end area takes no touch once the level is lost");

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 
 const SON = ["nan", "wanju", "qiuxie", "shoubiao", "youxiji"];
 const DAUGHTER = ["nv", "wawa", "qunzi", "huazhuang", "yifu"];
@@ -85,11 +84,7 @@ describe("level 189: pay off the debt with the children's belongings", () => {
       for (const picture of pictures) assert.ok(shown(game, picture), `${picture} shown`);
       game.advance(10);
       assert.deepEqual(game.captions.slice(before).map((c) => c.clip), lines);
-      assert.deepEqual(game.results, [{ isWin }]);
-      const expected = isWin
-        ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-        : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-      assert.deepEqual(unlocks(game, 189), expected);
+      assertOneResult(game, 189, isWin);
       game.advance(300);
       assert.equal(game.results.length, 1, "the clock stopped with the tenth note");
     });
@@ -166,7 +161,6 @@ describe("level 189: pay off the debt with the children's belongings", () => {
   test("the clock running out loses once", async () => {
     const game = await level189();
     game.advance(300);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 189), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 189, false);
   });
 });

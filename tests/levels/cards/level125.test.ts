@@ -1,10 +1,10 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 import { Label } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import type { LevelCtrl_125 } from "../../../game/LevelBundle/Level_125/Script/LevelCtrl_125.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { displayOf } from "../cash/play.ts";
 
 const FRAME = 1 / 60;
 /** From the confirm tap to the garment on her: the card's turn, the look at it, the flight. */
@@ -56,13 +56,7 @@ function assertResultAfter(game: Game, delay: number, isWin: boolean): void {
   game.advance(delay - 0.1);
   assert.deepEqual(game.results, []);
   game.advance(0.2);
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 125), expected);
-  game.advance(30);
-  assert.equal(game.results.length, 1);
+  assertOneResultStays(game, 125, isWin, 30);
 }
 
 describe("level 125: dressing the wife by cards", () => {

@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 
 /** Lines "9", "4", "8" and "7" of the opening. */
 const OPENING = 3.0 + 3.0 + 3.0 + 3.2;
@@ -44,14 +44,6 @@ function prepare(game: Game, prop: string): void {
   }
 }
 
-function assertResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 150), expected);
-}
-
 describe("level 150: lowering a girl's charm", () => {
   test("the nine effects bring the charm from 100 to 0; the ninth wins at once, 1 s after its line", async () => {
     const game = await level150();
@@ -70,7 +62,7 @@ describe("level 150: lowering a girl's charm", () => {
     assert.equal(game.state, "Finsh");
     assert.deepEqual(game.results, [{ isWin: true }]);
     game.advance(5);
-    assertResult(game, true);
+    assertOneResult(game, 150, true);
   });
 
   test("the scissors come back after every drop: nine haircuts in a row also win, below zero", async () => {
@@ -85,7 +77,7 @@ describe("level 150: lowering a girl's charm", () => {
       game.advance(AFTER_COUNTED);
     }
     assert.equal(charm(game), "-35/100");
-    assertResult(game, true);
+    assertOneResult(game, 150, true);
   });
 
   test("skins given to the slim girl carry over when she grows round; later ones go straight to the round girl", async () => {
@@ -175,7 +167,7 @@ describe("level 150: lowering a girl's charm", () => {
     game.advance(2.8 + 0.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assertResult(game, false);
+    assertOneResult(game, 150, false);
   });
 
   test("skipping during the mother's first line plays line 7 at once; lines 4 and 8 never come", async () => {

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 
 const RIGHT = ["qian", "tuomao", "liuhuang", "tiaosheng", "xiyifen", "yanjing"];
 const OPENING = 3.3;
@@ -60,12 +59,8 @@ describe("level 199: make him over for his date", () => {
       game.advance(resultAfter - 0.1);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin }]);
+      assertOneResult(game, 199, isWin);
       assert.equal(game.storyView!.timeCount, clock);
-      const expected = isWin
-        ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-        : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-      assert.deepEqual(unlocks(game, 199), expected);
       game.advance(300);
       assert.equal(game.results.length, 1);
     });
@@ -76,8 +71,7 @@ describe("level 199: make him over for his date", () => {
     pick(game, RIGHT);
     game.drag("kele", "chuanghu");
     game.advance(300);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 199), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 199, false);
     openWardrobe(game);
     game.drag("maozi", "guiziOpen");
     game.advance(5);

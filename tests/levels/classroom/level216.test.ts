@@ -1,9 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label, type Node, type Rect } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 
 const LEVEL = 216;
 const STUDENTS = 12;
@@ -77,9 +76,8 @@ describe("level 216: keeping heads down in class", () => {
     game.advance(0.4);
     assert.deepEqual(game.results, [{ isWin: true }]);
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: true }]);
+    assertOneResult(game, LEVEL, true);
     assert.equal(text(game, "time"), "距离下课还有：00：00：00");
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
   });
 
   for (const [lookedUp, isWin] of [[16, true], [17, false]] as const) {
@@ -95,12 +93,8 @@ describe("level 216: keeping heads down in class", () => {
       assert.equal(game.state, "Finsh");
       assert.deepEqual(game.results, []);
       game.advance(3);
-      assert.deepEqual(game.results, [{ isWin }]);
+      assertOneResult(game, LEVEL, isWin);
       assert.equal(text(game, "percent"), `抬头率：${lookedUp * 5}%`);
-      assert.deepEqual(
-        unlocks(game, LEVEL),
-        isWin ? { row: UnlockState.Finished, next: UnlockState.Unlocked } : { row: UnlockState.Unlocked, next: UnlockState.Locked },
-      );
     });
   }
 
@@ -119,8 +113,7 @@ describe("level 216: keeping heads down in class", () => {
     game.advance(45);
     assert.equal(game.state, "Finsh");
     game.advance(5);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, LEVEL, false);
   });
 
   test("a tap puts a looking-up head down, not while it is still rising; it rests 2 s before rising again", async () => {

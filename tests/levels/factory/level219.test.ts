@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { countOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { countOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 /** The opening line "start". */
@@ -45,14 +45,6 @@ function giveRopeItems(game: Game): void {
   for (const prop of ROPE_ITEMS) give(game, prop);
 }
 
-function assertOneResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 219), expected);
-}
-
 describe("level 219: factory escape", () => {
   test("twelve rope items lower her 540 px as a chain, then the stool wins once", async () => {
     const game = await afterOpening();
@@ -72,9 +64,9 @@ describe("level 219: factory escape", () => {
     assert.deepEqual(game.results, []);
     assert.ok(game.node("End").active && !girl(game).active);
     game.advance(0.4);
-    assertOneResult(game, true);
+    assertOneResult(game, 219, true);
     game.advance(10);
-    assertOneResult(game, true);
+    assertOneResult(game, 219, true);
     assert.equal(clock(game), stopped);
     assert.equal(game.find("nv")?.y, startY - 540, "the stool does not move her");
   });
@@ -102,9 +94,9 @@ describe("level 219: factory escape", () => {
     game.advance(SNAKE_TO_RESULT - 0.2);
     assert.deepEqual(game.results, []);
     game.advance(0.4);
-    assertOneResult(game, false);
+    assertOneResult(game, 219, false);
     game.advance(10);
-    assertOneResult(game, false);
+    assertOneResult(game, 219, false);
   });
 
   test("the clock starts again from 300 s when the opening line ends, and its end loses once", async () => {
@@ -119,7 +111,7 @@ describe("level 219: factory escape", () => {
     assert.equal(game.state, "Playing");
     game.advance(2);
     assert.equal(game.state, "Finsh");
-    assertOneResult(game, false);
+    assertOneResult(game, 219, false);
   });
 
   test("the girl, the closed hiding places and every prop in sight lie on the scene, each apart", async () => {
@@ -196,6 +188,6 @@ describe("level 219: factory escape", () => {
     game.drag("dengzi", "nv");
     game.drag("snake", "nv");
     game.advance(STOOL_TO_RESULT + 5);
-    assertOneResult(game, true);
+    assertOneResult(game, 219, true);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { director, getClassName } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { RIGHT_THREE, decide, firstThree, firstVisitor, talisman, type Decision } from "./play.ts";
 
@@ -21,22 +21,12 @@ const flags = (game: Game) => {
   return { isErr: ctrl.isErr, isYzts: ctrl.isYzts };
 };
 
-function assertOneResult(game: Game, level: number, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, level), expected);
-  game.advance(20);
-  assert.equal(game.results.length, 1);
-}
-
 /** No result until `seconds` after game time `since`, then one. */
 function assertResultAt(game: Game, level: number, since: number, seconds: number, isWin: boolean): void {
   game.advance(seconds - 0.1 - (director.time - since));
   assert.deepEqual(game.results, []);
   game.advance(0.2);
-  assertOneResult(game, level, isWin);
+  assertOneResultStays(game, level, isWin, 20);
 }
 
 for (const level of [198, 200]) {
@@ -103,7 +93,7 @@ for (const level of [198, 200]) {
       assert.equal(game.node("fuzhou").active, true, "refused, back in the drawer");
       game.advance(20);
       assert.equal(game.captions.at(-1)?.clip, "16");
-      assertOneResult(game, level, false);
+      assertOneResultStays(game, level, false, 20);
     });
 
     test("the ghost driven away attacks at once: Finsh at the press, one fail after line 10, the claws and 2 s", async () => {
@@ -153,7 +143,7 @@ for (const level of [198, 200]) {
       game.tap("shengfeng_2");
       game.tap("yesBtn");
       game.advance(3.2);
-      assertOneResult(game, level, false);
+      assertOneResultStays(game, level, false, 20);
     });
 
     test("what the guard touches lies on the scene, each thing apart", async () => {

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, Button } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 
 const UNDERCOVERS = [0, 2, 0, 1];
 const TURN_OVER = 3.1;
@@ -35,13 +34,7 @@ function assertEnds(game: Game, isWin: boolean): void {
   game.advance(2.9);
   assert.deepEqual(game.results, []);
   game.advance(0.2);
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 100), expected);
-  game.advance(5);
-  assert.equal(game.results.length, 1);
+  assertOneResultStays(game, 100, isWin, 5);
 }
 
 describe("level 100: find the undercover", () => {

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 import { waitUntil } from "../quiz/play.ts";
 
 type Side = "leftBtn" | "rightBtn";
@@ -30,16 +29,6 @@ function answerFour(game: Game, rightness: boolean[]): void {
 
 const hearts = (game: Game) => game.node("heartGroup").children.filter((h) => h.children[0].active).length;
 
-function assertResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 105), expected);
-  game.advance(8);
-  assert.equal(game.results.length, 1);
-}
-
 describe("level 105: get the wallet back", () => {
   for (const { name, rightness } of [
     { name: "four right answers", rightness: [true, true, true, true] },
@@ -55,7 +44,7 @@ describe("level 105: get the wallet back", () => {
       game.advance(2.9);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assertResult(game, true);
+      assertOneResultStays(game, 105, true, 8);
     });
   }
 
@@ -73,7 +62,7 @@ describe("level 105: get the wallet back", () => {
       game.advance(3.9);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assertResult(game, false);
+      assertOneResultStays(game, 105, false, 8);
       assert.equal(buttonsShown(game), false);
       assert.equal(game.node("propGroup").children.some((item) => item.active), false);
     });

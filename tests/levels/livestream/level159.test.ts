@@ -2,9 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { v2 } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game, type GameOptions } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { freshFinger, reveal } from "../rooms/strip.ts";
 
 const OPENING = 3.1;
@@ -50,14 +49,6 @@ function dropAllItems(game: Game, order = ITEMS): void {
 
 const played = (game: Game, clip: string) => game.audio.log.some((e) => e.name === clip);
 
-function assertResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 159), expected);
-}
-
 describe("level 159: the little potato's live stream", () => {
   test("eleven items, the shed opened, the girl inside: won once, 1 s after her line", async () => {
     const game = await level159();
@@ -76,7 +67,7 @@ describe("level 159: the little potato's live stream", () => {
     game.advance(0.2);
     assert.deepEqual(game.results, [{ isWin: true }]);
     game.advance(5);
-    assertResult(game, true);
+    assertOneResult(game, 159, true);
   });
 
   test("an item let go outside the picture goes back to its cell without a sound", async () => {
@@ -122,7 +113,7 @@ describe("level 159: the little potato's live stream", () => {
     assert.equal(game.state, "Playing");
     game.drag("girl", "ans_2");
     game.advance(5);
-    assertResult(game, true);
+    assertOneResult(game, 159, true);
   });
 
   test("the chat floats a comment every 0.5 s to 3 s, each gone after 3 s, and stops once the level ends", async () => {
@@ -144,7 +135,7 @@ describe("level 159: the little potato's live stream", () => {
     game.advance(OPENING);
     dropAllItems(game);
     game.advance(120);
-    assertResult(game, false);
+    assertOneResult(game, 159, false);
   });
 
   test("an item held when the clock runs out counts nothing when let go", async () => {

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 
 /** The announcer's opening, the three entrants walking in, the run-off and the scene change. */
 const PARADE = 18;
@@ -99,13 +98,7 @@ describe("level 130: the ninja's horse race", () => {
       game.advance(length - 0.1);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin }]);
-      const expected = isWin
-        ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-        : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-      assert.deepEqual(unlocks(game, 130), expected);
-      game.advance(10);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 130, isWin, 10);
     });
   }
 

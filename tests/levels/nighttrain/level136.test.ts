@@ -1,9 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { director } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import {
   PLENTY,
@@ -33,22 +32,12 @@ function sheetsShown(game: Game): string[] {
   return shown;
 }
 
-function assertOneResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 136), expected);
-  game.advance(PLENTY);
-  assert.equal(game.results.length, 1);
-}
-
 /** No result before `seconds` have passed since game time `since`, then one. */
 function assertResultAt(game: Game, since: number, seconds: number, isWin: boolean): void {
   game.advance(seconds - 0.1 - (director.time - since));
   assert.deepEqual(game.results, []);
   game.advance(0.2);
-  assertOneResult(game, isWin);
+  assertOneResultStays(game, 136, isWin, PLENTY);
 }
 
 describe("level 136: the night train", () => {
@@ -142,7 +131,7 @@ describe("level 136: the night train", () => {
     game.tap("cl");
     game.tap("bzArea");
     game.advance(PLENTY);
-    assertOneResult(game, true);
+    assertOneResultStays(game, 136, true, PLENTY);
   });
 
   test("the spoon on the covered pot is no hit; the seller comes only after the third food", async () => {
@@ -189,7 +178,7 @@ describe("level 136: the night train", () => {
     game.tap("buyBtn");
     game.tap("scene_2/dz");
     game.advance(PLENTY);
-    assertOneResult(game, false);
+    assertOneResultStays(game, 136, false, PLENTY);
     assert.equal(game.node("scene_3").active, false);
   });
 

@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { LevelCtrl_153 } from "../../../game/LevelBundle/Level_153/Script/LevelCtrl_153.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 /** The props in the order the padlocks open, with what a player taps first to uncover one. */
@@ -59,13 +59,6 @@ function playOrder(game: Game, from: number, to: number): void {
   }
 }
 
-function assertUnlocks(game: Game, isWin: boolean): void {
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 153), expected);
-}
-
 describe("level 153: ten padlocks in order", () => {
   test("the ten props in order open the ten padlocks; the man walks to her and one win opens", async () => {
     const game = await level153();
@@ -94,10 +87,7 @@ describe("level 153: ten padlocks in order", () => {
     game.advance(RESULT_DELAY - 0.2);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assertUnlocks(game, true);
-    game.advance(CLOCK);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 153, true, CLOCK);
   });
 
   test("the clock running out loses once", async () => {
@@ -106,10 +96,7 @@ describe("level 153: ten padlocks in order", () => {
     game.advance(clockSeconds(game) - 0.5);
     assert.deepEqual(game.results, []);
     game.advance(1);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assertUnlocks(game, false);
-    game.advance(30);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 153, false, 30);
   });
 
   test("the clock running out during the last prop's sequence: the fail screen is the only result", async () => {
@@ -122,8 +109,7 @@ describe("level 153: ten padlocks in order", () => {
     game.advance(left - FINAL_WALK / 2);
     give(game, "fanshu");
     game.advance(FINAL_WALK + WALK_SECONDS + RESULT_DELAY + 5);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assertUnlocks(game, false);
+    assertOneResult(game, 153, false);
   });
 
   test("a prop out of turn is refused: it goes back to its place and the turn stays", async () => {

@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { countOf, displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { countOf, displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const OPENING = 1;
@@ -48,14 +48,6 @@ function swipeDoor(game: Game, dx = 40): void {
   game.swipe("door", dx, 0);
 }
 
-function assertOneResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 197), expected);
-}
-
 describe("level 197: getting ready to meet his parents", () => {
   test("twelve counted drops, then the door: he is charmed, one win", async () => {
     const game = await ready();
@@ -73,10 +65,10 @@ describe("level 197: getting ready to meet his parents", () => {
     game.advance(WIN_TO_RESULT - 0.1);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assertOneResult(game, true);
+    assertOneResult(game, 197, true);
     swipeDoor(game, -60);
     game.advance(10);
-    assertOneResult(game, true);
+    assertOneResult(game, 197, true);
     assert.equal(game.storyView!.timeCount, clock);
   });
 
@@ -95,9 +87,9 @@ describe("level 197: getting ready to meet his parents", () => {
       game.advance(FAIL_TO_RESULT - 0.1);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assertOneResult(game, false);
+      assertOneResult(game, 197, false);
       game.advance(10);
-      assertOneResult(game, false);
+      assertOneResult(game, 197, false);
     });
   }
 
@@ -121,7 +113,7 @@ describe("level 197: getting ready to meet his parents", () => {
     finger.move({ x: door.x + 40, y: door.y });
     game.nextFrame();
     game.advance(10);
-    assertOneResult(game, false);
+    assertOneResult(game, 197, false);
     assert.ok(!game.node("bg_2").active);
   });
 

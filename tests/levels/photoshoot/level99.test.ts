@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label, type Rect } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 import { PLENTY, anger, clearTheShot, frame, frameAndSquat, propsOnGirl } from "./play.ts";
 
 const meter = (game: Game) => game.node("levelLable").getComponent(Label)!.string;
@@ -14,14 +13,6 @@ async function level99(): Promise<Game> {
   return game;
 }
 
-function assertOneResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 99), expected);
-}
-
 /** The fail ending's three lines and the result, 9 s after it starts (`elapsed` seconds ago). */
 function assertFailEnding(game: Game, elapsed: number): void {
   assert.equal(game.state, "Finsh");
@@ -30,9 +21,7 @@ function assertFailEnding(game: Game, elapsed: number): void {
   const failLines = ["99zs", "99zzy", "99cyb"];
   assert.deepEqual(game.captions.map((c) => c.clip).filter((clip) => failLines.includes(clip)), failLines);
   game.advance(0.2);
-  assertOneResult(game, false);
-  game.advance(PLENTY);
-  assert.equal(game.results.length, 1);
+  assertOneResultStays(game, 99, false, PLENTY);
 }
 
 describe("level 99: the photo shoot", () => {
@@ -61,7 +50,7 @@ describe("level 99: the photo shoot", () => {
       game.advance(3.3);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assertOneResult(game, true);
+      assertOneResult(game, 99, true);
       game.tap("checkBtn");
       game.advance(PLENTY);
       assert.equal(game.results.length, 1, "a second shutter after the win starts nothing");

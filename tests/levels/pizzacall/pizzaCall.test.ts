@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { answer, buttonsShown, hintedAnswers, waitUntil } from "../quiz/play.ts";
 
@@ -33,14 +33,6 @@ const captionOf = (game: Game, button: number) =>
 
 function answerRightUpTo(game: Game, level: number, questions: number): void {
   for (let q = 0; q < questions; q++) answer(game, rightIndex(level, q));
-}
-
-function assertOneResult(game: Game, level: number, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, level), expected);
 }
 
 for (const level of [201, 202]) {

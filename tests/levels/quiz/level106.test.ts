@@ -3,8 +3,7 @@ import assert from "node:assert/strict";
 import { ArmatureDisplay, Label } from "../../../engine/index.ts";
 import { SoundManager } from "../../../game/Scripts/Manager/SoundManager.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 import { answer, answerAll, answerText, buttonsShown, hintedAnswers, picksOf, waitUntil } from "./play.ts";
 
 const RIGHT = [1, 0, 1, 2, 2, 1];
@@ -42,13 +41,7 @@ describe("level 106: beat the greasy suitor", () => {
       game.advance(1.9);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin }]);
-      const expected = isWin
-        ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-        : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-      assert.deepEqual(unlocks(game, 106), expected);
-      game.advance(5);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 106, isWin, 5);
     });
   }
 

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { FrameAnimation, Label } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 import { answer, answerAll, answerText, buttonsShown, hintedAnswers, picksOf, waitUntil } from "./play.ts";
 
 const RIGHT = [2, 2, 1, 1, 0, 2, 2, 2, 1, 0, 0];
@@ -39,13 +38,7 @@ describe("level 118: beat the learner", () => {
       game.advance(1.9);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin }]);
-      const expected = isWin
-        ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-        : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-      assert.deepEqual(unlocks(game, 118), expected);
-      game.advance(5);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 118, isWin, 5);
     });
   }
 

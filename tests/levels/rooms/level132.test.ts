@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, v2 } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { freshFinger, reveal as revealInStrip } from "./strip.ts";
 
 const LEFT = ["left_xz", "left_bed", "left_jsq", "left_window", "left_yf", "left_nqp", "left_yizi", "left_bg"];
@@ -59,14 +58,6 @@ function lastClip(game: Game): string {
   return game.captions.at(-1)?.clip ?? "";
 }
 
-function assertResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 132), expected);
-}
-
 describe("level 132: winter in a heated northern flat and a damp southern room", () => {
   const wins = [
     { name: "the last act a thermostat swipe", last: (g: Game) => setThermostat(g, "right_wdj"), before: (g: Game) => { for (const n of ALL) place(g, n); setThermostat(g, "left_wdj"); } },
@@ -84,7 +75,7 @@ describe("level 132: winter in a heated northern flat and a damp southern room",
       assert.deepEqual(game.results, []);
       game.advance(0.2);
       game.advance(10);
-      assertResult(game, true);
+      assertOneResult(game, 132, true);
     });
   }
 
@@ -95,7 +86,7 @@ describe("level 132: winter in a heated northern flat and a damp southern room",
     assert.equal(count(game), 16);
     assert.equal(game.state, "Playing");
     game.advance(121);
-    assertResult(game, false);
+    assertOneResult(game, 132, false);
   });
 
   for (const warmers of [["right_nbb", "right_rsd"], ["right_rsd", "right_nbb"]]) {

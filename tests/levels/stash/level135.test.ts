@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label, Sprite, measureText } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 
 /** How a player gets at each stash, by its number: what opens it, and the money to touch then. */
 const FINDS: { stash: number; open: (game: Game) => void; money: string | null; picture: string }[] = [
@@ -58,13 +57,6 @@ function timeCount(game: Game): number {
   return (game.storyView as unknown as { timeCount: number }).timeCount;
 }
 
-function assertUnlocks(game: Game, isWin: boolean): void {
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 135), expected);
-}
-
 describe("level 135: find the money hidden about the parents' home", () => {
   test("all ten stashes found win once, each picture in the cell of its turn, the clock stopped", async () => {
     const game = await level135();
@@ -86,9 +78,8 @@ describe("level 135: find the money hidden about the parents' home", () => {
     game.advance(0.2);
     assert.deepEqual(game.results, [{ isWin: true }]);
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: true }]);
+    assertOneResult(game, 135, true);
     assert.equal(timeCount(game), clock);
-    assertUnlocks(game, true);
   });
 
   for (const found of [0, 9]) {
@@ -96,8 +87,7 @@ describe("level 135: find the money hidden about the parents' home", () => {
       const game = await level135();
       for (let stash = 0; stash < found; stash++) find(game, stash);
       game.advance(121);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assertUnlocks(game, false);
+      assertOneResult(game, 135, false);
     });
   }
 
@@ -109,8 +99,7 @@ describe("level 135: find the money hidden about the parents' home", () => {
     game.advance(0.93);
     game.tap("zhu");
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assertUnlocks(game, false);
+    assertOneResult(game, 135, false);
   });
 
   test("the intro plays both lines unless a find cuts it", async () => {

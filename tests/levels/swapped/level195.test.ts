@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 195;
@@ -102,8 +102,7 @@ describe("level 195: swapped lives", () => {
       assert.deepEqual(game.results, [{ isWin }]);
       game.advance(300);
       assert.deepEqual(game.results, [{ isWin }], "the clock stopped at the swap");
-      const after = isWin ? { row: UnlockState.Finished, next: UnlockState.Unlocked } : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-      assert.deepEqual(unlocks(game, LEVEL), after);
+      assertOneResult(game, LEVEL, isWin);
     });
   }
 
@@ -203,9 +202,8 @@ describe("level 195: swapped lives", () => {
     assert.equal(game.state, "Finsh");
     game.drag("nv_zuo", "nv_you");
     game.advance(ENDING);
-    assert.deepEqual(game.results, [{ isWin: false }]);
+    assertOneResult(game, LEVEL, false);
     assert.ok(!shown(game, "transision"), "no swap after the time-out");
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
   });
 
   test("a swap dropped just before the clock's end, which runs out while they move, still ends in one result", async () => {

@@ -1,8 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 
 const ROOT = "level_166";
 const RIGHT = [150, 0] as const;
@@ -51,11 +50,7 @@ function declineOnce(game: Game): void {
 
 function assertEnded(game: Game, isWin: boolean): void {
   game.advance(10);
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 166), expected);
+  assertOneResult(game, 166, isWin);
 }
 
 describe("level 166: decline the red envelope twice, then take it", () => {

@@ -3,9 +3,8 @@ import assert from "node:assert/strict";
 import { Mask, director, type Node } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
 import { ScratchCtrl } from "../../../game/Scripts/Game/ScratchCtrl.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { STAGES, makeHotTowel, rub, stagesDone } from "./play.ts";
 
@@ -17,23 +16,13 @@ async function level123(): Promise<Game> {
 
 const tool = (game: Game, name: string) => game.node(name).getComponent(ScratchCtrl)!;
 
-function assertOneResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 123), expected);
-}
-
 /** The result opens 4 s after the ending started (at game time `since`), once. */
 function assertEndsAfterFour(game: Game, isWin: boolean, since = director.time): void {
   assert.equal(game.state, "Finsh");
   game.advance(3.9 - (director.time - since));
   assert.deepEqual(game.results, []);
   game.advance(0.2);
-  assertOneResult(game, isWin);
-  game.advance(10);
-  assert.equal(game.results.length, 1);
+  assertOneResultStays(game, 123, isWin, 10);
 }
 
 /** Stage 1 with the towel, the dip, then stages 2 to `until` with each stage's tool. */
