@@ -1,12 +1,10 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 
 const LEVEL = 203;
-const WON = { row: UnlockState.Finished, next: UnlockState.Unlocked };
-const LOST = { row: UnlockState.Unlocked, next: UnlockState.Locked };
 /** Longer than any traveller's whole turn, and than the next day's scene. */
 const PLENTY = 20;
 const STEP = 0.05;
@@ -72,9 +70,8 @@ describe("level 203: the airport security check", () => {
     assert.ok(game.node("transision").children[0].active, "the next-day card");
     assert.deepEqual(game.results, []);
     game.advance(PLENTY);
-    assert.deepEqual(game.results, [{ isWin: true }]);
+    assertOneResult(game, LEVEL, true);
     assert.deepEqual(clipsSaid(game).filter((c) => ["5", "7", "14", "9", "16", "17"].includes(c)), ["5", "7", "14", "9", "17"]);
-    assert.deepEqual(unlocks(game, LEVEL), WON);
   });
 
   // Each a single slip; the loss shows only on the next day, with the reproach.
@@ -93,9 +90,8 @@ describe("level 203: the airport security check", () => {
       assert.ok(game.node("transision").children[0].active);
       assert.deepEqual(game.results, []);
       game.advance(PLENTY);
-      assert.deepEqual(game.results, [{ isWin: false }]);
+      assertOneResult(game, LEVEL, false);
       assert.ok(clipsSaid(game).includes("16") && !clipsSaid(game).includes("17"));
-      assert.deepEqual(unlocks(game, LEVEL), LOST);
     });
   }
 
@@ -106,12 +102,11 @@ describe("level 203: the airport security check", () => {
     assert.ok(shown(game, "nvguiEnd"));
     assert.ok(!shown(game, "lvke"));
     game.advance(PLENTY);
-    assert.deepEqual(game.results, [{ isWin: false }]);
+    assertOneResult(game, LEVEL, false);
     const cover = game.node("transision");
     assert.deepEqual(cover.children.map((c) => c.active), [false, true], "the attack, not the next-day card");
     assert.ok(game.audio.effectNames().includes("zhua"));
     assert.ok(!clipsSaid(game).includes("16"));
-    assert.deepEqual(unlocks(game, LEVEL), LOST);
   });
 
   test("the ID panel opens by itself; the buttons show only once it is closed, and the screen button swaps back", async () => {
@@ -184,8 +179,7 @@ describe("level 203: the airport security check", () => {
     game.advance(299);
     assert.equal(game.state, "Playing");
     game.advance(PLENTY);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, LEVEL), LOST);
+    assertOneResult(game, LEVEL, false);
   });
 
   test("the clock running out while the repentant traveller is led off loses once: no next day follows", async () => {
@@ -196,8 +190,7 @@ describe("level 203: the airport security check", () => {
     until(game, () => game.storyView!.timeCount <= 2, "the clock nearly out", 300);
     game.drag("tidao", "shou");
     game.advance(PLENTY);
-    assert.deepEqual(game.results, [{ isWin: false }]);
+    assertOneResult(game, LEVEL, false);
     assert.ok(!clipsSaid(game).includes("17"));
-    assert.deepEqual(unlocks(game, LEVEL), LOST);
   });
 });

@@ -1,9 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { BATH_FINDS } from "../../../game/LevelBundle/Level_61/Script/LevelCtrl_61.ts";
-import { unlocks } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { bubble, cellIcons, cellNames, countOf } from "./play.ts";
 
@@ -48,8 +47,7 @@ describe("level 61: ten oddities in the bath house", () => {
     game.advance(0.2);
     assert.deepEqual(game.results, [{ isWin: true }]);
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 61), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 61, true);
   });
 
   test("a found circle takes no second tap: no count, no sound, its ring stays drawn", async () => {

@@ -3,8 +3,7 @@ import assert from "node:assert/strict";
 import { ArmatureDisplay, type Rect } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 
 const EMPEROR = "manGroup/man";
 const OPENING_LINE = 3.2;
@@ -112,10 +111,7 @@ describe("level 239: ten props past ten blockers", () => {
     game.advance(2.4);
     assert.deepEqual(game.results, []);
     game.advance(0.3);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 239), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-    game.advance(10);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 239, true, 10);
     assert.equal(game.storyView!.timeLable.string, clock, "Finsh halts the clock");
   });
 
@@ -128,8 +124,7 @@ describe("level 239: ten props past ten blockers", () => {
     game.advance(1.5);
     assert.equal(game.state, "Finsh");
     game.advance(5);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 239), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 239, false);
   });
 
   test("the clock running out during the closing walk: the fail screen stands alone, no win follows", async () => {
@@ -140,8 +135,7 @@ describe("level 239: ten props past ten blockers", () => {
     game.advance(left - 5 - 0.5);
     game.drag("lingpai", EMPEROR);
     game.advance(5 + 10);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 239), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 239, false);
   });
 
   test("a prop out of turn, or a drop beside the emperor, is refused and goes back to its place", async () => {

@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, tokensLeft, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf, tokensLeft } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 196;
@@ -100,8 +100,7 @@ describe("level 196: changing the children's lives", () => {
     assert.deepEqual(game.results, [{ isWin: true }]);
     assert.equal(game.storyView!.timeCount, clockAt, "the clock stopped at the tenth bill");
     game.advance(300);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, LEVEL, true);
   });
 
   const losses = [
@@ -124,8 +123,7 @@ describe("level 196: changing the children's lives", () => {
       assert.ok(!shown(game, "end"));
       game.advance(ENDING);
       assert.deepEqual(clips(game).slice(-2), sonSpoiled ? ["4", "6"] : ["5", "7"]);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      assertOneResult(game, LEVEL, false);
     });
   }
 
@@ -213,8 +211,7 @@ describe("level 196: changing the children's lives", () => {
     game.advance(2);
     assert.equal(game.state, "Finsh");
     game.advance(20);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, LEVEL, false);
   });
 
   test("the ten targets and the key lie on the scene, apart from each other and from the bills", async () => {

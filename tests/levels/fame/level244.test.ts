@@ -2,8 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, Sprite } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
+import { assertOneResultStays, unlocks } from "../../support/results.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
 
 const GIRL = "right_anim";
 /** The six good props of the first scene, and the two that the second brings. */
@@ -13,7 +13,6 @@ const SECOND_SCENE = ["yiyao", "yifu_1"];
 const OPENING = 0.5 + 1 + 0.5 + 1 + 3.6;
 const COVER_IN = 0.5;
 const SCANDAL_DELAY = 2;
-const WON = { row: UnlockState.Finished, next: UnlockState.Unlocked };
 /** Row 2 of the table is open in a new record, so a loss leaves both rows as they were. */
 const LOST = { row: UnlockState.Unlocked, next: UnlockState.Unlocked };
 
@@ -109,10 +108,7 @@ describe("level 244: the consort's fame", () => {
       game.advance(3 - 0.1);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, 244), WON);
-      game.advance(300);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 244, true, 300);
       assert.equal(game.storyView!.timeCount, clock);
     });
   }

@@ -1,8 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 
 type Step = { drag: [string, string] } | { tap: string };
 
@@ -58,8 +57,7 @@ function lost(game: Game): void {
   game.advance(2 + 0.4);
   assert.deepEqual(game.results, []);
   game.advance(0.2);
-  assert.deepEqual(game.results, [{ isWin: false }]);
-  assert.deepEqual(unlocks(game, 108), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+  assertOneResult(game, 108, false);
 }
 
 describe("level 108: the big eater", () => {
@@ -73,8 +71,7 @@ describe("level 108: the big eater", () => {
     game.advance(2.4 + 2.4);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 108), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 108, true);
     assert.equal(game.storyView!.timeLable.string, clock);
     game.advance(10);
     assert.equal(game.results.length, 1);
@@ -176,9 +173,6 @@ describe("level 108: the big eater", () => {
   test("the 120-second clock running out loses once", async () => {
     const game = await level108();
     game.advance(120.2);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 108), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-    game.advance(5);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 108, false, 5);
   });
 });

@@ -4,7 +4,8 @@ import { ArmatureDisplay, Sprite } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { TENANT_SLOTS } from "../../../game/LevelBundle/Level_240/Script/LevelCtrl_240.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult, unlocks } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 240;
@@ -104,9 +105,8 @@ describe("level 240: five doors", () => {
     game.advance(LAST_LINES - LAST_TWO_LINES - 0.2);
     assert.deepEqual(game.results, []);
     game.advance(0.4);
-    assert.deepEqual(game.results, [{ isWin: true }]);
+    assertOneResult(game, LEVEL, true);
     assert.equal(game.node("bad").x, 150);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
     const heard = game.captions.map((c) => c.clip);
     for (const clip of ["startInfo", "start1", "bad1", "winBad1", "winGood1", "start5", "winGood5", "winSound"]) assert.ok(heard.includes(clip), clip);
     game.advance(20);

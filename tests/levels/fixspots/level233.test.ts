@@ -2,8 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { countOf, dropToken, dropTokens, tokensLeft, unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
+import { countOf, dropToken, dropTokens, tokensLeft } from "../cash/play.ts";
 import { assertApart, assertOnScene } from "./scene.ts";
 
 /** The opening news report. */
@@ -46,9 +46,8 @@ describe("level 233: keep the balloon creature out of the flat", () => {
       game.advance(JUDGE_DELAY - 0.5);
       assert.deepEqual(game.results, []);
       game.advance(0.4);
-      assert.deepEqual(game.results, [{ isWin: true }]);
+      assertOneResult(game, 233, true);
       assert.equal(game.state, "Finsh");
-      assert.deepEqual(unlocks(game, 233), { row: UnlockState.Finished, next: UnlockState.Unlocked });
       game.advance(130);
       assert.equal(game.results.length, 1, "the clock adds no second result");
     });
@@ -98,10 +97,7 @@ describe("level 233: keep the balloon creature out of the flat", () => {
       game.advance(FAIL_DELAY - 1.1 - 0.2);
       assert.deepEqual(game.results, []);
       game.advance(0.3);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, 233), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-      game.advance(130);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 233, false, 130);
     });
   }
 

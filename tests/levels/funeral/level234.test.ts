@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { countOf, displayOf, dropToken, tokensLeft, unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
+import { countOf, displayOf, dropToken, tokensLeft } from "../cash/play.ts";
 import { assertApart, assertOnScene } from "../fixspots/scene.ts";
 
 /** The ghosts' knock, after the scene picture is in. */
@@ -78,10 +78,7 @@ describe("level 234: a funeral hall for the ghost wardens", () => {
     assert.equal(game.state, "Finsh");
     assert.deepEqual(game.results, []);
     game.advance(1.1);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 234), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-    game.advance(30);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 234, true, 30);
   });
 
   const losses = [
@@ -99,10 +96,7 @@ describe("level 234: a funeral hall for the ghost wardens", () => {
       assert.deepEqual([shown(game, "endFail"), shown(game, "endWin"), game.state], [true, false, "Finsh"]);
       assert.deepEqual(game.results, []);
       game.advance(1.1);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, 234), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-      game.advance(30);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 234, false, 30);
     });
   }
 

@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label, Sprite } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, tokensLeft, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf, tokensLeft } from "../cash/play.ts";
 
 const LEVEL = 205;
 /** "start1" and "start2". */
@@ -86,8 +86,7 @@ describe("level 205: borrowing from the future self", () => {
     assert.ok(!game.find("nvSay")?.active);
     assert.deepEqual(game.results, [{ isWin: true }]);
     game.advance(30);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, LEVEL, true);
   });
 
   test("each target takes gold once and hides; a miss returns the gold; during a dialogue no gold moves", async () => {

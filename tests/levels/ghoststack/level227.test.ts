@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { assertApart, assertOnScene } from "../fixspots/scene.ts";
 
 const PROPS = ["pic", "sword", "moon", "money", "clother", "gold", "ykq", "fuzou"];
@@ -60,8 +59,7 @@ describe("level 227: send every ghost of the stack away", () => {
       assert.equal(game.captions.at(-1)?.clip, "227ysbt");
       assert.deepEqual(game.results, []);
       game.advance(CLOSING);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, 227), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+      assertOneResult(game, 227, true);
       game.advance(300);
       assert.equal(game.results.length, 1, "the clock adds no second result");
     });
@@ -94,8 +92,7 @@ describe("level 227: send every ghost of the stack away", () => {
     game.advance(1.6 + 0.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 227), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 227, false);
   });
 
   const lateWins = [

@@ -2,9 +2,9 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { PathData } from "../../../game/Scripts/Data/PathData.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 175;
@@ -120,9 +120,8 @@ describe("level 175: calming the girlfriend", () => {
       game.advance(0.2);
       assert.deepEqual(game.results, [{ isWin: true }]);
       game.advance(300);
-      assert.deepEqual(game.results, [{ isWin: true }]);
+      assertOneResult(game, LEVEL, true);
       assert.equal(game.storyView!.timeCount, clockAt, "the clock stopped at the eleventh deed");
-      assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
     });
   }
 
@@ -286,8 +285,7 @@ describe("level 175: calming the girlfriend", () => {
     game.advance(2);
     assert.equal(game.state, "Finsh");
     game.advance(20);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, LEVEL, false);
   });
 
   test("what the player touches and drops on lies on the scene, each apart", async () => {

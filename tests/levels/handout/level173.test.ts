@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { LINE_OVER, countOf, handOut, itemsLeft, topItem } from "./play.ts";
 
 async function level173(): Promise<Game> {
@@ -53,8 +52,7 @@ describe("level 173: hand out fifteen bowls", () => {
     assert.deepEqual(game.captions.at(-1), { clip: "5", text: "老公真能干，碗全洗完了，今晚能睡个好觉啦！" });
     assert.deepEqual(game.results, []);
     game.advance(3.5);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 173), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 173, true);
     game.advance(300);
     assert.equal(game.results.length, 1, "the clock stopped with the win");
   });
@@ -64,8 +62,7 @@ describe("level 173: hand out fifteen bowls", () => {
     handOut(game, "dog");
     game.advance(300);
     assert.equal(game.state, "Finsh");
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 173), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 173, false);
   });
 
   test("only the top bowl moves, and each accepted bowl frees the next one down", async () => {

@@ -1,8 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { LINE_OVER, countOf, handOut, itemsLeft, topItem } from "./play.ts";
 
 async function level177(): Promise<Game> {
@@ -50,8 +49,7 @@ describe("level 177: hand out sixteen homework sheets", () => {
     game.advance(2.5);
     assert.deepEqual(game.results, []);
     game.advance(0.6);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 177), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 177, true);
     game.advance(300);
     assert.equal(game.results.length, 1, "the clock stopped with the win");
   });
@@ -67,8 +65,7 @@ describe("level 177: hand out sixteen homework sheets", () => {
       game.advance(4);
       assert.deepEqual(game.results, []);
       game.advance(1);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, 177), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      assertOneResult(game, 177, false);
       game.drag(topItem(game), "nanhai");
       game.advance(300);
       assert.equal(countOf(game), 0);
@@ -79,8 +76,7 @@ describe("level 177: hand out sixteen homework sheets", () => {
   test("the clock running out loses once", async () => {
     const game = await level177();
     game.advance(300);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 177), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 177, false);
   });
 
   // Recipients that take a sheet only once the scene has readied them.

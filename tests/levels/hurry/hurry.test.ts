@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 
 const LEVELS = [208, 209];
 /** The knock ("14") and her plea ("13"), after which the props are free. */
@@ -88,9 +88,8 @@ for (const level of LEVELS) {
       game.advance(0.3);
       assert.deepEqual(game.results, [{ isWin: true }]);
       game.advance(30);
-      assert.deepEqual(game.results, [{ isWin: true }]);
+      assertOneResult(game, level, true);
       assert.equal(game.storyView!.timeCount, clock);
-      assert.deepEqual(unlocks(game, level), { row: UnlockState.Finished, next: UnlockState.Unlocked });
     });
 
     test("the clock running out loses once, and the next level stays locked", async () => {
@@ -101,8 +100,7 @@ for (const level of LEVELS) {
       game.advance(1.2);
       assert.deepEqual(game.results, [{ isWin: false }]);
       game.advance(30);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, level), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      assertOneResult(game, level, false);
     });
   });
 }

@@ -2,8 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, type Rect } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { countOf, dropToken, tokensLeft, unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
+import { countOf, dropToken, tokensLeft } from "../cash/play.ts";
 
 const YARD = ["manArea", "womanArea", "floorArea", "houseArea", "sjArea", "tableArea", "wcArea", "tdArea", "treeArea", "huaArea", "kidArea"];
 const FIGURES = { manArea: "男01", womanArea: "女01", kidArea: "小孩01" } as Record<string, string>;
@@ -35,10 +35,7 @@ describe("level 115: gold ingots for the palace", () => {
     game.advance(3.6);
     assert.deepEqual(game.results, []);
     game.advance(0.3);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 115), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-    game.advance(20);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 115, true, 20);
   });
 
   test("the toilet bowl waits for the gilded toilet and its opened door; the door opens once", async () => {

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, Sprite } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 
 const LOOSE = ["tree", "cat", "huang", "qiezi", "yijia", "dog"];
 const HOLDERS: Array<[string, string]> = [["baoan", "警棍"], ["fagun", "法棍"], ["weixiu", "扳手"], ["laotou", "拐杖"]];
@@ -47,9 +46,8 @@ describe("level 167: build the ladder", () => {
     game.advance(3.7);
     assert.deepEqual(game.results, []);
     game.advance(0.3);
-    assert.deepEqual(game.results, [{ isWin: true }]);
+    assertOneResult(game, 167, true);
     assert.equal(game.node("finsh").y, -360);
-    assert.deepEqual(unlocks(game, 167), { row: UnlockState.Finished, next: UnlockState.Unlocked });
   });
 
   test("each rung shows the picture of its object, whatever the order", async () => {
@@ -113,10 +111,7 @@ describe("level 167: build the ladder", () => {
     assert.deepEqual(HOLDERS.map(([h]) => game.node(h).active), [false, false, false, false]);
     assert.deepEqual(game.results, []);
     game.advance(1.5);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 167), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-    game.advance(5);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 167, false, 5);
   });
 
   test("the right door opened during the last climb ends in the loss alone", async () => {
@@ -142,9 +137,6 @@ describe("level 167: build the ladder", () => {
   test("the clock running out loses once", async () => {
     const game = await level167();
     game.advance(300);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 167), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-    game.advance(5);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 167, false, 5);
   });
 });

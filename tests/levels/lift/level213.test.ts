@@ -1,9 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Vec2, v2, type Node, type Rect } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 
 const LEVEL = 213;
 const OPENING_LINE = 3.6;
@@ -91,8 +90,7 @@ describe("level 213: lighten the crowded lift", () => {
     game.advance(0.2);
     assert.deepEqual(game.results, [{ isWin: true }]);
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, LEVEL, true);
   });
 
   test("26 things leave 1010 and never win; the clock loses once at 300 s", async () => {
@@ -105,8 +103,7 @@ describe("level 213: lighten the crowded lift", () => {
     game.advance(2);
     assert.equal(game.state, "Finsh");
     game.advance(5);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, LEVEL, false);
   });
 
   test("the last thing landing after the clock ran out wins nothing: one result, the loss", async () => {
@@ -122,9 +119,8 @@ describe("level 213: lighten the crowded lift", () => {
     land(game);
     assert.equal(lift(game).count, 1000);
     game.advance(5);
-    assert.deepEqual(game.results, [{ isWin: false }]);
+    assertOneResult(game, LEVEL, false);
     assert.deepEqual(lift(game).doorParent.children.map((d) => d.x), [-414, 414]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
   });
 
   test("taps wait for the opening line and for each landing; a refused thing can be thrown later", async () => {

@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { ArmatureDisplay, type Node, type Rect } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult, unlocks } from "../../support/results.ts";
 
 /** The opening waits 1 s, then the neighbour's line of 1.6 s. */
 const OPENING = 2.7;
@@ -91,10 +91,9 @@ for (const level of [207, 210]) {
       game.advance(0.4);
       assert.deepEqual(game.results, [{ isWin: true }]);
       game.advance(5);
-      assert.deepEqual(game.results, [{ isWin: true }]);
+      assertOneResult(game, level, true);
       assert.equal(game.storyView!.timeCount, clock);
       assert.equal(queue(game).ansCount, 10);
-      assert.deepEqual(unlocks(game, level), { row: UnlockState.Finished, next: UnlockState.Unlocked });
     });
 
     test("the 300-second clock loses once, and the next row stays locked", async () => {
@@ -104,8 +103,7 @@ for (const level of [207, 210]) {
       assert.equal(game.state, "Playing");
       game.advance(10);
       assert.equal(game.state, "Finsh");
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, level), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      assertOneResult(game, level, false);
     });
 
     test("the tenth man arriving after the clock ran out wins nothing: one result, the loss", async () => {
@@ -118,8 +116,7 @@ for (const level of [207, 210]) {
       assert.ok(men(game)[9].active, "still walking off");
       assert.deepEqual(game.results, [{ isWin: false }]);
       game.advance(5);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, level), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      assertOneResult(game, level, false);
     });
 
     test("leaving during the walks: no line and no result follow on the level list, and the level plays again", async () => {

@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Node } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { waitUntil } from "../quiz/play.ts";
 import { hintedAnswers } from "../quiz/play.ts";
 import { pick, pickAll, pickLabelled, roundShown } from "./play.ts";
@@ -58,8 +58,7 @@ describe("level 231: the cucumber spirit's makeover", () => {
     assert.equal(vehicleShown(game), 3, "he came on the motorbike");
     assert.equal(game.captions.at(-1)?.clip, "5");
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, LEVEL, true);
   });
 
   const losses: Array<{ name: string; picks: number[]; motorbike: boolean; vehicle: number }> = [
@@ -80,8 +79,7 @@ describe("level 231: the cucumber spirit's makeover", () => {
       assert.equal(vehicleShown(game), vehicle);
       assert.equal(game.captions.at(-1)?.clip, "4");
       game.advance(10);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      assertOneResult(game, LEVEL, false);
     });
   }
 

@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { waitUntil } from "../quiz/play.ts";
 import { hintedAnswers } from "../quiz/play.ts";
 import { pick, pickAll, pickLabelled, roundShown } from "./play.ts";
@@ -61,8 +61,7 @@ describe("level 232: the white bear spirit's makeover", () => {
     assert.deepEqual(game.results, [{ isWin: true }]);
     assert.deepEqual(game.captions.slice(-2).map((c) => c.clip), ["winStart", "winEnd"]);
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, LEVEL, true);
   });
 
   const losses: Array<{ name: string; picks: number[]; flags: number[] }> = [
@@ -82,8 +81,7 @@ describe("level 232: the white bear spirit's makeover", () => {
       assert.deepEqual(game.captions.slice(-2).map((c) => c.clip), ["FailStart", "FailEnd"]);
       assert.equal(game.node("Gril").getComponent(ArmatureDisplay)!.animationName, "打人");
       game.advance(10);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      assertOneResult(game, LEVEL, false);
     });
   }
 

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, FrameAnimation, Label } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 
 /** The rival's ride in, his line, his ride off and the man's answer. */
 const INTRO = 2 + 2.6 + 0.5 + 1.5 + 2.4 + 0.6;
@@ -61,10 +60,7 @@ describe("level 107: the bicycle race", () => {
       game.advance(4.9);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, 107), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-      game.advance(5);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 107, true, 5);
     });
   }
 

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Node } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 
 interface QueueLevel {
   ansCount: number;
@@ -78,10 +77,7 @@ describe("level 171: get the queue into the city", () => {
     game.advance(0.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 171), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-    game.advance(10);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 171, true, 10);
   });
 
   for (const [name, trick] of Object.entries(TRICKS)) {
@@ -188,8 +184,7 @@ describe("level 171: get the queue into the city", () => {
     game.advance(1.1);
     assert.equal(game.storyView!.addTimeBtn.active, true);
     game.advance(300);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 171), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 171, false);
   });
 
   test("a last trick that ends after the clock ran out wins nothing", async () => {

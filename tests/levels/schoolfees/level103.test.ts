@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { countOf, dropToken, dropTokens, tokensLeft, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { countOf, dropToken, dropTokens, tokensLeft } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { waitUntil } from "../quiz/play.ts";
 
@@ -11,7 +11,6 @@ const RESULT_DELAY = 3;
 /** The father's trip to the relatives. */
 const AWAY = 2;
 const BASKET_DOWN = 1;
-const WON = { row: UnlockState.Finished, next: UnlockState.Unlocked };
 /** What the parents sell or give up, the egg basket apart; the pigsty comes before the pig. */
 const THINGS = ["pipe", "cabinet", "bed", "chicken", "my", "fence", "pig", "food"];
 const LINE_OF: Record<string, string> = {
@@ -75,8 +74,7 @@ describe("level 103: school fees", () => {
       game.advance(0.3);
       assert.deepEqual(game.results, [{ isWin: true }]);
       game.advance(10);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, LEVEL), WON);
+      assertOneResult(game, LEVEL, true);
     });
   }
 

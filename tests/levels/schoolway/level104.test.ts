@@ -1,9 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Node } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 104;
@@ -11,7 +10,6 @@ const RESULT_DELAY = 4;
 const STEP = 0.1;
 /** Longer than the slowest crossing (the phone call, the digger, the river filled) and its walk to school. */
 const LONGEST_CROSSING = 30;
-const WON = { row: UnlockState.Finished, next: UnlockState.Unlocked };
 
 interface SchoolWay {
   ansCount: number;
@@ -90,8 +88,7 @@ describe("level 104: the way to school", () => {
       game.advance(0.3);
       assert.deepEqual(game.results, [{ isWin: true }]);
       game.advance(10);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, LEVEL), WON);
+      assertOneResult(game, LEVEL, true);
     });
   }
 

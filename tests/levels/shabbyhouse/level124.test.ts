@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { countOf, dropToken, dropTokens, tokensLeft, unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
+import { countOf, dropToken, dropTokens, tokensLeft } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 /** The ten targets; the fireplace shows only once the wood is mended. */
@@ -40,10 +40,7 @@ describe("level 124: repairing a shabby house", () => {
       game.advance(WIN_DELAY - 0.3);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, 124), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-      game.advance(30);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 124, true, 30);
     });
   }
 

@@ -2,7 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { countOf, dropToken, tokensLeft, unlocks } from "../cash/play.ts";
+import { assertOneResult, unlocks } from "../../support/results.ts";
+import { countOf, dropToken, tokensLeft } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 148;
@@ -51,8 +52,7 @@ describe("level 148: zombie siege", () => {
     game.advance(2.7);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, LEVEL, true);
     game.advance(120);
     assert.equal(game.results.length, 1, "the clock stopped with the win");
   });

@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { countOf, unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
+import { countOf } from "../cash/play.ts";
 
 /** Longer than any character's line. */
 const LINE_OVER = 3.5;
@@ -32,10 +32,7 @@ describe("level 157: heaven or hell", () => {
     game.advance(3.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 157), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-    game.advance(10);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 157, true, 10);
   });
 
   test("a wrong bin holds the character over it while the line plays, then gives it back", async () => {
@@ -89,9 +86,6 @@ describe("level 157: heaven or hell", () => {
     const game = await level157();
     send(game, "eba", "hell");
     game.advance(120);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 157), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-    game.advance(5);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 157, false, 5);
   });
 });

@@ -2,8 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { countOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { countOf } from "../cash/play.ts";
 import { LINE_OVER, file, rowsOf, slotShows } from "./ledger.ts";
 
 const OPENING = 2.9;
@@ -38,8 +38,7 @@ describe("level 192: who paid for what", () => {
     game.advance(2.2 + 1.9);
     assert.deepEqual(game.results, []);
     game.advance(0.3);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 192), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 192, true);
     assert.deepEqual(rowsOf(game.node("label_1")), ["9.9", "35.9", "99.9", "49.9", "9.9", "15.9", "9.9", "99.9"]);
     assert.equal(rowsOf(game.node("label_2")).length, 8);
     game.advance(5);
@@ -60,8 +59,7 @@ describe("level 192: who paid for what", () => {
       game.advance(length + 0.9);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, 192), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      assertOneResult(game, 192, false);
     });
   }
 
@@ -150,7 +148,6 @@ describe("level 192: who paid for what", () => {
   test("the 300-second clock running out loses once", async () => {
     const game = await level192();
     game.advance(300);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 192), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 192, false);
   });
 });

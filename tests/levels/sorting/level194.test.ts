@@ -2,8 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { countOf, unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
+import { countOf } from "../cash/play.ts";
 import { LINE_OVER, file, rowsOf, slotShows } from "./ledger.ts";
 
 const OPENING = 2.7;
@@ -40,8 +40,7 @@ describe("level 194: the stingy and the sweet ledger", () => {
       game.advance(2.4 + 1.9);
       assert.deepEqual(game.results, []);
       game.advance(0.3);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, 194), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+      assertOneResult(game, 194, true);
       const rows = rowsOf(game.node("label_1")).length + rowsOf(game.node("label_2")).length;
       assert.equal(rows, 24);
       game.advance(5);
@@ -59,10 +58,7 @@ describe("level 194: the stingy and the sweet ledger", () => {
       game.advance(3 + 1.9);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, 194), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-      game.advance(5);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 194, false, 5);
     });
   }
 
@@ -121,7 +117,6 @@ describe("level 194: the stingy and the sweet ledger", () => {
   test("the 300-second clock running out loses once", async () => {
     const game = await level194();
     game.advance(300);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 194), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 194, false);
   });
 });

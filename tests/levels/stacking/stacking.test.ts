@@ -1,17 +1,14 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Vec2, type Node } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 
 const OPENING = 3.6;
 /** Longer than any line of a given thing. */
 const LINE = 2.5;
 /** The last line ("end", 3.2 s) and the 1 s before the result. */
 const CLOSING = 3.2 + 1 + 0.2;
-const WON = { row: UnlockState.Finished, next: UnlockState.Unlocked };
-const LOST = { row: UnlockState.Unlocked, next: UnlockState.Locked };
 const DROP_AREA = "pigu";
 
 /** Every thing in an order that works: the fridge's ice cream before the fridge, the TV last. */
@@ -79,8 +76,7 @@ for (const level of [204, 206]) {
       assert.equal(game.state, "Finsh");
       assert.equal(game.captions.at(-1)!.clip, "end");
       game.advance(CLOSING);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, level), WON);
+      assertOneResult(game, level, true);
     });
 
     test("idle until the clock runs out: one loss", async () => {
@@ -89,8 +85,7 @@ for (const level of [204, 206]) {
       game.advance(game.storyView!.timeCount - 1.5);
       assert.equal(game.state, "Playing");
       game.advance(5);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, level), LOST);
+      assertOneResult(game, level, false);
     });
 
     test("the tenth thing given a second before time runs out still wins, once", async () => {
@@ -99,8 +94,7 @@ for (const level of [204, 206]) {
       while (game.storyView!.timeCount > 1) game.advance(0.1);
       game.drag(prop(game, "dianshi"), DROP_AREA);
       game.advance(LINE + CLOSING + 5);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, level), WON);
+      assertOneResult(game, level, true);
     });
   });
 }

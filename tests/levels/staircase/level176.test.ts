@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { STAIR_FINDS } from "../../../game/LevelBundle/Level_176/Script/LevelCtrl_176.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { cellIcons, countOf } from "../bathhouse/play.ts";
 
@@ -87,8 +87,7 @@ describe("level 176: the dark staircase", () => {
     game.advance(0.3);
     assert.deepEqual(game.results, [{ isWin: true }]);
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 176), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 176, true);
   });
 
   test("finds are locked through the intro and each line; the newspaper, the wall and the hand are not", async () => {

@@ -1,9 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { assertOneResult } from "../../support/results.ts";
 import type { LevelCtrl_169 } from "../../../game/LevelBundle/Level_169/Script/LevelCtrl_169.ts";
-import { unlocks } from "../cash/play.ts";
 import { reveal } from "../rooms/strip.ts";
 
 type Girl = "leftGirl" | "centerGirl" | "rightGirl";
@@ -85,8 +84,7 @@ describe("level 169: dressing the three girls of north and south", () => {
     game.advance(3.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 169), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 169, true);
     const clips = game.captions.map((c) => c.clip);
     for (const [last, closing] of [["db_5", "db_6"], ["gd_6", "gd_8"], ["nf_wa", "sg"]]) {
       assert.equal(clips.filter((c) => c === closing).length, 1, `${closing} once`);
@@ -103,8 +101,7 @@ describe("level 169: dressing the three girls of north and south", () => {
     while (game.storyView!.timeCount > 1) game.advance(FRAME);
     assert.deepEqual(game.results, []);
     game.advance(1.1);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 169), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 169, false);
   });
 
   test("before the swap only the right girl takes her items", async () => {

@@ -2,9 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, type Node, type Rect } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
 
 const GIRL = "leftGirl";
 const GOOD = ["book1", "book2", "hzp", "tableYLX", "kele"];
@@ -89,10 +88,7 @@ describe("level 230: gifts for the time traveller", () => {
       game.advance(1.4);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, 230), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-      game.advance(20);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 230, true, 20);
     });
   }
 
@@ -121,10 +117,7 @@ describe("level 230: gifts for the time traveller", () => {
       game.advance(0.4);
       assert.deepEqual(game.results, []);
       game.advance(0.2);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, 230), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-      game.advance(20);
-      assert.equal(game.results.length, 1);
+      assertOneResultStays(game, 230, false, 20);
     });
   }
 

@@ -1,9 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 
 const LEVEL = 218;
 /** The ten money pieces pop in 0.2 s apart; the two halves show 3 s after the last began. */
@@ -89,8 +88,7 @@ describe("level 218: two lives after the divorce", () => {
     assert.deepEqual(game.results, [{ isWin: true }]);
     assert.deepEqual(game.captions.slice(-2).map((c) => c.clip), ["end1", "end2"]);
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, LEVEL, true);
   });
 
   test("the ex-husband is turned away while her life is at stage 7, and taken after one more coin", async () => {

@@ -3,9 +3,9 @@ import assert from "node:assert/strict";
 import { Sprite, type Node } from "../../../engine/index.ts";
 import { LevelTextsByNumber } from "../../../game/Scripts/Data/LevelTexts.ts";
 import bundle237 from "../../../game/LevelBundle/Level_237/bundle.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 237;
@@ -76,8 +76,7 @@ describe("level 237: sixteen props for two men", () => {
     assert.equal(game.state, "Finsh");
     assert.deepEqual(game.captions.slice(-2).map((c) => c.clip), ["win1", "win2"]);
     game.advance(10);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, LEVEL, true);
   });
 
   const wrongAt = [0, 7, 15];
@@ -93,8 +92,7 @@ describe("level 237: sixteen props for two men", () => {
       assert.deepEqual(game.results, [{ isWin: false }]);
       assert.deepEqual(game.captions.slice(-2).map((c) => c.clip), ["fail1", "fail2"]);
       game.advance(10);
-      assert.deepEqual(game.results, [{ isWin: false }]);
-      assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+      assertOneResult(game, LEVEL, false);
     });
   }
 

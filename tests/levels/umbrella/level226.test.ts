@@ -1,18 +1,16 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 
 const LEVEL = 226;
 const OPENING = 4.5;
 const PICK_LINE = 1.2;
 /** From the umbrella's drop, or a last tap's line, past the judgement's line and the result's delay. */
 const PLENTY = 15;
-const WON = { row: UnlockState.Finished, next: UnlockState.Unlocked };
 /** Rows 0 to 3 are open in a new record; row 4 stays locked after a loss. */
-const LOST = { row: UnlockState.Unlocked, next: UnlockState.Locked };
 
 type Answer = "Left" | "Right" | "Umbrella";
 
@@ -73,8 +71,7 @@ describe("level 226: dressing the white snake", () => {
     assert.ok(shown(game, "Win"));
     assert.equal(game.captions.at(-1)?.clip, "5");
     game.advance(PLENTY);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), WON);
+    assertOneResult(game, LEVEL, true);
   });
 
   const LOSSES: Array<[what: string, answers: Answer[], fan: string, veil: string]> = [
@@ -94,10 +91,9 @@ describe("level 226: dressing the white snake", () => {
       assert.equal(displayOf(game, "FinshSuitor", "血"), "血");
       assert.deepEqual([displayOf(game, "FinshWhiteSnake", "扇子"), displayOf(game, "FinshWhiteSnake", "头纱")], [fan, veil]);
       game.advance(PLENTY);
-      assert.deepEqual(game.results, [{ isWin: false }]);
+      assertOneResult(game, LEVEL, false);
       assert.ok(game.captions.some((c) => c.clip === "4"));
       assert.ok(!shown(game, "Win"));
-      assert.deepEqual(unlocks(game, LEVEL), LOST);
     });
   }
 
@@ -183,8 +179,7 @@ describe("level 226: dressing the white snake", () => {
     idle.advance(299);
     assert.equal(idle.state, "Playing");
     idle.advance(5);
-    assert.deepEqual(idle.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(idle, LEVEL), LOST);
+    assertOneResult(idle, LEVEL, false);
 
     const late = await afterOpening();
     answer(late, ["Right", "Left", "Right"]);

@@ -1,8 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { countOf, laid, lay, prop, temperature } from "./play.ts";
 
 const OPENING = 2.7;
@@ -40,8 +39,7 @@ describe("level 152: warm the man in the cold room", () => {
     game.advance(3 + 0.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 152), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 152, true);
     assert.equal(game.captions.filter((c) => c.clip === "bgzl").length, 16, "no call for more after the last");
     game.advance(10);
     assert.equal(game.results.length, 1);
@@ -93,7 +91,6 @@ describe("level 152: warm the man in the cold room", () => {
   test("the 120-second clock running out loses once", async () => {
     const game = await level152();
     game.advance(120);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 152), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 152, false);
   });
 });

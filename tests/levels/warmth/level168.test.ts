@@ -1,8 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { countOf, laid, lay, prop, temperature } from "./play.ts";
 
 const OPENING = 2.5;
@@ -45,8 +44,7 @@ describe("level 168: warm the grandmother", () => {
     game.advance(2.2 + 0.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 168), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, 168, true);
     assert.equal(laid(game, last).y, -364);
     game.advance(10);
     assert.equal(game.results.length, 1);
@@ -110,7 +108,6 @@ describe("level 168: warm the grandmother", () => {
   test("the 120-second clock running out loses once", async () => {
     const game = await level168();
     game.advance(120);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 168), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 168, false);
   });
 });

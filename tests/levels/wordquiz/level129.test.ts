@@ -1,9 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 import { Label } from "../../../engine/index.ts";
-import { unlocks } from "../cash/play.ts";
 import { hintedAnswers, waitUntil } from "../quiz/play.ts";
 
 const RIGHT = ["ans_1", "ans_1", "ans_3", "ans_2", "ans_3", "ans_2", "ans_1", "ans_1", "ans_4", "ans_3"];
@@ -40,10 +39,7 @@ describe("level 129: guess what she is doing from her silhouette", () => {
     game.advance(4.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 129), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-    game.advance(120);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 129, true, 120);
   });
 
   test("dragging the labels the hint names, turn by turn, wins", async () => {
@@ -115,8 +111,7 @@ describe("level 129: guess what she is doing from her silhouette", () => {
     const game = await level129();
     guessTurns(game, 2);
     game.advance(120 - 2 * (REVEAL + 0.1));
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 129), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 129, false);
     guess(game, RIGHT[2]);
     game.advance(10);
     assert.equal(countOf(game), 2);

@@ -2,8 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 import { waitUntil } from "../quiz/play.ts";
 
 const NAMES = [["1", "5"], ["1", "2", "3"], ["1", "3", "2"], ["1", "2", "6"], ["1", "2", "3"], ["1", "2", "11", "12"]];
@@ -64,10 +63,7 @@ describe("level 146: names that please the customers", () => {
     game.advance(0.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, 146), { row: UnlockState.Finished, next: UnlockState.Unlocked });
-    game.advance(5);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 146, true, 5);
   });
 
   test("three wrong names lose once, even after five right ones", async () => {
@@ -86,8 +82,7 @@ describe("level 146: names that please the customers", () => {
     game.advance(0.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 146), { row: UnlockState.Unlocked, next: UnlockState.Locked });
+    assertOneResult(game, 146, false);
     confirm(game);
     game.advance(5);
     assert.equal(game.results.length, 1);

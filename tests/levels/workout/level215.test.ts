@@ -1,9 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, type Rect } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 
 const LEVEL = 215;
 /** Longer than any count line. */
@@ -84,8 +83,7 @@ describe("level 215: nine workouts for a heavy girl", () => {
       game.advance(0.2);
       assert.deepEqual(game.results, [{ isWin: true }]);
       game.advance(10);
-      assert.deepEqual(game.results, [{ isWin: true }]);
-      assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+      assertOneResult(game, LEVEL, true);
     });
   }
 

@@ -2,7 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { countOf, displayOf, tokensLeft, unlocks } from "../cash/play.ts";
+import { assertOneResult, unlocks } from "../../support/results.ts";
+import { countOf, displayOf, tokensLeft } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 172;
@@ -60,8 +61,7 @@ describe("level 172: home in a zombie outbreak", () => {
     game.advance(2.9);
     assert.deepEqual(game.results, []);
     game.advance(0.2);
-    assert.deepEqual(game.results, [{ isWin: true }]);
-    assert.deepEqual(unlocks(game, LEVEL), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+    assertOneResult(game, LEVEL, true);
     game.advance(400);
     assert.equal(game.results.length, 1, "the stopped clock brings no fail");
   });
