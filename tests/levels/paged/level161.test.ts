@@ -2,9 +2,9 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { PageView, Sprite } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult } from "../../support/results.ts";
 import { reveal } from "../rooms/strip.ts";
+import { shownPage, turnTo } from "./pages.ts";
 
 const PAGES = 12;
 const item = (page: number) => `ansGroup/page_${page}`;
@@ -14,23 +14,6 @@ async function level161(): Promise<Game> {
   const game = await startGame();
   await game.enterLevel(161);
   return game;
-}
-
-function pageView(game: Game): PageView {
-  return game.node("propPageView").getComponent(PageView)!;
-}
-
-/** The page shown, counted from 1. */
-function shownPage(game: Game): number {
-  return pageView(game).getCurrentPageIndex() + 1;
-}
-
-/** Turns forward with the right arrow until the page is shown. */
-function turnTo(game: Game, page: number): void {
-  for (let taps = 0; shownPage(game) !== page; taps++) {
-    if (taps > PAGES) assert.fail(`page ${page} never showed`);
-    game.tap("rightBtn");
-  }
 }
 
 /** Drags the nickname of `page` from the strip to a node or point. */
@@ -57,14 +40,6 @@ function checkMarkShows(game: Game, page: number): boolean {
   return game.node(`page_${page}/true`).getComponent(Sprite)!.enabled;
 }
 
-function assertResult(game: Game, isWin: boolean): void {
-  assert.deepEqual(game.results, [{ isWin }]);
-  const expected = isWin
-    ? { row: UnlockState.Finished, next: UnlockState.Unlocked }
-    : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, 161), expected);
-}
-
 describe("level 161: the nicknames visitors from twelve regions got up north", () => {
   test("every nickname on its page, with two misses, wins 2 s after the last match", async () => {
     const game = await level161();
@@ -82,7 +57,7 @@ describe("level 161: the nicknames visitors from twelve regions got up north", (
     game.advance(0.2);
     assert.equal(game.state, "Finsh");
     game.advance(5);
-    assertResult(game, true);
+    assertOneResult(game, 161, true);
   });
 
   test("the last two nicknames dropped in one wait win once, 2 s after the last", async () => {
@@ -99,7 +74,7 @@ describe("level 161: the nicknames visitors from twelve regions got up north", (
     game.advance(0.2);
     assert.deepEqual(game.results, [{ isWin: true }]);
     game.advance(5);
-    assertResult(game, true);
+    assertOneResult(game, 161, true);
   });
 
   test("three misses lose 2 s after the third; nothing counts after it", async () => {
@@ -123,7 +98,7 @@ describe("level 161: the nicknames visitors from twelve regions got up north", (
     game.advance(1.7);
     assert.deepEqual(game.results, []);
     game.advance(0.4);
-    assertResult(game, false);
+    assertOneResult(game, 161, false);
   });
 
   test("a nickname let go over the strip costs no heart", async () => {
@@ -192,6 +167,6 @@ describe("level 161: the nicknames visitors from twelve regions got up north", (
   test("the clock running out loses once", async () => {
     const game = await level161();
     game.advance(121);
-    assertResult(game, false);
+    assertOneResult(game, 161, false);
   });
 });

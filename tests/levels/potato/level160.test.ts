@@ -2,9 +2,9 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { PageView } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { unlocks } from "../cash/play.ts";
+import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 import { reveal } from "../rooms/strip.ts";
+import { shownPage, turnTo } from "../paged/pages.ts";
 
 const PAGES = 8;
 /** Each page's items, in the order the page takes them. */
@@ -17,22 +17,6 @@ async function level160(): Promise<Game> {
   const game = await startGame();
   await game.enterLevel(160);
   return game;
-}
-
-function pageView(game: Game): PageView {
-  return game.node("propPageView").getComponent(PageView)!;
-}
-
-/** The page shown, counted from 1. */
-function shownPage(game: Game): number {
-  return pageView(game).getCurrentPageIndex() + 1;
-}
-
-function turnTo(game: Game, page: number): void {
-  for (let taps = 0; shownPage(game) !== page; taps++) {
-    if (taps > PAGES) assert.fail(`page ${page} never showed`);
-    game.tap("rightBtn");
-  }
 }
 
 const spot = (item: string) => `g_${item}/${item}`;
@@ -54,8 +38,7 @@ const isTaken = (game: Game, item: string) => !game.node(cell(item)).active;
 const isHappy = (game: Game, page: number) => game.node(`page_${page}/fGirl`).active && !game.node(`page_${page}/girl`).active;
 
 function assertWin(game: Game): void {
-  assert.deepEqual(game.results, [{ isWin: true }]);
-  assert.deepEqual(unlocks(game, 160), { row: UnlockState.Finished, next: UnlockState.Unlocked });
+  assertOneResult(game, 160, true);
 }
 
 describe("level 160: cheering up the little potato page by page", () => {
@@ -181,9 +164,6 @@ describe("level 160: cheering up the little potato page by page", () => {
     const game = await level160();
     finishPage(game, 1);
     game.advance(121);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    assert.deepEqual(unlocks(game, 160), { row: UnlockState.Unlocked, next: UnlockState.Locked });
-    game.advance(30);
-    assert.equal(game.results.length, 1);
+    assertOneResultStays(game, 160, false, 30);
   });
 });
