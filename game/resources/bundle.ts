@@ -4,12 +4,13 @@ import linearStoryView from "./UIPrefabs/UI/LinearStoryView.prefab.ts";
 import wordView from "./UIPrefabs/UI/WordView.prefab.ts";
 import gameView from "./UIPrefabs/UI/GameView.prefab.ts";
 import huaRongView from "./UIPrefabs/UI/HuaRongView.prefab.ts";
+import cpView from "./UIPrefabs/UI/CpView.prefab.ts";
 import busView from "./UIPrefabs/UI/BusView.prefab.ts";
 import puzzleView from "./UIPrefabs/UI/PuzzleView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...gameView, ...huaRongView, ...busView, ...puzzleView, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);

@@ -1,6 +1,7 @@
 // The menu screens' prefabs, keyed by their path in the resources bundle.
 import AddStrengthView from "./AddStrengthView.prefab.ts";
 import CommonResultView from "./CommonResultView.prefab.ts";
+import CpResultView from "./CpResultView.prefab.ts";
 import LevelView from "./LevelView.prefab.ts";
 import MainView from "./MainView.prefab.ts";
 import ResultView from "./ResultView.prefab.ts";
@@ -21,4 +22,5 @@ export default {
   [FOLDER + "UnlockLevelView"]: UnlockLevelView,
   [FOLDER + "AddStrengthView"]: AddStrengthView,
   [FOLDER + "CommonResultView"]: CommonResultView,
+  [FOLDER + "CpResultView"]: CpResultView,
 };
