@@ -8,10 +8,11 @@ import cpView from "./UIPrefabs/UI/CpView.prefab.ts";
 import busView from "./UIPrefabs/UI/BusView.prefab.ts";
 import puzzleView from "./UIPrefabs/UI/PuzzleView.prefab.ts";
 import sealView from "./UIPrefabs/UI/SealView.prefab.ts";
+import guKaView from "./UIPrefabs/UI/GuKaView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);
