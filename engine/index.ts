@@ -32,3 +32,5 @@ export * from "./platform/NodePlatform.ts";
 export * from "./testing/createHeadless.ts";
 export * from "./ui/index.ts";
 export * from "./anim/index.ts";
+export * from "./physics/index.ts";
+export * from "./tilemap/index.ts";

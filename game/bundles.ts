@@ -7,6 +7,7 @@ const LEVEL_BUNDLE = /^Level_\d+$/;
 export function resolveBundle(name: string): Promise<BundleModule> | null {
   if (name === "resources") return import("./resources/bundle.ts");
   if (name === "SoundSubpackage") return import("./SoundSubpackage/bundle.ts");
+  if (name === "MazeSubpackage") return import("./MazeSubpackage/bundle.ts");
   if (LEVEL_BUNDLE.test(name)) return import(`./LevelBundle/${name}/bundle.ts`);
   return null;
 }

@@ -2,6 +2,7 @@ import { defineBundle } from "../../engine/index.ts";
 import startLoad from "./UIPrefabs/UI/StartLoad/index.ts";
 import linearStoryView from "./UIPrefabs/UI/LinearStoryView.prefab.ts";
 import wordView from "./UIPrefabs/UI/WordView.prefab.ts";
+import mazeView from "./UIPrefabs/UI/MazeView.prefab.ts";
 import gameView from "./UIPrefabs/UI/GameView.prefab.ts";
 import huaRongView from "./UIPrefabs/UI/HuaRongView.prefab.ts";
 import cpView from "./UIPrefabs/UI/CpView.prefab.ts";
@@ -13,6 +14,6 @@ import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);
