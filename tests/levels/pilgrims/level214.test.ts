@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { PathData } from "../../../game/Scripts/Data/PathData.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { waitUntil } from "../quiz/play.ts";
 import { ArmatureDisplay, Sprite } from "../../../engine/index.ts";
@@ -32,14 +32,10 @@ async function level214(): Promise<Game> {
   return game;
 }
 
+/** Lets every line chain run out, then checks the one result and the row's unlocks. */
 function assertOneResult(game: Game, isWin: boolean): void {
   game.advance(PLENTY);
-  assert.deepEqual(game.results, [{ isWin }]);
-  game.advance(PLENTY);
-  assert.deepEqual(game.results, [{ isWin }]);
-  const row = isWin ? UnlockState.Finished : UnlockState.Unlocked;
-  const next = isWin ? UnlockState.Unlocked : UnlockState.Locked;
-  assert.deepEqual(unlocks(game, LEVEL), { row, next });
+  assertOneResultStays(game, LEVEL, isWin, PLENTY);
 }
 
 function cellIcons(game: Game): (string | null)[] {

@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Node } from "../../../engine/index.ts";
-import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { displayOf, unlocks } from "../cash/play.ts";
+import { assertOneResultStays } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { pickAll, pickLabelled, roundShown } from "../makeover/play.ts";
 import { hintedAnswers, waitUntil } from "../quiz/play.ts";
@@ -45,13 +45,9 @@ function rideTheMotorbike(game: Game): void {
 
 function assertEnding(game: Game, isWin: boolean, vehicle: number): void {
   game.advance(ENDING_SECONDS);
-  assert.deepEqual(game.results, [{ isWin }]);
   assert.equal(vehicleShown(game), vehicle);
   assert.equal(game.captions.at(-1)?.clip, isWin ? "5" : "4");
-  game.advance(ENDING_SECONDS);
-  assert.deepEqual(game.results, [{ isWin }]);
-  const state = isWin ? { row: UnlockState.Finished, next: UnlockState.Unlocked } : { row: UnlockState.Unlocked, next: UnlockState.Locked };
-  assert.deepEqual(unlocks(game, LEVEL), state);
+  assertOneResultStays(game, LEVEL, isWin, ENDING_SECONDS);
 }
 
 describe("level 241: the watermelon spirit's rounds of choices", () => {
@@ -139,9 +135,7 @@ describe("level 241: the watermelon spirit's rounds of choices", () => {
     const game = await afterGinseng();
     pickAll(game, BUTTONS, RIGHT.slice(0, 2));
     game.advance(300);
-    assert.deepEqual(game.results, [{ isWin: false }]);
-    game.advance(ENDING_SECONDS);
-    assert.deepEqual(game.results, [{ isWin: false }]);
+    assertOneResultStays(game, LEVEL, false, ENDING_SECONDS);
   });
 
   test("the hint's six buttons and the motorbike win", async () => {
