@@ -2,6 +2,8 @@
 import { Label, Sprite, type Node } from "../../../engine/index.ts";
 import type { Game } from "../../support/game.ts";
 
+export { countOf } from "../cash/play.ts";
+
 function cells(game: Game): readonly Node[] {
   return game.storyView!.ansPageView.content!.children;
 }
@@ -23,8 +25,4 @@ export function cellNames(game: Game): string[] {
 export function bubble(game: Game): string {
   const tip = game.storyView!.dialogTip;
   return tip.active ? tip.children[0].getComponent(Label)!.string : "";
-}
-
-export function countOf(game: Game): number {
-  return (game.level as unknown as { ansCount: number }).ansCount;
 }

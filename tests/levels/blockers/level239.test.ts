@@ -4,6 +4,7 @@ import { ArmatureDisplay, type Rect } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
+import { countOf, displayOf } from "../cash/play.ts";
 
 const EMPEROR = "manGroup/man";
 const OPENING_LINE = 3.2;
@@ -34,10 +35,6 @@ function lock(game: Game): number {
   return game.level!.currentIndex;
 }
 
-function countOf(game: Game): number {
-  return (game.level as unknown as { ansCount: number }).ansCount;
-}
-
 /** Runs the clock until the props are free (or `limit` seconds pass), and a frame more for props just shown. */
 function untilFree(game: Game, limit = 10): void {
   for (let t = 0; t < limit && lock(game) !== 0; t += 0.05) game.advance(0.05);
@@ -61,11 +58,6 @@ const before = (prop: string) => ROAD.findIndex((s) => "drop" in s && s.drop ===
 
 function blockersLeft(game: Game): number[] {
   return game.node("doorManGroup").children.flatMap((b, k) => (b.active ? [k] : []));
-}
-
-function slotDisplay(game: Game, figure: string, slot: string): string {
-  const s = game.node(figure).getComponent(ArmatureDisplay)!.slot(slot)!;
-  return s.displays[s.displayIndex]?.name ?? "";
 }
 
 function within(inner: Rect, outer: Rect): boolean {
@@ -200,7 +192,7 @@ describe("level 239: ten props past ten blockers", () => {
     game.advance(OPENING_LINE);
     game.tap("woman");
     assert.equal(game.node("girl").active, true);
-    assert.equal(slotDisplay(game, "womanAnim", "大肚子"), "透明");
+    assert.equal(displayOf(game, "womanAnim", "大肚子"), "透明");
     assert.equal(game.captions.at(-1)?.clip, "239gzen");
     game.advance(3.1);
     game.tap("woman");
@@ -231,13 +223,13 @@ describe("level 239: ten props past ten blockers", () => {
     const jz = game.centreOf("jz");
     const finger = game.touch(1).start(jz);
     game.nextFrame();
-    assert.equal(slotDisplay(game, "womanAnim", "圣旨"), "透明");
+    assert.equal(displayOf(game, "womanAnim", "圣旨"), "透明");
     assert.equal(game.node("jz").children[0].active, true);
     // Frozen, the edict stays put, so a finger lifted elsewhere ends as a cancel.
     const away = { x: jz.x, y: jz.y + 200 };
     finger.move(away).end(away);
     game.advance(0.1);
-    assert.equal(slotDisplay(game, "womanAnim", "圣旨"), "圣旨");
+    assert.equal(displayOf(game, "womanAnim", "圣旨"), "圣旨");
     assert.equal(game.node("jz").children[0].active, false);
   });
 
@@ -248,7 +240,7 @@ describe("level 239: ten props past ten blockers", () => {
     game.drag("jz", EMPEROR);
     assert.equal(countOf(game), 9);
     assert.equal((game.level as unknown as { jz: { active: boolean } }).jz.active, false);
-    assert.equal(slotDisplay(game, "womanAnim", "圣旨"), "圣旨");
+    assert.equal(displayOf(game, "womanAnim", "圣旨"), "圣旨");
   });
 
   test("the plank shows it is raised while pressed", async () => {

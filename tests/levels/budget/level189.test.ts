@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
+import { countOf } from "../cash/play.ts";
 
 const SON = ["nan", "wanju", "qiuxie", "shoubiao", "youxiji"];
 const DAUGHTER = ["nv", "wawa", "qunzi", "huazhuang", "yifu"];
@@ -14,10 +15,6 @@ async function level189(): Promise<Game> {
   await game.enterLevel(189);
   game.advance(3);
   return game;
-}
-
-function countOf(game: Game): number {
-  return (game.level as unknown as { ansCount: number }).ansCount;
 }
 
 function notesLeft(game: Game) {

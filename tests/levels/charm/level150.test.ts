@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf } from "../cash/play.ts";
+import { displayOf, countOf } from "../cash/play.ts";
 
 /** Lines "9", "4", "8" and "7" of the opening. */
 const OPENING = 3.0 + 3.0 + 3.0 + 3.2;
@@ -30,7 +30,6 @@ async function level150(): Promise<Game> {
 
 const charm = (game: Game) => game.storyView!.countLable.string;
 const captioned = (game: Game, clip: string) => game.captions.some((c) => c.clip === clip);
-const ansCount = (game: Game) => (game.level as unknown as { ansCount: number }).ansCount;
 
 /** What the prop needs before it can be dropped: the seeds after the watermelon, the noodles behind the fridge door, the costume behind the poster. */
 function prepare(game: Game, prop: string): void {
@@ -199,11 +198,11 @@ describe("level 150: lowering a girl's charm", () => {
     // Line 8 ends during the teeth's lock: the last opening step unlocks at once.
     game.advance(2.2);
     assert.ok(captioned(game, "7"));
-    assert.equal(ansCount(game), 1);
+    assert.equal(countOf(game), 1);
     game.drag("baobao", "body");
     assert.equal(charm(game), "80/100");
     game.advance(AFTER_COUNTED + 1);
-    assert.equal(ansCount(game), 3);
+    assert.equal(countOf(game), 3);
   });
 
   test("there is no clock", async () => {

@@ -1,6 +1,9 @@
 // What a player does over and over in the hand-out levels: drag the top item of the stack.
 import type { Node } from "../../../engine/index.ts";
 import type { Game } from "../../support/game.ts";
+import { countOf } from "../cash/play.ts";
+
+export { countOf };
 
 /** Longer than any line of these levels, so a line that holds hand-outs has ended. */
 export const LINE_OVER = 4;
@@ -14,10 +17,6 @@ export function topItem(game: Game): Node {
 
 export function itemsLeft(game: Game): number {
   return game.node("cashGroup").children.filter((item) => item.active).length;
-}
-
-export function countOf(game: Game): number {
-  return (game.level as unknown as { ansCount: number }).ansCount;
 }
 
 /** Drags the top item onto `target` and lets its line end. Returns whether it was taken. */

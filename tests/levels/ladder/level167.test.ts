@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { ArmatureDisplay, Sprite } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
+import { countOf } from "../cash/play.ts";
 
 const LOOSE = ["tree", "cat", "huang", "qiezi", "yijia", "dog"];
 const HOLDERS: Array<[string, string]> = [["baoan", "警棍"], ["fagun", "法棍"], ["weixiu", "扳手"], ["laotou", "拐杖"]];
@@ -19,10 +20,6 @@ async function level167(): Promise<Game> {
 
 function rungs(game: Game) {
   return game.node("tzGroup").children;
-}
-
-function countOf(game: Game): number {
-  return (game.level as unknown as { ansCount: number }).ansCount;
 }
 
 function heldShows(game: Game, holder: string, slot: string): string {

@@ -4,6 +4,7 @@ import { ArmatureDisplay, v2 } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
 import { freshFinger, reveal as revealInStrip } from "./strip.ts";
+import { countOf } from "../cash/play.ts";
 
 const LEFT = ["left_xz", "left_bed", "left_jsq", "left_window", "left_yf", "left_nqp", "left_yizi", "left_bg"];
 const RIGHT = ["right_xz", "right_bed", "right_csq", "right_window", "right_nbb", "right_rsd", "right_yf", "right_xty"];
@@ -13,10 +14,6 @@ async function level132(): Promise<Game> {
   const game = await startGame();
   await game.enterLevel(132);
   return game;
-}
-
-function count(game: Game): number {
-  return (game.level as unknown as { ansCount: number }).ansCount;
 }
 
 const item = (name: string) => `ansGroup/${name}`;
@@ -69,7 +66,7 @@ describe("level 132: winter in a heated northern flat and a damp southern room",
       before(game);
       assert.equal(game.state, "Playing");
       last(game);
-      assert.equal(count(game), 16);
+      assert.equal(countOf(game), 16);
       assert.equal(game.state, "Finsh");
       game.advance(3.9);
       assert.deepEqual(game.results, []);
@@ -83,7 +80,7 @@ describe("level 132: winter in a heated northern flat and a damp southern room",
     const game = await level132();
     for (const n of ALL) place(game, n);
     setThermostat(game, "left_wdj");
-    assert.equal(count(game), 16);
+    assert.equal(countOf(game), 16);
     assert.equal(game.state, "Playing");
     game.advance(121);
     assertOneResult(game, 132, false);
@@ -103,7 +100,7 @@ describe("level 132: winter in a heated northern flat and a damp southern room",
       place(game, "right_yf");
       assert.equal(lastClip(game), "132nh");
       assert.ok(isPlaced(game, "right_yf"));
-      assert.equal(count(game), 3);
+      assert.equal(countOf(game), 3);
       assert.deepEqual(
         ["人物", "暖贴", "手"].map((s) => display(game, "rightWoman", s)),
         ["棉衣", "透明", "透明"],
@@ -134,7 +131,7 @@ describe("level 132: winter in a heated northern flat and a damp southern room",
     reveal(game, "left_bed");
     game.drag(item("left_bed"), "itemStrip/view");
     game.drag(item("left_bed"), "leftRoom");
-    assert.equal(count(game), 0);
+    assert.equal(countOf(game), 0);
     assert.equal(effects(), before);
     assert.ok(game.node(item("left_xz")).active);
     assert.equal(game.storyView!.moveImg.active, false);
@@ -152,10 +149,10 @@ describe("level 132: winter in a heated northern flat and a damp southern room",
     )!;
     const second = game.centreOf(other);
     game.touch(another).start(second).move(v2(second.x, second.y + 50)).end(game.centreOf(slot(other.name)));
-    assert.equal(count(game), 0);
+    assert.equal(countOf(game), 0);
     assert.equal(game.storyView!.moveImg.active, true);
     game.touch(dragging).move(target).end(target);
-    assert.equal(count(game), 1);
+    assert.equal(countOf(game), 1);
     assert.ok(isPlaced(game, "left_window"));
     assert.equal(isPlaced(game, other.name), false);
   });

@@ -3,6 +3,8 @@ import { Label, type Node } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
 import type { Game } from "../../support/game.ts";
 
+export { countOf } from "../cash/play.ts";
+
 /** Longer than the fall of an item and the line after it. */
 export const LANDED = 2.5;
 
@@ -25,8 +27,4 @@ export function laid(game: Game, name: string): Node {
 export function lay(game: Game, name: string, target: string): void {
   game.drag(prop(game, name), target);
   game.advance(LANDED);
-}
-
-export function countOf(game: Game): number {
-  return (game.level as unknown as { ansCount: number }).ansCount;
 }

@@ -4,6 +4,7 @@ import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 import { Label } from "../../../engine/index.ts";
 import { hintedAnswers, waitUntil } from "../quiz/play.ts";
+import { countOf } from "../cash/play.ts";
 
 const RIGHT = ["ans_1", "ans_1", "ans_3", "ans_2", "ans_3", "ans_2", "ans_1", "ans_1", "ans_4", "ans_3"];
 const REVEAL = 3;
@@ -14,7 +15,6 @@ async function level129(): Promise<Game> {
   return game;
 }
 
-const countOf = (game: Game) => (game.level as unknown as { ansCount: number }).ansCount;
 
 function guess(game: Game, label: string): void {
   game.drag(`ansGroup/${label}`, "cl");
