@@ -36,3 +36,8 @@ export function displayOf(game: Game, figure: string, slot: string): string {
   const s = game.node(figure).getComponent(ArmatureDisplay)!.slot(slot)!;
   return s.displays[s.displayIndex]?.name ?? "";
 }
+
+/** Whether the named node is shown; one that is not in the scene counts as hidden. */
+export function shown(game: Game, name: string): boolean {
+  return game.find(name)?.activeInHierarchy ?? false;
+}

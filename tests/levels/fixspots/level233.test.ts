@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
-import { countOf, dropToken, dropTokens, tokensLeft } from "../cash/play.ts";
+import { countOf, dropToken, dropTokens, tokensLeft, shown } from "../cash/play.ts";
 import { assertApart, assertOnScene } from "./scene.ts";
 
 /** The opening news report. */
@@ -24,10 +24,6 @@ function openSpots(game: Game): void {
   dropToken(game, "wall/wall");
   game.drag("hammer", "lf/lff");
   game.advance(0.2);
-}
-
-function shown(game: Game, name: string): boolean {
-  return game.find(name)?.activeInHierarchy ?? false;
 }
 
 describe("level 233: keep the balloon creature out of the flat", () => {

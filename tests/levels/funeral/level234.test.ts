@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays } from "../../support/results.ts";
-import { countOf, displayOf, dropToken, tokensLeft } from "../cash/play.ts";
+import { countOf, displayOf, dropToken, tokensLeft, shown } from "../cash/play.ts";
 import { assertApart, assertOnScene } from "../fixspots/scene.ts";
 
 /** The ghosts' knock, after the scene picture is in. */
@@ -25,10 +25,6 @@ async function level234(): Promise<Game> {
 
 function levelCount(game: Game): number {
   return (game.level as unknown as { levelCount: number }).levelCount;
-}
-
-function shown(game: Game, name: string): boolean {
-  return game.find(name)?.activeInHierarchy ?? false;
 }
 
 /** A token on the target, and its line heard out. */

@@ -4,7 +4,7 @@ import { ArmatureDisplay } from "../../../engine/index.ts";
 import { PathData } from "../../../game/Scripts/Data/PathData.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf } from "../cash/play.ts";
+import { displayOf, shown } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 175;
@@ -22,7 +22,6 @@ interface Girlfriend {
 }
 
 const level = (game: Game) => game.level as unknown as Girlfriend;
-const shown = (game: Game, name: string) => game.find(name)?.activeInHierarchy ?? false;
 const clips = (game: Game) => game.captions.map((c) => c.clip);
 const animation = (game: Game, figure: string) => game.node(figure).getComponent(ArmatureDisplay)!;
 

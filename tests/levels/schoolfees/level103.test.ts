@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { countOf, dropToken, dropTokens, tokensLeft } from "../cash/play.ts";
+import { countOf, dropToken, dropTokens, tokensLeft, shown } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { waitUntil } from "../quiz/play.ts";
 
@@ -18,7 +18,6 @@ const LINE_OF: Record<string, string> = {
   fence: "103wp", pig: "103z", food: "103td", basket: "103jd", man: "103jld",
 };
 
-const shown = (game: Game, name: string) => game.find(name)?.activeInHierarchy ?? false;
 const bills = (game: Game) => game.node("cashGroup").children;
 
 async function level103(): Promise<Game> {

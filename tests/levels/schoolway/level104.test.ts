@@ -4,6 +4,7 @@ import type { Node } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
+import { shown } from "../cash/play.ts";
 
 const LEVEL = 104;
 const RESULT_DELAY = 4;
@@ -19,7 +20,6 @@ interface SchoolWay {
 
 const school = (game: Game) => game.level as unknown as SchoolWay;
 const girls = (game: Game) => school(game).girlGroup.children;
-const shown = (game: Game, name: string) => game.find(name)?.activeInHierarchy ?? false;
 const where = (n: Node) => [n.x, n.y];
 
 /** A way across, and the line its girl speaks on the far bank. */

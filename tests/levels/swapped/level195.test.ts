@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf } from "../cash/play.ts";
+import { displayOf, shown } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 195;
@@ -25,7 +25,6 @@ interface Swapped {
 }
 
 const level = (game: Game) => game.level as unknown as Swapped;
-const shown = (game: Game, name: string) => game.find(name)?.activeInHierarchy ?? false;
 const shownChild = (game: Game, name: string) => game.node(name).children.findIndex((c) => c.active);
 const clips = (game: Game) => game.captions.map((c) => c.clip);
 

@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf } from "../cash/play.ts";
+import { displayOf, shown } from "../cash/play.ts";
 
 const LEVEL = 226;
 const OPENING = 4.5;
@@ -21,7 +21,6 @@ interface Courtship {
 }
 
 const court = (game: Game) => game.level as unknown as Courtship;
-const shown = (game: Game, name: string) => game.find(name)?.activeInHierarchy ?? false;
 
 async function level226(): Promise<Game> {
   const game = await startGame();
