@@ -1,10 +1,11 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, type Rect } from "../../../engine/index.ts";
+import { ArmatureDisplay } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 import { countOf, displayOf } from "../cash/play.ts";
+import { overlaps, within } from "../makeover/layout.ts";
 
 const EMPEROR = "manGroup/man";
 const OPENING_LINE = 3.2;
@@ -58,14 +59,6 @@ const before = (prop: string) => ROAD.findIndex((s) => "drop" in s && s.drop ===
 
 function blockersLeft(game: Game): number[] {
   return game.node("doorManGroup").children.flatMap((b, k) => (b.active ? [k] : []));
-}
-
-function within(inner: Rect, outer: Rect): boolean {
-  return inner.xMin >= outer.xMin && inner.xMax <= outer.xMax && inner.yMin >= outer.yMin && inner.yMax <= outer.yMax;
-}
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
 }
 
 describe("level 239: ten props past ten blockers", () => {

@@ -1,8 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import type { Node, Rect } from "../../../engine/index.ts";
+import type { Node } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
+import { overlaps, within } from "../makeover/layout.ts";
 
 const LEVELS = [101, 109, 110, 111, 112, 113, 133, 137, 140, 141, 144, 154, 162, 174];
 
@@ -13,14 +14,6 @@ const MEANT_TO_OVERLAP = new Set([
 ]);
 // The boyfriend's present of level 140 waits off the scene until a tap brings it in.
 const STARTS_OFF_SCENE = new Set(["fczArea"]);
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
-}
-
-function within(inner: Rect, outer: Rect): boolean {
-  return inner.xMin >= outer.xMin && inner.xMax <= outer.xMax && inner.yMin >= outer.yMin && inner.yMax <= outer.yMax;
-}
 
 /** Every target a token of the level can take, and every token, by name. */
 function targetsAndTokens(root: Node): { targets: Node[]; tokens: Node[] } {

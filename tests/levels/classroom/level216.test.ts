@@ -1,8 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { Label, type Node, type Rect } from "../../../engine/index.ts";
+import { Label, type Node } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
+import { overlaps } from "../makeover/layout.ts";
 
 const LEVEL = 216;
 const STUDENTS = 12;
@@ -47,10 +48,6 @@ function round(game: Game, dice: Dice, up: number): void {
   game.advance(10);
   assert.deepEqual(dice.queue, []);
   assert.deepEqual(poses(game), Array(STUDENTS).fill(0));
-}
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
 }
 
 describe("level 216: keeping heads down in class", () => {

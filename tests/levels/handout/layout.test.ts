@@ -1,22 +1,15 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import type { Node, Rect } from "../../../engine/index.ts";
+import type { Node } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
+import { overlaps, within } from "../makeover/layout.ts";
 
 // Drop zones that are one place in turn: the husband without a basin, with the big one, with the
 // small one (level 173); the stool and the collie sitting on it (level 177).
 const SAME_PLACE = new Set(["dapenAnim|nanren", "dapenAnim|xiaopenAnim", "nanren|xiaopenAnim", "dengzi|gou_3"]);
 // The man behind the window of level 173 waits beyond the edge until the window opens.
 const STARTS_OFF_SCENE = new Set(["ren"]);
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
-}
-
-function within(inner: Rect, outer: Rect): boolean {
-  return inner.xMin >= outer.xMin && inner.xMax <= outer.xMax && inner.yMin >= outer.yMin && inner.yMax <= outer.yMax;
-}
 
 function sharePlace(a: Node, b: Node): boolean {
   return SAME_PLACE.has(`${a.name}|${b.name}`) || SAME_PLACE.has(`${b.name}|${a.name}`);

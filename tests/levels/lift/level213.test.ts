@@ -1,8 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { Vec2, v2, type Node, type Rect } from "../../../engine/index.ts";
+import { Vec2, v2, type Node } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
+import { overlaps } from "../makeover/layout.ts";
 
 const LEVEL = 213;
 const OPENING_LINE = 3.6;
@@ -70,10 +71,6 @@ function land(game: Game): number {
 function throwOut(game: Game, name: string): void {
   game.tap(item(game, name));
   land(game);
-}
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
 }
 
 describe("level 213: lighten the crowded lift", () => {

@@ -1,9 +1,10 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, type Node, type Rect } from "../../../engine/index.ts";
+import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, unlocks } from "../../support/results.ts";
+import { overlaps, within } from "../makeover/layout.ts";
 
 /** The opening waits 1 s, then the neighbour's line of 1.6 s. */
 const OPENING = 2.7;
@@ -60,14 +61,6 @@ function openGates(game: Game): void {
   game.swipe("openchuanglian", 60, 0);
   handOver(game, "men");
   game.drag("chuizi", "wall");
-}
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
-}
-
-function within(inner: Rect, outer: Rect): boolean {
-  return inner.xMin >= outer.xMin && inner.xMax <= outer.xMax && inner.yMin >= outer.yMin && inner.yMax <= outer.yMax;
 }
 
 for (const level of [207, 210]) {

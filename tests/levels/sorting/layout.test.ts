@@ -1,16 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
-import type { Node, Rect } from "../../../engine/index.ts";
+import type { Node } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
-}
-
-function within(inner: Rect, outer: Rect): boolean {
-  return inner.xMin >= outer.xMin && inner.xMax <= outer.xMax && inner.yMin >= outer.yMin && inner.yMax <= outer.yMax;
-}
+import { overlaps, within } from "../makeover/layout.ts";
 
 for (const level of [157, 192, 194]) {
   test(`level ${level}: both bins and every item lie wholly on the scene, and the bins do not overlap`, async () => {

@@ -1,9 +1,10 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, type Node, type Rect } from "../../../engine/index.ts";
+import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays } from "../../support/results.ts";
+import { overlaps } from "../makeover/layout.ts";
 
 const GIRL = "leftGirl";
 const GOOD = ["book1", "book2", "hzp", "tableYLX", "kele"];
@@ -52,10 +53,6 @@ function backdrop(game: Game): number {
 
 function animationOf(game: Game, figure: string): string {
   return game.node(figure).getComponent(ArmatureDisplay)!.animationName;
-}
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
 }
 
 describe("level 230: gifts for the time traveller", () => {

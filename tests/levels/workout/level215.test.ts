@@ -1,8 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, type Rect } from "../../../engine/index.ts";
+import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
+import { overlaps, within } from "../makeover/layout.ts";
 
 const LEVEL = 215;
 /** Longer than any count line. */
@@ -51,14 +52,6 @@ function play(game: Game, steps: Step[]): void {
     game.drag(prop, target);
     game.advance(isWorkout ? COUNT_LINE : 0.1);
   }
-}
-
-function within(inner: Rect, outer: Rect): boolean {
-  return inner.xMin >= outer.xMin && inner.xMax <= outer.xMax && inner.yMin >= outer.yMin && inner.yMax <= outer.yMax;
-}
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
 }
 
 describe("level 215: nine workouts for a heavy girl", () => {
