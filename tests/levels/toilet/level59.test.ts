@@ -36,12 +36,17 @@ function findAll(game: Game, rows: number[]): void {
 }
 
 /** Every visitor's finds made, in the order given, up to the give buttons. */
-function playToChoice(game: Game, order = VISITORS): void {
+/** The front and the left visitor's finds, each after its arrival, up to the right visitor's arrival. */
+function untilRightVisitor(game: Game, order = VISITORS): void {
   game.advance(FRONT_ARRIVES);
   findAll(game, order[0]);
   game.advance(LEFT_ARRIVES);
   findAll(game, order[1]);
   game.advance(RIGHT_ARRIVES);
+}
+
+function playToChoice(game: Game, order = VISITORS): void {
+  untilRightVisitor(game, order);
   findAll(game, order[2]);
   game.advance(GIVE_BUTTONS_SHOW);
 }
@@ -116,11 +121,7 @@ describe("level 59: three visitors ask for paper", () => {
 
   test("the ninth find's caption hides 2.5 s later, when the choice panel comes", async () => {
     const game = await level59();
-    game.advance(FRONT_ARRIVES);
-    findAll(game, VISITORS[0]);
-    game.advance(LEFT_ARRIVES);
-    findAll(game, VISITORS[1]);
-    game.advance(RIGHT_ARRIVES);
+    untilRightVisitor(game);
     findAll(game, [6, 7]);
     game.tap(circle(game, 8));
     assert.equal(game.storyView!.gameTitle.string, "做出选择");
@@ -138,11 +139,7 @@ describe("level 59: three visitors ask for paper", () => {
 
   test("each visitor's circles lie on the scene, apart, where the visitor waits", async () => {
     const game = await level59();
-    game.advance(FRONT_ARRIVES);
-    findAll(game, VISITORS[0]);
-    game.advance(LEFT_ARRIVES);
-    findAll(game, VISITORS[1]);
-    game.advance(RIGHT_ARRIVES);
+    untilRightVisitor(game);
     assertOnSceneAndApart(game, VISITOR_FINDS.map((_, row) => circle(game, row)));
     findAll(game, VISITORS[2]);
     game.advance(GIVE_BUTTONS_SHOW);
