@@ -197,6 +197,7 @@ describe("the maze: drawing", () => {
       game.advance(0.5);
       assert.equal(hero().position.sub(start).len() > 100, walks);
       assert.equal(player().line.commands.length, walks ? drawn : 0);
+      for (const stroke of player().line.commands) assert.match(stroke.color.toCss(), /^rgba?\(/);
     });
   }
 

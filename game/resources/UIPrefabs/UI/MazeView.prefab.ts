@@ -13,7 +13,7 @@ const mazeView = prefab("MazeView", viewRoot("MazeView", [
     screenBg(),
     groupNode("top", box(0, 860, 1080, 0), [
       text("title", 0, -10, "迷宫探险", 64),
-      paragraph("howTo", box(0, -80, 860, 50), "按住小人画出路线，松手后他会沿着路线走，走到🏁就赢！避开🕷️和💣，踩🔴能炸掉障碍。", 36),
+      paragraph("howTo", box(0, -110, 700, 50), "按住小人画出路线，松手他就沿路走。\n走到🏁获胜，避开🕷️和💣，踩🔴炸掉障碍。", 36),
     ], { comps: [pinTop(60)] }),
     spriteNode("board", box(0, BOARD_Y, 1010, 1010), { fill: "#f1e4c8", stroke: "#8d6e63", shape: "rect" }),
     groupNode("gameArea", box(0, BOARD_Y, 980, 980)),

@@ -1,7 +1,7 @@
 // One maze prefab from its layout: the wall layer of a tile map, and the hero, goal, spiders, bombs and
 // switches in its "gameNode", all in map units (the maze is shown at a fifth of that size).
 import {
-  BoxCollider, comp, compRef, Graphics, node, prefab, refs, RigidBody, TiledMap, tileMap, type Prefab,
+  BoxCollider, Color, comp, compRef, Graphics, node, prefab, refs, RigidBody, TiledMap, tileMap, type Prefab,
 } from "../../../../../engine/index.ts";
 import { armatureNode, art, figureSkeleton, spriteNode, type Look, type PrefabNode } from "../../../../LevelBundle/shared/index.ts";
 import { MazeButton } from "../../../../Scripts/Game/MazeButton.ts";
@@ -15,6 +15,7 @@ const PIECE_BOX = 250;
 const HERO = 260;
 const HERO_BOX = 200;
 const WALL_GID = 1;
+const PATH_COLOUR = new Color(255, 193, 7, 220);
 
 const LOOKS = {
   wall: { fill: "#6d4c41", stroke: "#4e342e", shape: "rect" },
@@ -114,7 +115,7 @@ export function mazePrefab(name: string, layout: readonly string[]): Prefab {
     layers: [{ name: "walls", rows: layout.map((row) => [...row].map((c) => (c === "#" ? WALL_GID : 0))) }],
   });
   const gameNode = node("gameNode", { width: 0, height: 0 }, [
-    node("line", { x: start.x, y: start.y, comps: [comp(Graphics, { strokeColor: { r: 255, g: 193, b: 7, a: 220 } })] }),
+    node("line", { x: start.x, y: start.y, comps: [comp(Graphics, { strokeColor: PATH_COLOUR })] }),
     ...cellsOf(layout, "e").map((c) => piece("enemy", LOOKS.enemy, c.at)),
     ...cellsOf(layout, "E").map((c) => piece("enemy", LOOKS.enemy, c.at)),
     ...cellsOf(layout, "T").map((c) => piece("target", LOOKS.target, c.at)),
