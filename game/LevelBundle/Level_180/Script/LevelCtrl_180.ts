@@ -205,8 +205,8 @@ export class LevelCtrl_180 extends SpotOddityLevel {
     this.ansCount += 1;
     // Scheduling the check again re-arms it: only the latest find's check runs.
     this.scheduleOnce(this.CheckAns, this.PlaySound(find.sound, find.talk));
-    const scene = this.partIndex === Part.Kitchen ? this.kitchen : this.dining;
-    const cell = scene.getChildByName("ansGroup")!.children[this.ansCount - 1];
+    // Each circle lies in its scene, beside that scene's cells.
+    const cell = circle.parent!.getChildByName("ansGroup")!.children[this.ansCount - 1];
     CommonManager.LoadSpriteFrame(find.icon, cell.children[0].getComponent(Sprite)!);
   }
 
