@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf, shown } from "../cash/play.ts";
+import { displayOf, shown, clipsSaid } from "../cash/play.ts";
 
 const LEVEL = 203;
 /** Longer than any traveller's whole turn, and than the next day's scene. */
@@ -18,7 +18,6 @@ interface Airport {
 }
 
 const airport = (game: Game) => game.level as unknown as Airport;
-const clipsSaid = (game: Game) => game.captions.map((c) => c.clip);
 
 async function level203(): Promise<Game> {
   const game = await startGame();

@@ -4,7 +4,7 @@ import { ArmatureDisplay } from "../../../engine/index.ts";
 import { MoveProp } from "../../../game/Scripts/Game/MoveProp.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
-import { countOf, displayOf } from "../cash/play.ts";
+import { countOf, displayOf, lock } from "../cash/play.ts";
 import { overlaps, within } from "../makeover/layout.ts";
 
 const EMPEROR = "manGroup/man";
@@ -30,10 +30,6 @@ async function level239(): Promise<Game> {
   const game = await startGame();
   await game.enterLevel(239);
   return game;
-}
-
-function lock(game: Game): number {
-  return game.level!.currentIndex;
 }
 
 /** Runs the clock until the props are free (or `limit` seconds pass), and a frame more for props just shown. */

@@ -1,4 +1,5 @@
-// Shared steps of the cash-upgrade level tests: what a player does over and over in these levels.
+// Shared steps of the cash-upgrade level tests: what a player does over and over in these levels,
+// and the small scene queries that other level tests take from here too.
 import type { Game } from "../../support/game.ts";
 import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 
@@ -40,4 +41,25 @@ export function displayOf(game: Game, figure: string, slot: string): string {
 /** Whether the named node is shown; one that is not in the scene counts as hidden. */
 export function shown(game: Game, name: string): boolean {
   return game.find(name)?.activeInHierarchy ?? false;
+}
+
+/** The index of the one shown child of the named node (-1 for none). */
+export function shownChild(game: Game, name: string): number {
+  return game.node(name).children.findIndex((c) => c.active);
+}
+
+/** The clips of the captions so far, in order. */
+export function clipsSaid(game: Game): string[] {
+  return game.captions.map((c) => c.clip);
+}
+
+/** The level's touch lock: 0 while the props are free. */
+export function lock(game: Game): number {
+  return game.level!.currentIndex;
+}
+
+/** Runs the clock until the props are free again (or the level has ended), and a frame more for props just shown. */
+export function untilFree(game: Game): void {
+  for (let t = 0; t < 30 && lock(game) !== 0 && game.state !== "Finsh"; t += 0.05) game.advance(0.05);
+  game.nextFrame();
 }

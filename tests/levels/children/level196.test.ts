@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf, tokensLeft, shown } from "../cash/play.ts";
+import { displayOf, tokensLeft, shown, clipsSaid, shownChild } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 196;
@@ -54,8 +54,6 @@ function openWardrobe(game: Game): void {
   game.advance(0.1);
 }
 
-const shownChild = (game: Game, name: string) => game.node(name).children.findIndex((c) => c.active);
-const clips = (game: Game) => game.captions.map((c) => c.clip);
 
 describe("level 196: changing the children's lives", () => {
   test("the opening: bills locked while the father speaks, the clock at 5:00, then the pile is free", async () => {
@@ -63,7 +61,7 @@ describe("level 196: changing the children's lives", () => {
     await game.enterLevel(LEVEL);
     assert.equal(game.storyView!.timeLable.string, "5:00");
     assert.equal(game.storyView!.ruleBtn.active, false);
-    assert.deepEqual(clips(game), ["8"]);
+    assert.deepEqual(clipsSaid(game), ["8"]);
     const bill = tokensLeft(game)[0];
     game.drag(bill, "left/nan");
     assert.ok(bill.active);
@@ -92,7 +90,7 @@ describe("level 196: changing the children's lives", () => {
     game.advance(TO_GROWN_UP - 3.1);
     assert.ok(game.node("end").active);
     assert.ok(!shown(game, "endLeft"));
-    assert.equal(clips(game).at(-1), "1");
+    assert.equal(clipsSaid(game).at(-1), "1");
     assert.deepEqual(game.results, []);
     game.advance(ENDING);
     assert.ok(!shown(game, "transision"), "the cover is lifted");
@@ -121,7 +119,7 @@ describe("level 196: changing the children's lives", () => {
       assert.equal(shownChild(game, "endRight"), sonSpoiled ? 1 : 0);
       assert.ok(!shown(game, "end"));
       game.advance(ENDING);
-      assert.deepEqual(clips(game).slice(-2), sonSpoiled ? ["4", "6"] : ["5", "7"]);
+      assert.deepEqual(clipsSaid(game).slice(-2), sonSpoiled ? ["4", "6"] : ["5", "7"]);
       assertOneResult(game, LEVEL, false);
     });
   }
@@ -152,7 +150,7 @@ describe("level 196: changing the children's lives", () => {
       }
     }
     assert.deepEqual(looks, ["nan_2", "nan_1", "nv_2", "nv_1"]);
-    assert.deepEqual(clips(game).slice(1), ["2", "2", "3", "3"]);
+    assert.deepEqual(clipsSaid(game).slice(1), ["2", "2", "3", "3"]);
   });
 
   test("a bill within 1 s of a bill on a thing goes back; bills on the children set no such lock", async () => {

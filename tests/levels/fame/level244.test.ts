@@ -4,6 +4,7 @@ import { ArmatureDisplay, Sprite } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays, unlocks } from "../../support/results.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
+import { lock, untilFree } from "../cash/play.ts";
 
 const GIRL = "right_anim";
 /** The six good props of the first scene, and the two that the second brings. */
@@ -22,18 +23,8 @@ async function level244(): Promise<Game> {
   return game;
 }
 
-function lock(game: Game): number {
-  return game.level!.currentIndex;
-}
-
 function fame(game: Game): number {
   return (game.level as unknown as { rightCount: number }).rightCount;
-}
-
-/** Runs the clock until the props are free again (or the level has ended), and a frame for props just shown. */
-function untilFree(game: Game): void {
-  for (let t = 0; t < 30 && lock(game) !== 0 && game.state !== "Finsh"; t += 0.05) game.advance(0.05);
-  game.nextFrame();
 }
 
 function openCrack(game: Game): void {

@@ -2,6 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
+import { lock, untilFree } from "../cash/play.ts";
 
 type Step = { drag: [string, string] } | { tap: string };
 
@@ -22,16 +23,6 @@ const ROAD: Array<[label: string, step: Step]> = [
 ];
 
 const stepAt = (label: string) => ROAD.findIndex(([l]) => l === label);
-
-function lock(game: Game): number {
-  return game.level!.currentIndex;
-}
-
-/** Runs the clock until the lock opens (or the level ends), and a frame more for props just shown to start. */
-function untilFree(game: Game): void {
-  for (let t = 0; t < 30 && lock(game) !== 0 && game.state !== "Finsh"; t += 0.05) game.advance(0.05);
-  game.nextFrame();
-}
 
 function play(game: Game, step: Step): void {
   if ("tap" in step) game.tap(step.tap);

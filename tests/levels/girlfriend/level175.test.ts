@@ -4,7 +4,7 @@ import { ArmatureDisplay } from "../../../engine/index.ts";
 import { PathData } from "../../../game/Scripts/Data/PathData.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf, shown } from "../cash/play.ts";
+import { displayOf, shown, clipsSaid } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 175;
@@ -22,7 +22,6 @@ interface Girlfriend {
 }
 
 const level = (game: Game) => game.level as unknown as Girlfriend;
-const clips = (game: Game) => game.captions.map((c) => c.clip);
 const animation = (game: Game, figure: string) => game.node(figure).getComponent(ArmatureDisplay)!;
 
 /** The eleven deeds, each as a player does it from the start. */
@@ -137,7 +136,7 @@ describe("level 175: calming the girlfriend", () => {
     for (const [deed, slots, displays, clip] of cases) {
       DEEDS[deed](game);
       assert.deepEqual(slots.map((slot) => displayOf(game, "nv", slot)), displays, deed);
-      assert.equal(clips(game).at(-1), clip, deed);
+      assert.equal(clipsSaid(game).at(-1), clip, deed);
       game.advance(DEED_WAIT);
     }
     assert.equal(level(game).ansCount, cases.length);
@@ -165,7 +164,7 @@ describe("level 175: calming the girlfriend", () => {
     assert.deepEqual(game.captions, []);
     game.drag("zhi", "bin/lajitong_new");
     assert.deepEqual([level(game).lajiCount, level(game).ansCount], [2, 1]);
-    assert.deepEqual(clips(game), ["8"]);
+    assert.deepEqual(clipsSaid(game), ["8"]);
     assert.equal(animation(game, "nan").animationName, "扫地");
     game.advance(1.05);
     assert.equal(animation(game, "nan").animationName, "思考");
@@ -184,7 +183,7 @@ describe("level 175: calming the girlfriend", () => {
       game.drag(second, HIM);
       game.advance(0.55);
       assert.equal(animation(game, "nan").animationName, "手拿玫瑰_复制1");
-      assert.deepEqual(clips(game), ["9"]);
+      assert.deepEqual(clipsSaid(game), ["9"]);
       assert.equal(displayOf(game, "nan", "玫瑰袋子"), "玫瑰袋子");
       game.advance(0.5);
       assert.equal(displayOf(game, "nan", "玫瑰袋子"), "touming");
@@ -239,7 +238,7 @@ describe("level 175: calming the girlfriend", () => {
     assert.deepEqual(game.captions, []);
     game.tap("gouwuEnd");
     assert.ok(!shown(game, "gouwu"));
-    assert.deepEqual(clips(game), ["5"]);
+    assert.deepEqual(clipsSaid(game), ["5"]);
     assert.equal(level(game).ansCount, 1);
   });
 
@@ -272,7 +271,7 @@ describe("level 175: calming the girlfriend", () => {
     game.advance(1.05);
     assert.deepEqual([game.node("nanNode").x, game.node("nanNode").y], [183, -762]);
     assert.equal(animation(game, "nan").animationName, "思考");
-    assert.deepEqual(clips(game), ["6"]);
+    assert.deepEqual(clipsSaid(game), ["6"]);
     assert.equal(level(game).ansCount, 1);
   });
 

@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf } from "../cash/play.ts";
+import { displayOf, clipsSaid } from "../cash/play.ts";
 
 const LEVELS = [208, 209];
 /** The knock ("14") and her plea ("13"), after which the props are free. */
@@ -25,7 +25,6 @@ interface Hurry {
 }
 
 const hurry = (game: Game) => game.level as unknown as Hurry;
-const clips = (game: Game) => game.captions.map((c) => c.clip);
 
 function takePhoneOut(game: Game): void {
   game.swipe("shouji", 0, 60);
@@ -81,7 +80,7 @@ for (const level of LEVELS) {
       assert.equal(game.state, "Playing");
       game.advance(0.2);
       assert.equal(game.state, "Finsh");
-      assert.equal(clips(game).at(-1), "16");
+      assert.equal(clipsSaid(game).at(-1), "16");
       const clock = game.storyView!.timeCount;
       game.advance(CLOSING_SECONDS - 0.3);
       assert.deepEqual(game.results, []);
@@ -133,7 +132,7 @@ describe("level 208: the actions", () => {
     assert.deepEqual(coffee.position, start, "a frozen prop does not follow the finger");
     game.tap("jiareBtn");
     assert.equal(hurry(game).ansCount, 1);
-    assert.equal(clips(game).at(-1), "5");
+    assert.equal(clipsSaid(game).at(-1), "5");
     game.advance(OPENING_SECONDS);
     assert.equal(hurry(game).currentIndex, 0);
   });
@@ -274,7 +273,7 @@ describe("level 208: the actions", () => {
     assert.equal(hurry(game).ansCount, 1);
     assert.ok(!game.find("shouji_2")?.active);
     game.advance(ACTION_SECONDS);
-    assert.deepEqual(clips(game).slice(-2), ["9", "3"]);
+    assert.deepEqual(clipsSaid(game).slice(-2), ["9", "3"]);
   });
 
   const calls = [
@@ -298,7 +297,7 @@ describe("level 208: the actions", () => {
     assert.ok(hurry(game).isNv_2);
     assert.equal(hurry(game).nv.animationName, "女生裙子");
     game.advance(ACTION_SECONDS);
-    assert.deepEqual(clips(game).slice(-2), ["7", "4"]);
+    assert.deepEqual(clipsSaid(game).slice(-2), ["7", "4"]);
     assert.equal(hurry(game).nv.animationName, "女生2");
     assert.equal(hurry(game).ansCount, 1);
   });

@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf } from "../cash/play.ts";
+import { displayOf, lock } from "../cash/play.ts";
 import { waitUntil } from "../quiz/play.ts";
 import { hintedAnswers } from "../quiz/play.ts";
 import { pick, pickAll, pickLabelled, roundShown } from "./play.ts";
@@ -22,7 +22,6 @@ interface BearSpirit {
 }
 
 const spirit = (game: Game) => game.level as unknown as BearSpirit;
-const lock = (game: Game) => game.level!.currentIndex;
 const knocking = (game: Game) => game.audio.log.some((e) => e.name === "Door" && e.loop && !e.stopped);
 
 async function level232(): Promise<Game> {

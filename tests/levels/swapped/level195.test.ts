@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { displayOf, shown } from "../cash/play.ts";
+import { displayOf, shown, clipsSaid, shownChild } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 
 const LEVEL = 195;
@@ -25,8 +25,6 @@ interface Swapped {
 }
 
 const level = (game: Game) => game.level as unknown as Swapped;
-const shownChild = (game: Game, name: string) => game.node(name).children.findIndex((c) => c.active);
-const clips = (game: Game) => game.captions.map((c) => c.clip);
 
 async function afterOpening(): Promise<Game> {
   const game = await startGame();
@@ -64,7 +62,7 @@ describe("level 195: swapped lives", () => {
     await game.enterLevel(LEVEL);
     assert.equal(game.storyView!.timeLable.string, "5:00");
     assert.equal(game.storyView!.gameTitle.string, "改变她们的命运");
-    assert.deepEqual(clips(game), ["1"]);
+    assert.deepEqual(clipsSaid(game), ["1"]);
     game.drag("nv_zuo", "nv_you");
     game.drag("diannao", "nv_zuo");
     game.advance(1);
@@ -97,7 +95,7 @@ describe("level 195: swapped lives", () => {
       assert.deepEqual(game.results, []);
       game.advance(ENDING);
       assert.ok(!shown(game, "transision"));
-      assert.deepEqual(clips(game).slice(-2), lines);
+      assert.deepEqual(clipsSaid(game).slice(-2), lines);
       assert.deepEqual(game.results, [{ isWin }]);
       game.advance(300);
       assert.deepEqual(game.results, [{ isWin }], "the clock stopped at the swap");
@@ -114,7 +112,7 @@ describe("level 195: swapped lives", () => {
     game.drag("nv_you", "nv_zuo");
     game.advance(3);
     assert.equal(game.state, "Playing", "no swap while she is away or speaks");
-    assert.deepEqual(clips(game).slice(-1), ["5"]);
+    assert.deepEqual(clipsSaid(game).slice(-1), ["5"]);
     game.advance(3);
     assert.equal(level(game).currentIndex, 0);
     assert.equal(game.node("nv_zuo").x, -144.1);
@@ -141,7 +139,7 @@ describe("level 195: swapped lives", () => {
     for (const job of JOBS) {
       game.drag("fan", "nv_you");
       assert.ok(game.node("fan").active, "the rice is back at its place");
-      assert.equal(clips(game).at(-1), "9");
+      assert.equal(clipsSaid(game).at(-1), "9");
       game.advance(GIFT_WAIT);
       give(game, job, "nv_you");
     }
@@ -151,7 +149,7 @@ describe("level 195: swapped lives", () => {
     assert.equal(displayOf(game, "youAnim_2", "04"), "4_1");
     game.advance(GIFT_WAIT);
     assert.equal(displayOf(game, "youAnim_2", "04"), "04");
-    assert.equal(clips(game).at(-1), "3");
+    assert.equal(clipsSaid(game).at(-1), "3");
     assert.equal(level(game).rightCount, 4);
   });
 
@@ -173,7 +171,7 @@ describe("level 195: swapped lives", () => {
         if (k < 2) assert.equal(displayOf(game, "youAnim_1", stageSlots[k + 1]), stageSlots[k + 1]);
       });
       assert.ok(!shown(game, "youAnim_1") && shown(game, "youAnim_2"));
-      assert.deepEqual(clips(game).slice(1), order.map((job) => ({ biandan: "7", chutou: "8", jidan: "10" })[job]));
+      assert.deepEqual(clipsSaid(game).slice(1), order.map((job) => ({ biandan: "7", chutou: "8", jidan: "10" })[job]));
     });
   }
 
