@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
+import { displayOf } from "../cash/play.ts";
 
 const RIGHT = ["qian", "tuomao", "liuhuang", "tiaosheng", "xiyifen", "yanjing"];
 const OPENING = 3.3;
@@ -21,11 +21,6 @@ function pick(game: Game, options: string[]): void {
     game.tap(option);
     game.advance(NEXT_GROUP);
   }
-}
-
-function displayOf(game: Game, armature: string, slotName: string): string | undefined {
-  const slot = game.node(armature).getComponent(ArmatureDisplay)!.slot(slotName)!;
-  return slot.displays[slot.displayIndex]?.name;
 }
 
 function openWardrobe(game: Game): void {

@@ -1,10 +1,10 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, Sprite } from "../../../engine/index.ts";
+import { Sprite } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays, unlocks } from "../../support/results.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
-import { lock, untilFree } from "../cash/play.ts";
+import { lock, untilFree, displayOf } from "../cash/play.ts";
 
 const GIRL = "right_anim";
 /** The six good props of the first scene, and the two that the second brings. */
@@ -38,11 +38,6 @@ function give(game: Game, props: readonly string[]): void {
     if (prop === "yiyao" && !game.find("yiyao")?.activeInHierarchy) openCrack(game);
     game.drag(prop, GIRL);
   }
-}
-
-function displayOf(game: Game, armature: string, slotName: string): string | undefined {
-  const slot = game.node(armature).getComponent(ArmatureDisplay)!.slot(slotName)!;
-  return slot.displays[slot.displayIndex]?.name;
 }
 
 function gauge(game: Game): string | undefined {

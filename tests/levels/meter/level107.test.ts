@@ -1,8 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, FrameAnimation, Label } from "../../../engine/index.ts";
+import { ArmatureDisplay, FrameAnimation } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays } from "../../support/results.ts";
+import { speedOf } from "./speed.ts";
 
 /** The rival's ride in, his line, his ride off and the man's answer. */
 const INTRO = 2 + 2.6 + 0.5 + 1.5 + 2.4 + 0.6;
@@ -26,10 +27,6 @@ async function level107(): Promise<Game> {
   await game.enterLevel(107);
   game.advance(INTRO);
   return game;
-}
-
-function speedOf(game: Game): string {
-  return game.node("speedLable").getComponent(Label)!.string;
 }
 
 function man(game: Game): ArmatureDisplay {

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { Label } from "../../../engine/index.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays } from "../../support/results.ts";
+import { speedOf } from "./speed.ts";
 
 /** The announcer's opening, the three entrants walking in, the run-off and the scene change. */
 const PARADE = 18;
@@ -18,10 +19,6 @@ interface Race {
 
 function race(game: Game): Race {
   return game.level as unknown as Race;
-}
-
-function speedOf(game: Game): string {
-  return game.node("speedLable").getComponent(Label)!.string;
 }
 
 async function toTheRace(): Promise<Game> {
