@@ -93,7 +93,7 @@ export class SealView extends BaseUI {
   spoonArea: Node | null = null;
   timeCount = GAME_SECONDS;
 
-  /** The node each touch handler was given, with the step it answers in. */
+  /** The touch handlers given to each node, so that they can be taken off again. */
   private readonly handlers = new Map<Node, Array<[string, (event: TouchEvent) => void]>>();
 
   protected start(): void {
