@@ -2,6 +2,7 @@
 import AddStrengthView from "./AddStrengthView.prefab.ts";
 import CommonResultView from "./CommonResultView.prefab.ts";
 import CpResultView from "./CpResultView.prefab.ts";
+import ContainerResultView from "./ContainerResultView.prefab.ts";
 import LevelView from "./LevelView.prefab.ts";
 import MainView from "./MainView.prefab.ts";
 import ResultView from "./ResultView.prefab.ts";
@@ -23,4 +24,5 @@ export default {
   [FOLDER + "AddStrengthView"]: AddStrengthView,
   [FOLDER + "CommonResultView"]: CommonResultView,
   [FOLDER + "CpResultView"]: CpResultView,
+  [FOLDER + "ContainerResultView"]: ContainerResultView,
 };
