@@ -24,6 +24,9 @@ const DEAL_HOLD = 1.5;
 const MERGE_HOLD = 1;
 const RESTART_WAIT = 1;
 const COVER_OPEN_Y = 330;
+/** How long the cover of a box opened by the coin level takes to slide away: at each set-up, and after a merge. */
+const COVER_SLIDE_AT_START = 0.8;
+const COVER_SLIDE_AFTER_MERGE = 1;
 const BTN_OFF_OPACITY = 130;
 /** Up to this coin level the deal draws 1 to 3. */
 const STARTING_LEVEL = 5;
@@ -117,7 +120,7 @@ export class CoinView extends BaseUI {
     this.SetBtnState(this.compositeBtn, false);
     this.SetBtnState(this.sendBtn, true);
     for (const i of this.lockRange) {
-      if (this.currentLevel - 1 >= i) this.OpenLockBox(i, 0.8);
+      if (this.currentLevel - 1 >= i) this.OpenLockBox(i, COVER_SLIDE_AT_START);
       else this.ShowLock(i);
     }
     this.UpdateLevelNodeGroup();
@@ -234,7 +237,7 @@ export class CoinView extends BaseUI {
     this.isSend = false;
     this.currentLevel = GameDataManager.getInstance().GetCoinLevel();
     for (const i of this.lockRange) {
-      if (this.boxes[i].boxType === CoinBoxType.Lock && this.currentLevel - 1 >= i) this.OpenLockBox(i, 1);
+      if (this.boxes[i].boxType === CoinBoxType.Lock && this.currentLevel - 1 >= i) this.OpenLockBox(i, COVER_SLIDE_AFTER_MERGE);
     }
     this.UpdateLevelNodeGroup();
   }

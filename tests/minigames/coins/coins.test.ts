@@ -5,6 +5,7 @@ import { CoinBoxType } from "../../../game/Scripts/Game/CoinBoxCtrl.ts";
 import { CoinCtrl, ColorIndexOf } from "../../../game/Scripts/Game/CoinCtrl.ts";
 import { GameDataManager } from "../../../game/Scripts/Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";
+import { UIManager } from "../../../game/Scripts/Manager/UIManager.ts";
 import { VideoManager } from "../../../game/Scripts/Manager/VideoManager.ts";
 import { AddStrengthView } from "../../../game/Scripts/UI/AddStrengthView.ts";
 import { CoinView } from "../../../game/Scripts/UI/CoinView.ts";
@@ -13,7 +14,7 @@ import { StartView } from "../../../game/Scripts/UI/StartView.ts";
 import { isShown, labelText, settle, tips, toasts, waitShown } from "../../screens/support.ts";
 import type { Game } from "../../support/game.ts";
 import {
-  allStacks, board, box, digitsOf, effectCount, enterCoins, frameChild, isOn, layBoard, settleBoard, stack, tapBox, videoCover,
+  allStacks, board, box, digitsOf, effectCount, enterCoins, frameChild, isOn, layBoard, settleBoard, stack, tapBox, videoCover, tapModeItem,
 } from "./play.ts";
 
 const LOCK_BOXES = [5, 6, 7, 8];
@@ -413,14 +414,25 @@ describe("restart, back and the saved level", () => {
     assert.equal(state(), GameState.Playing);
   });
 
-  test("back during a deal leaves for the start screen", async (t) => {
+  test("back during a deal leaves for the start screen; coming back deals a fresh board that answers taps", async (t) => {
     const game = await enterCoins(t);
+    layBoard(game, [[4, 4]]);
+    tapBox(game, 0);
     game.tap(board().sendBtn);
     game.tap(board().stopBtn);
     game.tap(board().backBtn);
     game.advance(0.5);
     assert.equal(isShown(CoinView), false);
     assert.equal(isShown(StartView), true);
+    // The start screen's own road passes the level list, whose sign-in popup would stand in the way.
+    UIManager.getInstance().showUI(MainView);
+    await tapModeItem(game);
+    assert.equal(dealt().length, 8);
+    assert.equal(board().coinGroup.children.length, 0);
+    assert.equal(board().isSend, false);
+    const filled = allStacks().findIndex((s) => s.length > 0);
+    tapBox(game, filled);
+    assert.equal(board().currentBox, box(filled));
   });
 
   test("the saved coin level survives a restart of the game and sets the next board", async (t) => {

@@ -29,16 +29,26 @@ export async function enterCoins(t: { after(fn: () => void): void }, options: Ga
   const { paid = true, ...gameOptions } = options;
   const item = coinModeRow(t, paid);
   const game = await startGame(gameOptions);
+  await walkToBoard(game, item);
+  return game;
+}
+
+/** From the start screen through the level list to the mode screen, then the board's mode item. */
+async function walkToBoard(game: Game, item: number): Promise<void> {
   game.tap(viewOf(StartView).startBtn);
   await waitShown(game.headless, LevelView);
   game.advance(0.5);
   game.tap(viewOf(LevelView).backBtn);
+  await tapModeItem(game, item);
+}
+
+/** Once the mode screen shows, its item of the board's row. */
+export async function tapModeItem(game: Game, item = 1): Promise<void> {
   await waitShown(game.headless, MainView);
   game.advance(0.5);
   game.tap(viewOf(MainView).content.children[item]);
   await waitShown(game.headless, CoinView);
   settleBoard(game);
-  return game;
 }
 
 /** Long enough for a deal's hold, every flight and a merge. */

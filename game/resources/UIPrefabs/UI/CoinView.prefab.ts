@@ -57,7 +57,7 @@ function frame(i: number): PrefabNode {
   const full = box(0, 0, BOX.w, BOX.h);
   return spriteNode(`frame_${i}`, box(x, y, BOX.w, BOX.h), { fill: "#fff4dd", stroke: "#b07a3a", shape: "round" }, [
     node("unlock", { width: BOX.w, height: BOX.h, active: locks, comps: [comp(Mask, { type: "rect" })] }, [
-      spriteNode("cover", full, { fill: "#b07a3a", stroke: "#7a5222", shape: "rect", label: "已开启" }),
+      spriteNode("cover", full, { fill: "#b07a3a", stroke: "#7a5222", shape: "rect", emoji: "🔓" }),
     ]),
     spriteNode("lock", box(0, 0, 180, 160), { fill: "#8c8c8c", stroke: "#5a5a5a", emoji: "🔒", label: `${i + 1}级开启`, textColor: "#ffffff" }, [], { active: locks }),
     node("videoLockMask", { width: BOX.w, height: BOX.h, comps: [comp(Mask, { type: "rect" })] }, [
