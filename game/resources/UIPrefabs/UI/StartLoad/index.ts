@@ -1,6 +1,8 @@
 // The menu screens' prefabs, keyed by their path in the resources bundle.
 import AddStrengthView from "./AddStrengthView.prefab.ts";
 import CommonResultView from "./CommonResultView.prefab.ts";
+import CompositeResultView from "./CompositeResultView.prefab.ts";
+import CompositeSexView from "./CompositeSexView.prefab.ts";
 import CpResultView from "./CpResultView.prefab.ts";
 import ContainerResultView from "./ContainerResultView.prefab.ts";
 import LevelView from "./LevelView.prefab.ts";
@@ -25,4 +27,6 @@ export default {
   [FOLDER + "CommonResultView"]: CommonResultView,
   [FOLDER + "CpResultView"]: CpResultView,
   [FOLDER + "ContainerResultView"]: ContainerResultView,
+  [FOLDER + "CompositeSexView"]: CompositeSexView,
+  [FOLDER + "CompositeResultView"]: CompositeResultView,
 };
