@@ -1,7 +1,7 @@
 // The coin board: the strip of coin numbers on top, twelve boxes in three rows, the button bar below.
 // Boxes 0-4 are open, 5-8 open with the coin level, 9-11 behind a video cover. Coins of one number share a colour.
 import { ArmatureDisplay, comp, Layout, Mask, node, picture, prefab, ref, skeleton, type Picture } from "../../../../engine/index.ts";
-import { box, groupNode, labelNode, spriteNode, type PrefabNode } from "../../../LevelBundle/shared/index.ts";
+import { box, groupNode, spriteNode, type PrefabNode } from "../../../LevelBundle/shared/index.ts";
 import { CoinBoxCtrl, CoinBoxType } from "../../../Scripts/Game/CoinBoxCtrl.ts";
 import { CoinCtrl } from "../../../Scripts/Game/CoinCtrl.ts";
 import { CoinView } from "../../../Scripts/UI/CoinView.ts";
@@ -22,14 +22,17 @@ const FACE_FILLS = ["#f6d9b8", "#f3c4ca", "#c9cbf0", "#e3c6ec", "#f7cfc4", "#c3d
 const coinSf: Picture[] = FACE_FILLS.map((fill, c) =>
   picture({ name: `coin_${c}`, width: COIN.w, height: COIN.h, fill, stroke: "#c8961e", shape: "ellipse" }),
 );
+/** A digit's picture draws its figure at 0.3 of its side: a large clear square, overlapped by its neighbours. */
+const DIGIT = 90;
+const DIGIT_PITCH = 28;
 const numSf: Picture[] = Array.from({ length: 10 }, (_, d) =>
-  picture({ name: `num_${d}`, width: 26, height: 34, fill: "#ffffff00", label: String(d), textColor: "#ffffff" }),
+  picture({ name: `num_${d}`, width: DIGIT, height: DIGIT, fill: "#ffffff00", label: String(d), textColor: "#ffffff" }),
 );
 
 const coinPre = prefab("coin", node("coin", { width: COIN.w, height: COIN.h, sprite: coinSf[0] }, [
   // Units first, drawn rightmost; the visible strip of a stacked coin is its upper part.
-  node("numGroup", { y: 17, height: 34, comps: [comp(Layout, { type: "horizontal", horizontalDirection: "rightToLeft" })] },
-    [0, 1, 2].map((j) => node(`digit_${j}`, { width: 26, height: 34, sprite: numSf[0] }))),
+  node("numGroup", { y: 19, height: DIGIT, comps: [comp(Layout, { type: "horizontal", horizontalDirection: "rightToLeft", spacingX: DIGIT_PITCH - DIGIT })] },
+    [0, 1, 2].map((j) => node(`digit_${j}`, { width: DIGIT, height: DIGIT, sprite: numSf[0] }))),
 ], { comps: [comp(CoinCtrl, { coinSf, numSf, numGroup: ref("numGroup") })] }));
 
 const mergeEffect = skeleton({
@@ -80,7 +83,7 @@ function stripItem(k: number): PrefabNode {
   const x = (k - (STRIP_ITEMS - 1) / 2) * 180;
   return spriteNode(`level_${k}`, box(x, 0, 130, 130), { fill: "#ffffff", stroke: "#e0a96d", shape: "circle" }, [
     spriteNode("current", box(0, 0, 150, 150), { fill: "#ffffff00", stroke: "#ff5a1f", shape: "circle" }, [], { active: false }),
-    labelNode("levelNum", { x: 0, y: 0 }, String(k + 1), 56),
+    text("levelNum", 0, 0, String(k + 1), 56),
     spriteNode("finsh", box(40, -40, 56, 56), { fill: "#5cb85c", stroke: "#3d8b3d", shape: "circle", label: "✔", textColor: "#ffffff" }, [], { active: false }),
   ]);
 }
