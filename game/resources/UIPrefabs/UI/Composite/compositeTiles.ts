@@ -1,7 +1,7 @@
 // The merge board's tiles, one prefab per theme: the theme's sign on top, the rank title, the rank number below,
 // on a frame that tells the box kind apart (plain, silver, gold).
 import { Color, comp, compRef, Label, node, prefab, type Prefab } from "../../../../../engine/index.ts";
-import { art, box, labelNode, spriteNode } from "../../../../LevelBundle/shared/index.ts";
+import { art, box, groupNode, labelNode, spriteNode } from "../../../../LevelBundle/shared/index.ts";
 import { CompositeBox } from "../../../../Scripts/Game/CompositeBox.ts";
 
 export const TILE = { w: 108, h: 140 };
@@ -15,9 +15,14 @@ const KIND_LOOKS = [
 function tilePrefab(name: string, sign: string, ink: string): Prefab {
   const kindSf = KIND_LOOKS.map((look, k) => art(`${name}_kind_${k + 1}`, TILE, look));
   return prefab(name, node(name, { width: TILE.w, height: TILE.h, sprite: kindSf[0] }, [
-    spriteNode("sign", box(0, 40, 44, 44), { fill: "#ffffff00", emoji: sign }),
-    labelNode("rankName", { x: 0, y: -8 }, "", 20, { color: Color.fromHex(ink) }),
-    labelNode("rank", { x: 0, y: -46 }, "", 22, { color: Color.fromHex("#8d6e63") }),
+    spriteNode("sign", box(0, 48, 36, 36), { fill: "#ffffff00", emoji: sign }),
+    // Long titles wrap onto a second line inside the tile.
+    groupNode("rankName", box(0, 26, 100, 0), [], {
+      color: Color.fromHex(ink),
+      anchorY: 1,
+      label: { overflow: "resize-height", horizontalAlign: "center", fontSize: 28, lineHeight: 30, string: "" },
+    }),
+    labelNode("rank", { x: 0, y: -54 }, "", 22, { color: Color.fromHex("#8d6e63") }),
   ], { comps: [comp(CompositeBox, { kindSf, nameLabel: compRef("rankName", Label), rankLabel: compRef("rank", Label) })] }));
 }
 
