@@ -76,8 +76,8 @@ export class CompositeBox extends Component {
   /** After the slide: merged tiles rise, the new tile comes, and the end is judged. */
   private static Settle(view: CompositeView, pointer: (CompositeBox | null)[][], merges: Cell[]): void {
     view.isMove = false;
-    // The board was laid out afresh meanwhile: this swipe's tiles are gone.
-    if (view.boxPointer !== pointer) return;
+    // The player left the board during the slide, or it was laid out afresh: this swipe ends nothing.
+    if (view.boxPointer !== pointer || !GameManager.getInstance().CheckGameState(GameState.Playing)) return;
     const kinds = CompositeBoxData[view.currentLevel];
     for (const [r, c] of merges) {
       const box = pointer[r][c]!;

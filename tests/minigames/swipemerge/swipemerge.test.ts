@@ -285,6 +285,20 @@ describe("swipe-merge: endings", () => {
     assert.equal(state(), "Playing");
   });
 
+  test("back during the winning slide leaves for the mode screen: no panel over it, no level gained", async (t) => {
+    nearWin(t);
+    const game = await enterPicker(t, FIXTURE_OPTIONS());
+    const panels = countPanels(t);
+    await startTheme(game, 0);
+    game.swipe(board().gameView.getChildByName("board")!, 300, 0);
+    game.tap(board().backBtn);
+    game.advance(1.5);
+    assert.equal(isShown(MainView), true);
+    assert.equal(panels.count, 0);
+    assert.equal(data().GetCompositeLevel(), 0);
+    assert.equal(state(), "Main");
+  });
+
   test("the panel's back hides the board and the panel and shows the mode screen", async (t) => {
     nearStuck(t);
     const game = await enterPicker(t, FIXTURE_OPTIONS());
