@@ -233,6 +233,21 @@ describe("the arena: takes, merges and blows", () => {
     assert.ok(Math.abs(arena().playerCamera.zoomRatio - 1.45) < 1e-9, "the zoom follows the drop");
   });
 
+  test("while paused a weaker character is taken but listed nowhere; a blow then costs that follower and not the level", async (t) => {
+    const game = await playQuietly(t);
+    player().Init(arena(), 2);
+    game.tap(arena().stopBtn);
+    assert.equal(state(), "Stop");
+    take(game, 1);
+    assert.equal(followers().length, 1);
+    assert.deepEqual(waiting(), new Array(TOP + 1).fill(0));
+    spreadFollowers();
+    bump(game, enemy(3));
+    assert.equal(followers().length, 0);
+    assert.equal(player().level, 2);
+    assert.equal(state(), "Stop", "not lost: it had a follower");
+  });
+
   test("contacts between the player and its followers, or between two followers, only sound and show the effect", async (t) => {
     const game = await playQuietly(t);
     player().Init(arena(), 2);
