@@ -10,6 +10,7 @@ export function resolveBundle(name: string): Promise<BundleModule> | null {
   if (name === "MazeSubpackage") return import("./MazeSubpackage/bundle.ts");
   if (name === "WordSnakeSubpackage") return import("./WordSnakeSubpackage/bundle.ts");
   if (name === "CoinSubpackage") return import("./CoinSubpackage/bundle.ts");
+  if (name === "StarSubpackage") return import("./StarSubpackage/bundle.ts");
   if (LEVEL_BUNDLE.test(name)) return import(`./LevelBundle/${name}/bundle.ts`);
   return null;
 }

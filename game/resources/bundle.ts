@@ -14,10 +14,11 @@ import containerView from "./UIPrefabs/UI/ContainerView.prefab.ts";
 import coinView from "./UIPrefabs/UI/CoinView.prefab.ts";
 import compositeView from "./UIPrefabs/UI/CompositeView.prefab.ts";
 import dragon from "./UIPrefabs/UI/Dragon/index.ts";
+import starViews from "./UIPrefabs/UI/Star/index.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...containerView, ...coinView, ...compositeView, ...dragon, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);

@@ -1,0 +1,110 @@
+// Plays the star eater by touches: enters the arena as a mode row naming it would, taps start and the sky,
+// and lays stars against the player's star as the field's drift would.
+import { v2, type Node, type Vec2 } from "../../../engine/index.ts";
+import { ModelItemData } from "../../../game/Scripts/Data/GameData.ts";
+import { LevelModel } from "../../../game/Scripts/Data/LevelModel.ts";
+import type { StarCtrl } from "../../../game/Scripts/Game/StarCtrl.ts";
+import { StaticStarCtrl } from "../../../game/Scripts/Game/StaticStarCtrl.ts";
+import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";
+import { LevelView } from "../../../game/Scripts/UI/LevelView.ts";
+import { MainView } from "../../../game/Scripts/UI/MainView.ts";
+import { StarResultView, type StarResultArgs } from "../../../game/Scripts/UI/StarResultView.ts";
+import { StarView } from "../../../game/Scripts/UI/StarView.ts";
+import { StartView } from "../../../game/Scripts/UI/StartView.ts";
+import { viewOf, waitShown } from "../../screens/support.ts";
+import { startGame, type Game, type GameOptions } from "../../support/game.ts";
+
+/** The mode row that names the arena; paid, so that the game's own clips load before it opens. */
+export function starModeRow(t: { after(fn: () => void): void }): number {
+  const row = ModelItemData[1] as { enterView: string; isUseStrength: boolean; levelModel: LevelModel; bundleName: string };
+  const before = { ...row };
+  Object.assign(row, { enterView: "StarView", isUseStrength: true, bundleName: "StarSubpackage" });
+  if (before.enterView !== "StarView") t.after(() => Object.assign(row, before));
+  return 1;
+}
+
+/** Starts the game and walks from the start screen to the mode screen and the arena's item; resolves once the field shows. */
+export async function enterStars(t: { after(fn: () => void): void }, options: GameOptions = {}): Promise<Game> {
+  const item = starModeRow(t);
+  const game = await startGame(options);
+  game.tap(viewOf(StartView).startBtn);
+  await waitShown(game.headless, LevelView);
+  game.advance(0.5);
+  game.tap(viewOf(LevelView).backBtn);
+  await waitShown(game.headless, MainView);
+  game.advance(0.5);
+  game.tap(viewOf(MainView).content.children[item]);
+  await waitShown(game.headless, StarView);
+  game.advance(0.5);
+  return game;
+}
+
+export function arena(): StarView {
+  return viewOf(StarView);
+}
+
+export function player(): StarCtrl {
+  return arena().player;
+}
+
+export function stars(): StaticStarCtrl[] {
+  return arena().starNodeGroup.children.map((n) => n.getComponent(StaticStarCtrl)!);
+}
+
+export function state(): string {
+  return GameState[GameManager.getInstance().gameState];
+}
+
+/** Taps start and waits out the paid start's pause. */
+export function startPlaying(game: Game): void {
+  game.tap(arena().startBtn);
+  game.advance(0.6);
+}
+
+/** A tap on the sky at an offset from the screen's centre, where the player's star is kept. */
+export function tapSky(game: Game, offset: Vec2): void {
+  const centre = arena().node.toWorld(v2(0, 0));
+  game.headless.tap(v2(centre.x + offset.x, centre.y + offset.y));
+}
+
+/** Sets the player's size at once, as growing there would. */
+export function growPlayer(size: number): void {
+  player().node.scale = size;
+  player().targetScale = size;
+}
+
+/** Moves a star of the field onto the player's star (a little to its right) and runs the frame of the contact. */
+export function touchStar(game: Game, star: StaticStarCtrl): void {
+  const p = player().node;
+  star.node.setPosition(p.x + 1, p.y);
+  game.nextFrame();
+}
+
+/** A field star of that size, the first in the table. */
+export function starOfSize(size: number): StaticStarCtrl {
+  return stars().find((s) => s.targetScale === size && s.node.active)!;
+}
+
+/** Leaves only the given stars in the field, so that a grown player's star meets nothing else. */
+export function keepOnly(...kept: StaticStarCtrl[]): void {
+  for (const star of stars()) if (!kept.includes(star)) star.node.active = false;
+}
+
+/** Takes a star far away from the player again, so that the pair can meet anew. */
+export function sendAway(game: Game, star: StaticStarCtrl): void {
+  star.node.setPosition(player().node.x + 2000, player().node.y);
+  game.nextFrame();
+}
+
+/** The panel's openings, counted by wrapping its show once per process. */
+export const panelOpenings: StarResultArgs[] = [];
+const show = StarResultView.prototype.onShow;
+StarResultView.prototype.onShow = function (this: StarResultView, args: StarResultArgs) {
+  panelOpenings.push({ ...args });
+  return show.call(this, args);
+};
+
+export function resultPanel(): StarResultView {
+  return viewOf(StarResultView);
+}
+
