@@ -13,8 +13,8 @@ const item = spriteNode("item", box(0, 0, ITEM, ITEM), { fill: "#ffd54f", shape:
     spriteNode("inUse", box(0, -ITEM / 2 + 10, 160, 60), { fill: "#43a047", label: "使用中", textColor: "#ffffff" }),
   ]),
   groupNode("btns", box(0, -ITEM / 2 - 10, ITEM, 80), [
-    button("buyBtn", box(-75, 0, 140, 70), "", LOOKS.primary, [text("price", 20, 0, "500", 30, { color: "#ffffff" }),
-      text("coin", -40, 0, "🪙", 30)]),
+    // The caption is the price; the coin sits to its left.
+    button("buyBtn", box(-75, 0, 140, 70), "500", LOOKS.primary, [text("coin", -48, 0, "🪙", 26)]),
     button("videoBtn", box(75, 0, 140, 70), "📺 解锁", LOOKS.video),
   ]),
 ], { sprite: starSkins[0] });
