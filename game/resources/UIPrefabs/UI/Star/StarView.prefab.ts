@@ -48,7 +48,9 @@ const player = groupNode("player", box(0, 0, D, D), [
 
 const starView = prefab("StarView", viewRoot("StarView", [
   groupNode("view", box(0, 0, 1080, 1920), [
-    spriteNode("blackNode", box(0, 0, 1080, 1920), { fill: "#0b1033", shape: "rect" }, [], { opacity: 220, comps: [stretch()] }),
+    // An opaque sky, and over it the pulsing dark layer, so that the arena never shows the screen behind it.
+    spriteNode("sky", box(0, 0, 1080, 1920), { fill: "#3949ab", shape: "rect" }, [], { comps: [stretch()] }),
+    spriteNode("blackNode", box(0, 0, 1080, 1920), { fill: "#050818", shape: "rect" }, [], { opacity: 220, comps: [stretch()] }),
     groupNode("arena", box(0, 0, 0, 0), [
       spriteNode("box", box(0, 0, FIELD, FIELD), { fill: "#1a237e55", stroke: "#9fa8da", shape: "rect" }),
       groupNode("starNodeGroup", box(0, 0, 0, 0)),
