@@ -10,6 +10,7 @@ import busView from "./UIPrefabs/UI/BusView.prefab.ts";
 import puzzleView from "./UIPrefabs/UI/PuzzleView.prefab.ts";
 import sealView from "./UIPrefabs/UI/SealView.prefab.ts";
 import guKaView from "./UIPrefabs/UI/GuKaView.prefab.ts";
+import wordSnakeView from "./UIPrefabs/UI/WordSnakeView.prefab.ts";
 import containerView from "./UIPrefabs/UI/ContainerView.prefab.ts";
 import coinView from "./UIPrefabs/UI/CoinView.prefab.ts";
 import compositeView from "./UIPrefabs/UI/CompositeView.prefab.ts";
@@ -19,6 +20,6 @@ import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...wordSnakeView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);
