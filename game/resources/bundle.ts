@@ -17,10 +17,11 @@ import compositeView from "./UIPrefabs/UI/CompositeView.prefab.ts";
 import dragon from "./UIPrefabs/UI/Dragon/index.ts";
 import starViews from "./UIPrefabs/UI/Star/index.ts";
 import animalCrushView from "./UIPrefabs/UI/AnimalCrushView.prefab.ts";
+import cattleView from "./UIPrefabs/UI/CattleView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...wordSnakeView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...animalCrushView, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...wordSnakeView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...animalCrushView, ...cattleView, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);

@@ -1,0 +1,31 @@
+// Plays clear the board by touches: finds the level's pieces by their places and taps them.
+import type { Headless } from "../../../engine/index.ts";
+import { CattleCtrl } from "../../../game/Scripts/Game/CattleCtrl.ts";
+import { CattleView } from "../../../game/Scripts/UI/CattleView.ts";
+import { viewOf } from "../../screens/support.ts";
+
+/** Longer than the level's arming and the pieces' first frozen second. */
+export const ARMED = 1.2;
+
+export function board(): CattleView {
+  return viewOf(CattleView);
+}
+
+export function pieces(level = board().currentLevel): CattleCtrl[] {
+  return board().game.getChildByName("level_" + level)!.children.map((n) => n.getComponent(CattleCtrl)!);
+}
+
+export function pieceAt(x: number, y: number): CattleCtrl {
+  const found = pieces().find((p) => p.oriPos.x === x && p.oriPos.y === y);
+  if (!found) throw new Error(`no piece at ${x}, ${y}`);
+  return found;
+}
+
+/** Taps each piece in the level's order (the blocked one last) and waits until all have left the board. */
+export function clearLevel(game: Headless): void {
+  for (const piece of pieces()) {
+    if (piece.node.active) game.tap(piece.node);
+    game.advance(0.3);
+  }
+  for (let frame = 0; frame < 120 && pieces().some((p) => p.node.active); frame++) game.advance(1 / 60);
+}
