@@ -18,10 +18,11 @@ import dragon from "./UIPrefabs/UI/Dragon/index.ts";
 import starViews from "./UIPrefabs/UI/Star/index.ts";
 import animalCrushView from "./UIPrefabs/UI/AnimalCrushView.prefab.ts";
 import cattleView from "./UIPrefabs/UI/CattleView.prefab.ts";
+import crushView from "./UIPrefabs/UI/CrushView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...wordSnakeView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...animalCrushView, ...cattleView, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...wordSnakeView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...animalCrushView, ...cattleView, ...crushView, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);

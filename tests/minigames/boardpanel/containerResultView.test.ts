@@ -6,14 +6,17 @@ import { VideoManager } from "../../../game/Scripts/Manager/VideoManager.ts";
 import { AddStrengthView } from "../../../game/Scripts/UI/AddStrengthView.ts";
 import { ContainerResultView } from "../../../game/Scripts/UI/ContainerResultView.ts";
 import { ContainerView } from "../../../game/Scripts/UI/ContainerView.ts";
+import type { ViewClass } from "../../../game/Scripts/UI/BaseUI.ts";
+import { CrushView } from "../../../game/Scripts/UI/CrushView.ts";
 import { MainView } from "../../../game/Scripts/UI/MainView.ts";
+import { StartView } from "../../../game/Scripts/UI/StartView.ts";
 import type { Headless } from "../../support/boot.ts";
 import { isShown, settle, tips, toasts, waitShown } from "../../screens/support.ts";
 import { goods, move, solveBoard } from "../goods/play.ts";
 import { enterByModeRow } from "../modeRowGame.ts";
 import { panel, panelButton, panelOpenings } from "./panelLog.ts";
 
-// The panel is driven here by the goods game; it knows no game rules, so any of the board games would do.
+// The panel is driven here mostly by the goods game: it knows no game rules, so any of the board games would do.
 
 function state(): GameState {
   return GameManager.getInstance().gameState;
@@ -100,15 +103,22 @@ describe("the board games' panel", () => {
     assert.equal(game.audio.effectNames().at(-1), "click");
   });
 
-  test("back hides the game and the panel and opens the mode screen", async (t) => {
-    const game = await enter(t);
-    await timeOut(game);
-    game.tap(panelButton("backBtn"));
-    await waitShown(game, MainView);
-    game.advance(0.5);
-    assert.equal(isShown(ContainerResultView), false);
-    assert.equal(isShown(ContainerView), false);
-  });
+  for (const viewClass of [ContainerView, CrushView]) {
+    test(`back after ${viewClass.className} hides the game and the panel and opens the mode screen`, async (t) => {
+      panelOpenings.length = 0;
+      const { game, view } = await enterByModeRow(t, viewClass as ViewClass<ContainerView | CrushView>);
+      game.advance(view.timeCount);
+      await waitShown(game, ContainerResultView);
+      game.advance(0.5);
+      assert.deepEqual(panelOpenings, [{ isWin: false, Level: 1, view: viewClass.className }]);
+      game.tap(panelButton("backBtn"));
+      await waitShown(game, MainView);
+      game.advance(0.5);
+      assert.equal(isShown(ContainerResultView), false);
+      assert.equal(isShown(viewClass), false);
+      assert.equal(isShown(StartView), false);
+    });
+  }
 
   test("the add-time video after a time-out sets the same board to 120 s and Playing; one not watched changes nothing", async (t) => {
     const game = await enter(t);
