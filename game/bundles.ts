@@ -8,6 +8,7 @@ export function resolveBundle(name: string): Promise<BundleModule> | null {
   if (name === "resources") return import("./resources/bundle.ts");
   if (name === "SoundSubpackage") return import("./SoundSubpackage/bundle.ts");
   if (name === "MazeSubpackage") return import("./MazeSubpackage/bundle.ts");
+  if (name === "RhythmSubpackage") return import("./RhythmSubpackage/bundle.ts");
   if (name === "WordSnakeSubpackage") return import("./WordSnakeSubpackage/bundle.ts");
   if (name === "CoinSubpackage") return import("./CoinSubpackage/bundle.ts");
   if (name === "StarSubpackage") return import("./StarSubpackage/bundle.ts");

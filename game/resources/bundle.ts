@@ -19,10 +19,12 @@ import starViews from "./UIPrefabs/UI/Star/index.ts";
 import animalCrushView from "./UIPrefabs/UI/AnimalCrushView.prefab.ts";
 import cattleView from "./UIPrefabs/UI/CattleView.prefab.ts";
 import crushView from "./UIPrefabs/UI/CrushView.prefab.ts";
+import rhythmView from "./UIPrefabs/UI/RhythmView.prefab.ts";
+import wokerView from "./UIPrefabs/UI/WokerView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
 // The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...wordSnakeView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...animalCrushView, ...cattleView, ...crushView, ...common, ...textures };
+export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...wordSnakeView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...animalCrushView, ...cattleView, ...crushView, ...rhythmView, ...wokerView, ...common, ...textures };
 
 export default defineBundle("resources", resourceAssets);

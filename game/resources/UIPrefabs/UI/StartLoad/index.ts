@@ -8,6 +8,7 @@ import ContainerResultView from "./ContainerResultView.prefab.ts";
 import LevelView from "./LevelView.prefab.ts";
 import MainView from "./MainView.prefab.ts";
 import ResultView from "./ResultView.prefab.ts";
+import RhythmResultView from "./RhythmResultView.prefab.ts";
 import SignView from "./SignView.prefab.ts";
 import StartView from "./StartView.prefab.ts";
 import TipView from "./TipView.prefab.ts";
@@ -25,6 +26,7 @@ export default {
   [FOLDER + "UnlockLevelView"]: UnlockLevelView,
   [FOLDER + "AddStrengthView"]: AddStrengthView,
   [FOLDER + "CommonResultView"]: CommonResultView,
+  [FOLDER + "RhythmResultView"]: RhythmResultView,
   [FOLDER + "CpResultView"]: CpResultView,
   [FOLDER + "ContainerResultView"]: ContainerResultView,
   [FOLDER + "CompositeSexView"]: CompositeSexView,
