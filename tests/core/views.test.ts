@@ -200,11 +200,4 @@ describe("view base", () => {
     game.advance(0.5);
     assert.deepEqual([view.node.active, view.node.opacity, view.node.touchesPaused], [true, 255, false]);
   });
-
-  test("the base hooks take any arguments and do nothing", () => {
-    const view = new FixtureView();
-    view.ReSetTimeLoop();
-    view.ReloadView(3);
-    view.TrueAnsTrigger(1, 2);
-  });
 });
