@@ -1,18 +1,15 @@
-import { NodeEvent, registerClass, type Node, type TouchEvent } from "../../../engine/index.ts";
+import { registerClass, type Node } from "../../../engine/index.ts";
+import type { ModelArgs } from "../Data/ModelArgs.ts";
 import { PathData } from "../Data/PathData.ts";
-import { HasStrengthOrAsk, TakeStrength } from "../Game/StrengthCost.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
-import { BaseUI } from "./BaseUI.ts";
-import { CompositeView, type ModelArgs } from "./CompositeView.ts";
-import { MainView } from "./MainView.ts";
-
-/** Wait between a paid start and the board. */
-const START_WAIT = 0.5;
+import type { ViewClass } from "./BaseUI.ts";
+import { CompositeView } from "./CompositeView.ts";
+import { PaidPickerView } from "./PaidPickerView.ts";
 
 /** The swipe-merge theme picker: one button per theme, a stamina point to start. */
-export class CompositeSexView extends BaseUI {
+export class CompositeSexView extends PaidPickerView {
   static className = "CompositeSexView";
   static dic = "StartLoad/";
 
@@ -22,46 +19,26 @@ export class CompositeSexView extends BaseUI {
   rankBtn!: Node;
   workBtn!: Node;
   knifeBtn!: Node;
-  backBtn!: Node;
-  bg!: Node;
 
-  protected start(): void {
-    [this.manBtn, this.womanBtn, this.studyBtn, this.rankBtn, this.workBtn, this.knifeBtn].forEach((btn, model) =>
-      btn.on(NodeEvent.TOUCH_END, (event: TouchEvent) => this.StartGame(event, model), this));
-    this.backBtn.on(NodeEvent.TOUCH_END, this.BackClick, this);
+  protected get viewClass(): ViewClass {
+    return CompositeSexView;
   }
 
-  onShow(): void {
-    this.showBg(this.bg);
-    GameManager.getInstance().SetGameState(GameState.Main);
+  protected get modelButtons(): Node[] {
+    return [this.manBtn, this.womanBtn, this.studyBtn, this.rankBtn, this.workBtn, this.knifeBtn];
   }
 
-  onHide(): void {
-    this.hideBg(this.bg);
-  }
-
-  StartGame(event: TouchEvent, model: number): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    const game = GameManager.getInstance();
-    if (!game.CheckGameState(GameState.Main)) return;
-    if (!HasStrengthOrAsk(this, "体力不足，请明日再来")) return;
-    TakeStrength(this.node.toLocal(event.location));
-    game.SetGameState(GameState.WaitTime);
-    const args: ModelArgs = { model };
-    this.scheduleOnce(() => {
-      const ui = UIManager.getInstance();
-      ui.hideUI(CompositeSexView);
-      ui.showUI(CompositeView, null, 1, null, args);
-    }, START_WAIT);
+  protected OpenGame(args: ModelArgs): void {
+    UIManager.getInstance().showUI(CompositeView, null, 1, null, args);
   }
 
   BackClick(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     // A paid start under way owns the screen until its board opens: the mode screen would cover the board.
-    if (GameManager.getInstance().CheckGameState(GameState.WaitTime)) return;
-    const ui = UIManager.getInstance();
-    ui.hideUI(CompositeSexView);
-    ui.showUI(MainView);
+    if (GameManager.getInstance().CheckGameState(GameState.WaitTime)) {
+      SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+      return;
+    }
+    super.BackClick();
   }
 }
 
