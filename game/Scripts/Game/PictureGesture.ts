@@ -1,4 +1,6 @@
-import type { Node } from "../../../engine/index.ts";
+import { NodeEvent, type Node, type TouchEvent, type Vec2 } from "../../../engine/index.ts";
+import { CommonManager } from "../Common/CommonManager.ts";
+import { UIManager } from "../Manager/UIManager.ts";
 
 // One finger pans a zoomable picture that hangs from the top of its frame, two fingers zoom it.
 
@@ -37,4 +39,52 @@ export function ZoomPicture(picture: Node, distance: number, lastDistance: numbe
     picture.setPosition(clamp(picture.x, -boundX, boundX), clamp(picture.y, -boundY, boundY));
   }
   return true;
+}
+
+/**
+ * The touches on a picture: one finger pans it, two zoom it. `isChangeScale` and `isMoveGameImg` say what
+ * the touch did, so that the view can tell a plain tap on release; the view clears `isMoveGameImg`.
+ */
+export class PictureTouch {
+  isChangeScale = false;
+  isMoveGameImg = false;
+  private lastPoint: Vec2 | null = null;
+  private lastDistance = 0;
+
+  /** `onRelease` hears each end or cancel of a touch on the picture, before the touch is forgotten. */
+  Listen(picture: Node, target: object, onRelease: (event: TouchEvent) => void): void {
+    picture.on(NodeEvent.TOUCH_START, (event: TouchEvent) => this.Begin(event), target);
+    picture.on(NodeEvent.TOUCH_MOVE, (event: TouchEvent) => this.Pan(picture, event), target);
+    picture.on(NodeEvent.TOUCH_MOVE, (event: TouchEvent) => this.Zoom(picture, event), target);
+    const release = (event: TouchEvent) => {
+      onRelease(event);
+      this.lastPoint = null;
+      this.lastDistance = 0;
+    };
+    picture.on(NodeEvent.TOUCH_END, release, target);
+    picture.on(NodeEvent.TOUCH_CANCEL, release, target);
+  }
+
+  private Begin(event: TouchEvent): void {
+    this.isChangeScale = false;
+    if (event.touches.length >= 2) this.lastDistance = CommonManager.GetDistance(event.touches);
+  }
+
+  private Pan(picture: Node, event: TouchEvent): void {
+    if (this.isChangeScale || event.touches.length > 1) return;
+    this.isMoveGameImg = true;
+    UIManager.getInstance().isShowClickEffect = false;
+    const point = event.location;
+    const last = this.lastPoint ?? point;
+    PanPicture(picture, picture.parent!.height, point.x - last.x, point.y - last.y);
+    this.lastPoint = point;
+  }
+
+  private Zoom(picture: Node, event: TouchEvent): void {
+    if (event.touches.length < 2) return;
+    this.isChangeScale = true;
+    const distance = CommonManager.GetDistance(event.touches);
+    if (!this.lastDistance) this.lastDistance = distance;
+    if (ZoomPicture(picture, distance, this.lastDistance)) this.lastDistance = distance;
+  }
 }

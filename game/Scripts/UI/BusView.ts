@@ -1,21 +1,17 @@
 import {
-  NodeEvent, registerClass, ScrollView, Sprite, type Label, type Node, type TouchEvent, type Vec2,
+  NodeEvent, registerClass, ScrollView, Sprite, type Node, type TouchEvent,
 } from "../../../engine/index.ts";
-import { CommonManager } from "../Common/CommonManager.ts";
 import { PathData } from "../Data/PathData.ts";
 import type { AnimalImgMove } from "../Game/AnimalImgMove.ts";
-import { LOSS_RESULT_DELAY, OfferExtraTime } from "../Game/ExtraTime.ts";
-import { PanPicture, ZoomPicture } from "../Game/PictureGesture.ts";
+import { PictureTouch } from "../Game/PictureGesture.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
-import { BaseUI } from "./BaseUI.ts";
-import { clockLabel } from "./LinearStoryView.ts";
 import { LevelView } from "./LevelView.ts";
 import { ResultView, type ResultArgs } from "./ResultView.ts";
-import { TipView } from "./TipView.ts";
+import { TimedPictureView } from "./TimedPictureView.ts";
 
 const ANSWER_COUNT = 18;
 const GAME_SECONDS = 900;
@@ -25,7 +21,7 @@ const BOX_ANSWER = 2;
 const PAN_FORGET_DELAY = 0.1;
 
 /** The drag-the-animals picture: 18 answers from the card strip, the props in the picture and the box. */
-export class BusView extends BaseUI {
+export class BusView extends TimedPictureView {
   static className = "BusView";
   static dic = "";
 
@@ -37,32 +33,22 @@ export class BusView extends BaseUI {
   moveImg!: AnimalImgMove;
   movePorpGroup!: Node;
   box!: Node;
-  timeLable!: Label;
   backBtn!: Node;
   addTimeBtn!: Node;
   tipBtn!: Node;
 
   /** The level number of the game. */
   currentLevel = 0;
-  timeCount = 0;
   ansCount = 0;
   boxIsFinsh = false;
-  isChangeScale = false;
-  isMoveGameImg = false;
-  mouseLastPoint: Vec2 | null = null;
-  lastDistance = 0;
+  readonly gesture = new PictureTouch();
 
   protected start(): void {
     this.backBtn.on(NodeEvent.TOUCH_END, this.BackClick, this);
     this.addTimeBtn.on(NodeEvent.TOUCH_END, this.AddTimeClick, this);
     this.tipBtn.on(NodeEvent.TOUCH_END, this.TipClick, this);
     this.box.on(NodeEvent.TOUCH_END, this.BoxCtrl, this);
-    const picture = this.gameImg.node;
-    picture.on(NodeEvent.TOUCH_START, this.GameImgClick, this);
-    picture.on(NodeEvent.TOUCH_MOVE, this.GameImgMove, this);
-    picture.on(NodeEvent.TOUCH_MOVE, this.ChangeGameImgScale, this);
-    picture.on(NodeEvent.TOUCH_END, this.GameImgClickOver, this);
-    picture.on(NodeEvent.TOUCH_CANCEL, this.GameImgClickOver, this);
+    this.gesture.Listen(this.gameImg.node, this, (event) => this.GameImgClickOver(event));
     this.animalGroup.children.forEach((card, index) => {
       card.on(NodeEvent.TOUCH_START, (event: TouchEvent) => this.AnimalBtnClick(card, event), this);
       card.on(NodeEvent.TOUCH_MOVE, this.AnimalImgMove, this);
@@ -139,7 +125,7 @@ export class BusView extends BaseUI {
     icon.active = false;
   }
 
-  private OpenResult(isWin: boolean): void {
+  protected OpenResult(isWin: boolean): void {
     const args: ResultArgs = { isWin, view: BusView };
     UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
   }
@@ -169,64 +155,17 @@ export class BusView extends BaseUI {
     return this.animalGroup.parent!.parent!.getComponent(ScrollView)!;
   }
 
-  // ---- the picture: one finger pans, two zoom ----
-
-  GameImgClick(event: TouchEvent): void {
-    this.isChangeScale = false;
-    if (event.touches.length >= 2) this.lastDistance = CommonManager.GetDistance(event.touches);
-  }
-
-  GameImgMove(event: TouchEvent): void {
-    if (this.isChangeScale || event.touches.length > 1) return;
-    this.isMoveGameImg = true;
-    UIManager.getInstance().isShowClickEffect = false;
-    const point = event.location;
-    const last = this.mouseLastPoint ?? point;
-    const picture = this.gameImg.node;
-    PanPicture(picture, picture.parent!.height, point.x - last.x, point.y - last.y);
-    this.mouseLastPoint = point;
-  }
-
-  ChangeGameImgScale(event: TouchEvent): void {
-    if (event.touches.length < 2) return;
-    this.isChangeScale = true;
-    const distance = CommonManager.GetDistance(event.touches);
-    if (!this.lastDistance) this.lastDistance = distance;
-    if (ZoomPicture(this.gameImg.node, distance, this.lastDistance)) this.lastDistance = distance;
-  }
+  // ---- the picture: its gesture pans and zooms ----
 
   GameImgClickOver(event: TouchEvent): void {
     if (event.touches.length === 1) this.scheduleOnce(this.ForgetPan, PAN_FORGET_DELAY);
-    this.mouseLastPoint = null;
-    this.lastDistance = 0;
   }
 
   private ForgetPan(): void {
-    this.isMoveGameImg = false;
+    this.gesture.isMoveGameImg = false;
   }
 
   // ---- clock, add time, hint and back ----
-
-  TimeLoop(): void {
-    if (GameManager.getInstance().CheckGameState(GameState.Stop)) return;
-    this.timeCount -= 1;
-    this.UpdateTimer();
-  }
-
-  UpdateTimer(): void {
-    this.timeLable.string = clockLabel(Math.max(this.timeCount, 0));
-    if (this.timeCount > 0) return;
-    this.unschedule(this.TimeLoop);
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    this.scheduleOnce(() => this.OpenResult(false), LOSS_RESULT_DELAY);
-  }
-
-  AddTimeClick(): void {
-    OfferExtraTime((seconds) => {
-      this.timeCount += seconds;
-      this.timeLable.string = clockLabel(this.timeCount);
-    });
-  }
 
   /** The hint is kept under the level number. */
   TipClick(): void {
@@ -239,11 +178,6 @@ export class BusView extends BaseUI {
       this.tipBtn.getChildByName("video")!.active = false;
       this.OpenTip();
     });
-  }
-
-  private OpenTip(): void {
-    GameManager.getInstance().SetGameState(GameState.Stop);
-    UIManager.getInstance().showUI(TipView);
   }
 
   BackClick(): void {

@@ -7,28 +7,24 @@ import { AnsArea, FindType, HideType, type AnsRecord, type HideRecord } from "..
 import { LevelItemData, type LevelItem } from "../Data/LevelItemData.ts";
 import { LevelModel } from "../Data/LevelModel.ts";
 import { PathData } from "../Data/PathData.ts";
-import { PanPicture, ZoomPicture } from "../Game/PictureGesture.ts";
+import { PictureTouch } from "../Game/PictureGesture.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
-import { BaseUI } from "./BaseUI.ts";
 import { LevelView } from "./LevelView.ts";
 import { clockLabel } from "./LinearStoryView.ts";
 import { ResultView, type ResultArgs } from "./ResultView.ts";
-import { TipView } from "./TipView.ts";
+import { TimedPictureView } from "./TimedPictureView.ts";
 
 const GAME_SECONDS = 600;
-const ADDED_SECONDS = 60;
 const RESET_SECONDS = 120;
 const MISS_PENALTY = 5;
 /** A miss is judged this long after the release, once the finds of the same touch have been marked. */
 const MISS_CHECK_DELAY = 0.1;
 const RING_SECONDS = 0.3;
 const WIN_RESULT_DELAY = 1;
-/** The loss opens its result on a timer of 0.3 milliseconds: after the callback that ended the game. */
-const LOSS_RESULT_DELAY = 0.0003;
 const PROP_FLY_SECONDS = 0.7;
 const OPEN_FADE_SECONDS = 0.4;
 const MAX_FRAME_HEIGHT = 1000;
@@ -36,7 +32,6 @@ const PROP_ITEM_WIDTH = 215;
 const PROP_ITEM_SPACING = 20;
 /** Rows with more answers than this list them in the long answer list. */
 const SHORT_LIST_MAX = 6;
-const ADD_TIME_TOAST = "恭喜获得60秒额外时间";
 
 // Level numbers with something of their own.
 const LEVEL_SKIPPING_SET_UP = 30;
@@ -46,14 +41,13 @@ const LEVELS_WITH_LENS_AT_START = [33, 45, 49];
 const CHANGED_PICTURE_BY_LEVEL: Readonly<Record<number, string>> = { 11: "Texture/1_2", 22: "Texture/bg_lingyigj_2" };
 
 /** The find-the-differences game: one row's picture, its answers, hidden props, second pictures and lens. */
-export class GameView extends BaseUI {
+export class GameView extends TimedPictureView {
   static className = "GameView";
   static dic = "";
 
   // Editor-bound.
   view!: Node;
   titleLable!: Label;
-  timeLable!: Label;
   ansCountLable!: Label;
   gameImg!: Sprite;
   clickAnsGroup!: Node;
@@ -76,7 +70,6 @@ export class GameView extends BaseUI {
 
   /** The level row index of the game (not its level number). */
   currentLevel = 0;
-  timeCount = 0;
   ansCount = 0;
   maxAnsCount = 0;
   ansNodeArr: Node[] = [];
@@ -85,22 +78,14 @@ export class GameView extends BaseUI {
   currentSecondImg: Node | null = null;
   currentPageView: ScrollView | null = null;
   isTrueClick = false;
-  isChangeScale = false;
-  isMoveGameImg = false;
-  mouseLastPoint: Vec2 | null = null;
-  lastDistance = 0;
+  readonly gesture = new PictureTouch();
 
   protected start(): void {
     this.backBtn.on(NodeEvent.TOUCH_END, this.BackClick, this);
     this.addTimeBtn.on(NodeEvent.TOUCH_END, this.AddTimeClick, this);
     this.tipBtn.on(NodeEvent.TOUCH_END, this.TipClick, this);
     this.closeBtn.on(NodeEvent.TOUCH_END, this.CloseSecondImg, this);
-    const picture = this.gameImg.node;
-    picture.on(NodeEvent.TOUCH_START, this.GameImgClick, this);
-    picture.on(NodeEvent.TOUCH_MOVE, this.GameImgMove, this);
-    picture.on(NodeEvent.TOUCH_MOVE, this.ChangeGameImgScale, this);
-    picture.on(NodeEvent.TOUCH_END, this.GameImgClickOver, this);
-    picture.on(NodeEvent.TOUCH_CANCEL, this.GameImgClickOver, this);
+    this.gesture.Listen(this.gameImg.node, this, (event) => this.GameImgClickOver(event));
     this.magnifier.on(NodeEvent.TOUCH_MOVE, this.MagnifierClickMove, this);
   }
 
@@ -167,8 +152,8 @@ export class GameView extends BaseUI {
   }
 
   private ResetCounters(): void {
-    this.isChangeScale = false;
-    this.isMoveGameImg = false;
+    this.gesture.isChangeScale = false;
+    this.gesture.isMoveGameImg = false;
     this.ansCount = 0;
     this.timeCount = GAME_SECONDS;
     this.ansNodeArr = [];
@@ -334,7 +319,7 @@ export class GameView extends BaseUI {
     this.scheduleOnce(() => this.OpenResult(true), WIN_RESULT_DELAY);
   }
 
-  private OpenResult(isWin: boolean): void {
+  protected OpenResult(isWin: boolean): void {
     const args: ResultArgs = { isWin, view: GameView };
     UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
   }
@@ -407,44 +392,18 @@ export class GameView extends BaseUI {
     event.stopPropagation();
   }
 
-  // ---- the picture: pan, zoom, and the cost of a tap that finds nothing ----
-
-  GameImgClick(event: TouchEvent): void {
-    this.isChangeScale = false;
-    if (event.touches.length >= 2) this.lastDistance = CommonManager.GetDistance(event.touches);
-  }
-
-  GameImgMove(event: TouchEvent): void {
-    if (this.isChangeScale || event.touches.length > 1) return;
-    this.isMoveGameImg = true;
-    UIManager.getInstance().isShowClickEffect = false;
-    const point = event.location;
-    const last = this.mouseLastPoint ?? point;
-    const picture = this.gameImg.node;
-    PanPicture(picture, picture.parent!.height, point.x - last.x, point.y - last.y);
-    this.mouseLastPoint = point;
-  }
-
-  ChangeGameImgScale(event: TouchEvent): void {
-    if (event.touches.length < 2) return;
-    this.isChangeScale = true;
-    const distance = CommonManager.GetDistance(event.touches);
-    if (!this.lastDistance) this.lastDistance = distance;
-    if (ZoomPicture(this.gameImg.node, distance, this.lastDistance)) this.lastDistance = distance;
-  }
+  // ---- the picture: the cost of a tap that finds nothing ----
 
   GameImgClickOver(event: TouchEvent): void {
     if (event.touches.length === 1) {
       const at = event.location;
       this.scheduleOnce(() => this.JudgeTap(at), MISS_CHECK_DELAY);
     }
-    this.mouseLastPoint = null;
-    this.lastDistance = 0;
   }
 
   /** A plain tap that found nothing while playing costs five seconds. */
   private JudgeTap(at: Vec2): void {
-    const missed = !this.isTrueClick && !this.isChangeScale && !this.isMoveGameImg;
+    const missed = !this.isTrueClick && !this.gesture.isChangeScale && !this.gesture.isMoveGameImg;
     if (missed && GameManager.getInstance().CheckGameState(GameState.Playing)) {
       this.timeCount -= MISS_PENALTY;
       const ui = UIManager.getInstance();
@@ -452,33 +411,10 @@ export class GameView extends BaseUI {
       this.UpdateTimer();
     }
     this.isTrueClick = false;
-    this.isMoveGameImg = false;
+    this.gesture.isMoveGameImg = false;
   }
 
   // ---- clock, add time, hint and back ----
-
-  TimeLoop(): void {
-    if (GameManager.getInstance().CheckGameState(GameState.Stop)) return;
-    this.timeCount -= 1;
-    this.UpdateTimer();
-  }
-
-  UpdateTimer(): void {
-    this.timeLable.string = clockLabel(Math.max(this.timeCount, 0));
-    if (this.timeCount > 0) return;
-    this.unschedule(this.TimeLoop);
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    this.scheduleOnce(() => this.OpenResult(false), LOSS_RESULT_DELAY);
-  }
-
-  AddTimeClick(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    VideoManager.getInstance().ShowVideo(() => {
-      UIManager.getInstance().ShowToast(ADD_TIME_TOAST);
-      this.timeCount += ADDED_SECONDS;
-      this.timeLable.string = clockLabel(this.timeCount);
-    });
-  }
 
   /** The hint is kept under the row index. A decided game opens none: Finsh must hold for the result screen. */
   TipClick(): void {
@@ -493,11 +429,6 @@ export class GameView extends BaseUI {
       this.tipBtn.getChildByName("video")!.active = false;
       if (!game.CheckGameState(GameState.Finsh)) this.OpenTip();
     });
-  }
-
-  private OpenTip(): void {
-    GameManager.getInstance().SetGameState(GameState.Stop);
-    UIManager.getInstance().showUI(TipView);
   }
 
   BackClick(): void {
