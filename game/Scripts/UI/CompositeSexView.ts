@@ -32,14 +32,6 @@ export class CompositeSexView extends PaidPickerView {
     UIManager.getInstance().showUI(CompositeView, null, 1, null, args);
   }
 
-  BackClick(): void {
-    // A paid start under way owns the screen until its board opens: the mode screen would cover the board.
-    if (GameManager.getInstance().CheckGameState(GameState.WaitTime)) {
-      SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-      return;
-    }
-    super.BackClick();
-  }
 }
 
 registerClass("CompositeSexView", CompositeSexView);

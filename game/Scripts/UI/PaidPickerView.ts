@@ -53,6 +53,8 @@ export abstract class PaidPickerView extends BaseUI {
 
   BackClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    // A paid start under way owns the screen until its game opens: the mode screen would cover the game.
+    if (GameManager.getInstance().CheckGameState(GameState.WaitTime)) return;
     const ui = UIManager.getInstance();
     ui.hideUI(this.viewClass);
     ui.showUI(MainView);

@@ -52,6 +52,18 @@ describe("the arena's skin picker", () => {
     assert.equal(isShown(DragonSexView), false);
   });
 
+  test("back during a paid start is refused, so the mode screen never covers the arena that opens", async (t) => {
+    const game = await enterPicker(t);
+    const picker = viewOf(DragonSexView);
+    game.tap(picker.manBtn);
+    game.tap(picker.backBtn);
+    game.advance(0.5);
+    await waitShown(game, DragonView);
+    game.advance(0.5);
+    assert.equal(isShown(MainView), false);
+    assert.equal(arena().modelType, 0);
+  });
+
   test("without stamina a skin shows the lack toast and the stamina screen half a second later", async (t) => {
     const game = await enterPicker(t);
     data().ChangeStrength(-data().GetStrength());
