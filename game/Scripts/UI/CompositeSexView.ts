@@ -1,8 +1,5 @@
 import { registerClass, type Node } from "../../../engine/index.ts";
 import type { ModelArgs } from "../Data/ModelArgs.ts";
-import { PathData } from "../Data/PathData.ts";
-import { GameManager, GameState } from "../Manager/GameManager.ts";
-import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import type { ViewClass } from "./BaseUI.ts";
 import { CompositeView } from "./CompositeView.ts";
