@@ -1,14 +1,12 @@
 import { instantiate, NodeEvent, registerClass, tween, type Label, type Node, type Prefab } from "../../../engine/index.ts";
 import { LevelItemData } from "../Data/GameData.ts";
 import { PathData } from "../Data/PathData.ts";
-import { LOSS_RESULT_DELAY, OfferExtraTime } from "../Game/ExtraTime.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { ListenerManager } from "../Manager/ListenerManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
-import { BaseUI } from "./BaseUI.ts";
-import { clockLabel } from "./LinearStoryView.ts";
 import { LevelView } from "./LevelView.ts";
+import { TimedPictureView } from "./TimedPictureView.ts";
 import { ResultView, type ResultArgs } from "./ResultView.ts";
 
 const GAME_SECONDS = 600;
@@ -20,7 +18,7 @@ const WIN_RESULT_DELAY = 2;
 const LOAD_FAILED_TOAST = "当前关卡加载失败，请稍后再试";
 
 /** The jigsaw of a level: counts the pieces placed, which the pieces announce on the event bus. */
-export class PuzzleView extends BaseUI {
+export class PuzzleView extends TimedPictureView {
   static className = "PuzzleView";
   static dic = "";
 
@@ -29,7 +27,6 @@ export class PuzzleView extends BaseUI {
   puzzles: Prefab[] = [];
   gameArea!: Node;
   titleLable!: Label;
-  timeLable!: Label;
   light!: Node;
   backBtn!: Node;
   addTimeBtn!: Node;
@@ -38,7 +35,6 @@ export class PuzzleView extends BaseUI {
   currentLevel = 0;
   levelNode: Node | null = null;
   ansCount = 0;
-  timeCount = 0;
 
   protected start(): void {
     this.backBtn.on(NodeEvent.TOUCH_END, this.BackClick, this);
@@ -106,33 +102,12 @@ export class PuzzleView extends BaseUI {
     return this.levelNode?.children[0]?.children.length ?? 0;
   }
 
-  private OpenResult(isWin: boolean): void {
+  protected OpenResult(isWin: boolean): void {
     const args: ResultArgs = { isWin, view: PuzzleView };
     UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
   }
 
-  // ---- clock, add time and back ----
-
-  TimeLoop(): void {
-    if (GameManager.getInstance().CheckGameState(GameState.Stop)) return;
-    this.timeCount -= 1;
-    this.UpdateTimer();
-  }
-
-  UpdateTimer(): void {
-    this.timeLable.string = clockLabel(Math.max(this.timeCount, 0));
-    if (this.timeCount > 0) return;
-    this.unschedule(this.TimeLoop);
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    this.scheduleOnce(() => this.OpenResult(false), LOSS_RESULT_DELAY);
-  }
-
-  AddTimeClick(): void {
-    OfferExtraTime((seconds) => {
-      this.timeCount += seconds;
-      this.timeLable.string = clockLabel(this.timeCount);
-    });
-  }
+  // ---- back ----
 
   BackClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
