@@ -1,6 +1,6 @@
 import { Color } from "../core/math.ts";
-import { Component } from "../core/Component.ts";
 import { registerClass } from "../core/registry.ts";
+import { TextComponent } from "./TextComponent.ts";
 import { layoutText, type TextBlock } from "./textMetrics.ts";
 
 export type HorizontalAlign = "left" | "center" | "right";
@@ -8,10 +8,7 @@ export type HorizontalAlign = "left" | "center" | "right";
 export type LabelOverflow = "none" | "resize-height" | "clamp";
 
 /** Text in the node's colour; the node's size follows the text as soon as it is set. */
-export class Label extends Component {
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
+export class Label extends TextComponent {
   private _overflow: LabelOverflow = "none";
   outlineColor: Color = Color.BLACK;
   outlineWidth = 0;
@@ -19,34 +16,6 @@ export class Label extends Component {
   private block: TextBlock = { lines: [""], width: 0, height: 0 };
   /** The box width the node had before a fitting label first resized it; a later switch to wrapping wraps at it. */
   private boxWidth: number | null = null;
-
-  get string(): string {
-    return this._string;
-  }
-
-  set string(value: string) {
-    this._string = String(value ?? "");
-    this.relayout();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-
-  set fontSize(value: number) {
-    this._fontSize = value;
-    this.relayout();
-  }
-
-  /** Distance between baselines; 0 means 1.2 × the font size. */
-  get lineHeight(): number {
-    return this._lineHeight > 0 ? this._lineHeight : Math.round(this._fontSize * 1.2);
-  }
-
-  set lineHeight(value: number) {
-    this._lineHeight = value;
-    this.relayout();
-  }
 
   get overflow(): LabelOverflow {
     return this._overflow;
@@ -70,10 +39,10 @@ export class Label extends Component {
     this.relayout();
   }
 
-  private relayout(): void {
+  protected relayout(): void {
     if (!this.node) return;
     const wraps = this._overflow !== "none";
-    this.block = layoutText(this._string, this._fontSize, this.lineHeight, wraps ? this.node.width : undefined);
+    this.block = layoutText(this.string, this.fontSize, this.lineHeight, wraps ? this.node.width : undefined);
     if (this._overflow === "none") {
       this.boxWidth ??= this.node.width;
       this.node.setContentSize(this.block.width, this.block.height);

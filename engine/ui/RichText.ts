@@ -1,6 +1,6 @@
 import { Color } from "../core/math.ts";
-import { Component } from "../core/Component.ts";
 import { registerClass } from "../core/registry.ts";
+import { TextComponent } from "./TextComponent.ts";
 import { measureText } from "./textMetrics.ts";
 
 /** A piece of one line of rich text in one colour (null = the node's colour). */
@@ -35,38 +35,8 @@ export function parseColorRuns(markup: string): { text: string; color: Color | n
 }
 
 /** Text with coloured runs; the node's size follows the text as soon as it is set. */
-export class RichText extends Component {
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
+export class RichText extends TextComponent {
   private _lines: TextRun[][] = [];
-
-  get string(): string {
-    return this._string;
-  }
-
-  set string(value: string) {
-    this._string = String(value ?? "");
-    this.relayout();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-
-  set fontSize(value: number) {
-    this._fontSize = value;
-    this.relayout();
-  }
-
-  get lineHeight(): number {
-    return this._lineHeight > 0 ? this._lineHeight : Math.round(this._fontSize * 1.2);
-  }
-
-  set lineHeight(value: number) {
-    this._lineHeight = value;
-    this.relayout();
-  }
 
   /** Runs per line with their x offset from the line's start, for drawing. */
   get lines(): readonly TextRun[][] {
@@ -77,11 +47,11 @@ export class RichText extends Component {
     this.relayout();
   }
 
-  private relayout(): void {
-    this._lines = parseColorRuns(this._string).map((runs) => {
+  protected relayout(): void {
+    this._lines = parseColorRuns(this.string).map((runs) => {
       let x = 0;
       return runs.map((r) => {
-        const width = measureText(r.text, this._fontSize);
+        const width = measureText(r.text, this.fontSize);
         const run = { ...r, x, width };
         x += width;
         return run;
