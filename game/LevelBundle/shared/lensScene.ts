@@ -6,6 +6,7 @@ import { box, type Box } from "./box.ts";
 import { labelNode } from "./labelNode.ts";
 import { art, type Look } from "./look.ts";
 import type { PrefabNode } from "./prefabTypes.ts";
+import { soundAssets } from "./soundAssets.ts";
 import { groupNode, spriteNode } from "./spriteNode.ts";
 
 // The crowd of the two fake-human levels, node for node the same in both bundles: ten fake humans
@@ -117,3 +118,21 @@ export function lensPrefab(name: string, Ctrl: ComponentClass<LevelCtrl>, place:
     answerStrip("ansView", STRIP),
   ]));
 }
+
+const ICON = { w: 110, h: 110 };
+const icon = (name: string, look: Look) => ({ [`AnsImg/${name}`]: art(name, ICON, look) });
+
+/** The pictures of the finds and the lines of both lens levels; the scene picture is the shared one of resources. */
+export const LENS_ASSETS = {
+  ...icon("Icon_Gyd07", { fill: "#b2ff59", emoji: "🫥" }),
+  ...icon("Icon_Gyd010", { fill: "#b2ff59", emoji: "🐝" }),
+  ...icon("Icon_Gyd08", { fill: "#b2ff59", emoji: "👀" }),
+  ...icon("Icon_Gyd06", { fill: "#b2ff59", emoji: "💀" }),
+  ...icon("Icon_Gyd09", { fill: "#b2ff59", emoji: "🫦" }),
+  ...icon("Icon_Gyd05", { fill: "#ffcdd2", emoji: "👁️" }),
+  ...icon("Icon_Gyd02", { fill: "#ffcdd2", emoji: "🥚" }),
+  ...icon("Icon_Gyd01", { fill: "#ffcdd2", emoji: "👃" }),
+  ...icon("Icon_Gyd03", { fill: "#ffcdd2", emoji: "🤏" }),
+  ...icon("Icon_Gyd04", { fill: "#ffcdd2", emoji: "🎩" }),
+  ...soundAssets(LENS_CLIPS),
+};
