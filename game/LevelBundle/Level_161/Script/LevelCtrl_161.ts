@@ -1,14 +1,9 @@
-import {
-  FrameAnimation, ScrollView, Sprite, Touch, registerClass, type Node, type PageView, type TouchEvent,
-} from "../../../../engine/index.ts";
+import { FrameAnimation, Sprite, Touch, registerClass, type Node, type TouchEvent } from "../../../../engine/index.ts";
 import { PathData } from "../../../Scripts/Data/PathData.ts";
-import { LevelCtrl } from "../../../Scripts/Game/LevelCtrl.ts";
+import { PagedStripLevel } from "../../../Scripts/Game/LevelPatterns/PagedStripLevel.ts";
 import { openStoryResult } from "../../../Scripts/Game/LevelPatterns/StoryResult.ts";
-import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
-import { StripDrag } from "../../../Scripts/Game/LevelPatterns/StripDrag.ts";
 import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts";
 import { SoundManager } from "../../../Scripts/Manager/SoundManager.ts";
-import { UIManager } from "../../../Scripts/Manager/UIManager.ts";
 
 const TITLE = "还原各地游客在哈尔滨的外号";
 const SCENE = { path: "Texture/LevelImg/Om_Bd", height: 1413 };
@@ -21,57 +16,15 @@ const LOSS_DELAY = 2;
 
 // Twelve pages of visitors from twelve regions, one at a time, and a strip of the nicknames the
 // northern city gave them: each nickname goes onto its own page; three misses lose.
-export class LevelCtrl_161 extends LevelCtrl {
-  propPageView!: PageView;
+export class LevelCtrl_161 extends PagedStripLevel {
   /** One drop zone on each page; a zone's parent is its page. */
   ansNodes: Node[] = [];
-  ansGroup!: Node;
-  leftBtn!: Node;
-  rightBtn!: Node;
   hpGroup!: Node;
   hp = HEARTS;
-  private drag!: StripDrag;
 
   InitView(): void {
-    // Nothing can be dragged until the scene has loaded.
-    this.currentIndex = -1;
-    this.isWaitTime = false;
-    this.gameTitle.string = TITLE;
-    SoundManager.getInstance().playMusic(PathData.Sound_VelkaroBGM, 0.4);
-    this.linearStoryView.ruleBtn.active = false;
-    this.linearStoryView.StartTimeLoop();
-    this.leftBtn.on(Touch.END, () => this.UpdatePageView(-1), this);
-    this.rightBtn.on(Touch.END, () => this.UpdatePageView(1), this);
-    const scroll = this.ansGroup.parent!.parent!;
-    scroll.on(Touch.START, this.hideTapEffect, this);
-    this.drag = new StripDrag(this, scroll.getComponent(ScrollView)!);
-    for (const item of this.ansGroup.children) {
-      item.on(Touch.START, this.OnTouchStart, this);
-      item.on(Touch.MOVE, this.OnTouchMove, this);
-      item.on(Touch.END, this.OnTouchEnd, this);
-      item.on(Touch.CANCEL, this.OnTouchEnd, this);
-    }
-    loadStoryScene(this, SCENE, () => (this.currentIndex = 0));
-  }
-
-  /** One page back or forward, wrapping round. */
-  UpdatePageView(step: number): void {
-    const count = this.pages().length;
-    const index = (this.propPageView.getCurrentPageIndex() + step + count) % count;
-    this.propPageView.scrollToPage(index, 0);
-  }
-
-  OnTouchStart(event: TouchEvent): void {
-    if (this.currentIndex !== 0) return;
-    this.hideTapEffect();
-    const icon = this.iconOf(event.currentTarget!);
-    this.drag.begin(icon.getComponent(Sprite)!.picture, event);
-    icon.active = false;
-  }
-
-  OnTouchMove(event: TouchEvent): void {
-    if (this.currentIndex !== 0) return;
-    this.drag.follow(event);
+    this.stripScroll().on(Touch.START, this.hideTapEffect, this);
+    this.openPages(TITLE, SCENE);
   }
 
   OnTouchEnd(event: TouchEvent): void {
@@ -90,15 +43,16 @@ export class LevelCtrl_161 extends LevelCtrl {
   NextPage(): void {
     this.propPageView.swipeLocked = false;
     const shown = this.propPageView.getCurrentPageIndex();
-    const next = this.nextUnfinished(shown);
+    const next = this.nextUndone(shown);
     this.checkMark(this.pages()[shown]).getComponent(Sprite)!.enabled = false;
     if (next >= 0) return this.propPageView.scrollToPage(next, 0);
     GameManager.getInstance().SetGameState(GameState.Finsh);
     openStoryResult(true);
   }
 
-  Right(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
+  /** A page is done once its check mark shows. */
+  protected isDone(page: Node): boolean {
+    return this.checkMark(page).active;
   }
 
   private match(item: Node, page: Node): void {
@@ -123,34 +77,8 @@ export class LevelCtrl_161 extends LevelCtrl {
     this.scheduleOnce(() => openStoryResult(false), LOSS_DELAY);
   }
 
-  /** The first page after `shown`, wrapping round, whose check mark is still hidden; -1 when none. */
-  private nextUnfinished(shown: number): number {
-    const pages = this.pages();
-    for (let step = 1; step < pages.length; step++) {
-      const index = (shown + step) % pages.length;
-      if (!this.isDone(pages[index])) return index;
-    }
-    return -1;
-  }
-
-  private hideTapEffect(): void {
-    UIManager.getInstance().isShowClickEffect = false;
-  }
-
-  private pages(): Node[] {
-    return this.propPageView.getPages();
-  }
-
-  private iconOf(item: Node): Node {
-    return item.getChildByName("icon")!;
-  }
-
   private checkMark(page: Node): Node {
     return page.getChildByName("true")!;
-  }
-
-  private isDone(page: Node): boolean {
-    return this.checkMark(page).active;
   }
 }
 
