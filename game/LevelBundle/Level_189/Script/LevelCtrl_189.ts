@@ -1,24 +1,19 @@
-import { ArmatureDisplay, Touch, registerClass, tween, type Node, type TouchEvent } from "../../../../engine/index.ts";
+import { registerClass, tween, type ArmatureDisplay, type Node } from "../../../../engine/index.ts";
 import { CommonManager } from "../../../Scripts/Common/CommonManager.ts";
-import { PathData } from "../../../Scripts/Data/PathData.ts";
-import { LevelCtrl } from "../../../Scripts/Game/LevelCtrl.ts";
 import { MoveProp } from "../../../Scripts/Game/MoveProp.ts";
+import { FamilyBillsLevel } from "../../../Scripts/Game/LevelPatterns/FamilyBillsLevel.ts";
+import { showOnlyChild } from "../../../Scripts/Game/LevelPatterns/ShowOnlyChild.ts";
 import { openStoryResult } from "../../../Scripts/Game/LevelPatterns/StoryResult.ts";
 import { sayLine, type CaptionedClip } from "../../../Scripts/Game/LevelPatterns/StoryLines.ts";
 import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
 import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts";
-import { SoundManager } from "../../../Scripts/Manager/SoundManager.ts";
 
 const TITLE = "换清欠款并让儿女都过得幸福";
 const SCENE = { path: "Texture/LevelImg/Om_Bd", width: 720, height: 1080, viewportWidth: 720 };
-/** Notes in all; the last one starts the time skip. */
-const NOTES = 10;
 /** Notes one target can hold. */
 const MOST_ON_ONE = 2;
 /** Targets of `ani` below this index are the son's. */
 const SON_SIDE = 5;
-/** A pillow swiped this far sideways gives up the key. */
-const SWIPE = 30;
 
 const LINES: CaptionedClip[] = [
   { sound: "1", talk: "虽然没有大富大贵，但一家人和和美美，这才是幸福！" },
@@ -33,27 +28,8 @@ const LINES: CaptionedClip[] = [
 
 // Ten IOU notes are paid off with the belongings of a son and a daughter; after ten years the
 // family is happy only if both gave up the same and nobody gave up one thing twice.
-export class LevelCtrl_189 extends LevelCtrl {
-  cashGroup!: Node;
-  /** The son's five targets, then the daughter's five. */
-  ani: Node[] = [];
-  nanAnim!: ArmatureDisplay;
-  nvAnim!: ArmatureDisplay;
-  guizi_list: Node[] = [];
-  zt_list: Node[] = [];
-  yaoshi!: Node;
-  yifu!: Node;
-  endLeft!: Node;
-  endRight!: Node;
-  end!: Node;
-  transision!: Node;
-  ansCount = 0;
+export class LevelCtrl_189 extends FamilyBillsLevel {
   mapCount = new Map<string, number>();
-  leftCount = 0;
-  rightCount = 0;
-  isMoveZt = false;
-  /** The x at which the current pillow touch began. */
-  moveY = 0;
   ansData = LINES;
 
   InitView(): void {
@@ -72,49 +48,13 @@ export class LevelCtrl_189 extends LevelCtrl {
     });
   }
 
-  protected start(): void {
-    for (const pillow of this.zt_list) {
-      pillow.on(Touch.START, (event: TouchEvent) => (this.moveY = event.location.x), this);
-      pillow.on(Touch.MOVE, (event: TouchEvent) => this.swipePillow(pillow, event), this);
-    }
-  }
+  // ---- notes ----
 
-  MovePropEvent(prop: Node, target: Node): void {
-    if (!target.activeInHierarchy || this.isWaitTime) return this.refuse(prop);
-    if (prop.name === "yaoshi") return this.openWardrobe();
+  protected spendBill(note: Node, target: Node): void {
     const count = this.mapCount.get(target.name) ?? 0;
-    if (count >= MOST_ON_ONE) return this.refuse(prop);
+    if (count >= MOST_ON_ONE) return this.refuse(note);
     this.payWith(target, count + 1);
   }
-
-  Right(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
-    this.ansCount += 1;
-    if (this.ansCount === NOTES) this.tenYearsLater();
-  }
-
-  // ---- the key ----
-
-  // The key lies under the pillows; the first swipe clears them all away.
-  private swipePillow(pillow: Node, event: TouchEvent): void {
-    if (this.isMoveZt || Math.abs(event.location.x - this.moveY) < SWIPE) return;
-    this.isMoveZt = true;
-    tween(pillow)
-      .to(0.3, { x: 150 })
-      .call(() => {
-        for (const each of this.zt_list) each.active = false;
-        this.yaoshi.active = true;
-      })
-      .start();
-  }
-
-  private openWardrobe(): void {
-    for (const part of this.guizi_list) part.children[0].active = true;
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
-    this.yifu.active = true;
-  }
-
-  // ---- notes ----
 
   private payWith(target: Node, count: number): void {
     this.mapCount.set(target.name, count);
@@ -127,7 +67,7 @@ export class LevelCtrl_189 extends LevelCtrl {
     }
     if (target.name === "nan") return this.giveUpClothes(this.nanAnim, "nan_3", "nan_2", count);
     if (target.name === "nv") return this.giveUpClothes(this.nvAnim, "nv_1", "nv_2", count);
-    target.children.forEach((state, i) => (state.active = i === count));
+    showOnlyChild(target, count);
     this.Right();
     this.isWaitTime = true;
     this.scheduleOnce(() => (this.isWaitTime = false), 1);
@@ -142,7 +82,7 @@ export class LevelCtrl_189 extends LevelCtrl {
 
   // ---- the verdict ----
 
-  private tenYearsLater(): void {
+  protected tenYearsLater(): void {
     GameManager.getInstance().SetGameState(GameState.Finsh);
     this.linearStoryView.StopTimeLoop();
     const doubled = (t: Node) => this.mapCount.get(t.name) === MOST_ON_ONE;
@@ -172,14 +112,9 @@ export class LevelCtrl_189 extends LevelCtrl {
     this.endLeft.active = true;
     this.endRight.active = true;
     // Child 0 of each grown picture is the spoiled one, child 1 the unhappy one.
-    this.showGrown(this.endLeft, daughterUnhappy ? 0 : 1);
-    this.showGrown(this.endRight, daughterUnhappy ? 1 : 0);
+    showOnlyChild(this.endLeft, daughterUnhappy ? 0 : 1);
+    showOnlyChild(this.endRight, daughterUnhappy ? 1 : 0);
     this.sayInTurn(daughterUnhappy ? ["4", "6"] : ["5", "7"], false);
-  }
-
-  private showGrown(grown: Node, which: number): void {
-    grown.children[which].active = true;
-    grown.children[1 - which].active = false;
   }
 
   /** The lines one after another, 1 s apart, then the result screen 1 s after the last. */
@@ -193,10 +128,6 @@ export class LevelCtrl_189 extends LevelCtrl {
 
   private say(clip: string): number {
     return sayLine(this, this.ansData, clip);
-  }
-
-  private refuse(prop: Node): void {
-    prop.active = true;
   }
 }
 

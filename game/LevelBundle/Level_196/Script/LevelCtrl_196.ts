@@ -1,29 +1,24 @@
-import { Touch, registerClass, tween, type ArmatureDisplay, type Node, type TouchEvent } from "../../../../engine/index.ts";
+import { registerClass, type Node } from "../../../../engine/index.ts";
 import { CommonManager } from "../../../Scripts/Common/CommonManager.ts";
-import { PathData } from "../../../Scripts/Data/PathData.ts";
-import { LevelCtrl } from "../../../Scripts/Game/LevelCtrl.ts";
 import { MoveProp } from "../../../Scripts/Game/MoveProp.ts";
 import { fadeCoverOver } from "../../../Scripts/Game/LevelPatterns/CoverFade.ts";
 import type { AnsLine } from "../../../Scripts/Game/LevelPatterns/CashUpgradeLevel.ts";
+import { FamilyBillsLevel } from "../../../Scripts/Game/LevelPatterns/FamilyBillsLevel.ts";
 import { showOnlyChild } from "../../../Scripts/Game/LevelPatterns/ShowOnlyChild.ts";
 import { openStoryResult } from "../../../Scripts/Game/LevelPatterns/StoryResult.ts";
 import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
 import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts";
-import { SoundManager } from "../../../Scripts/Manager/SoundManager.ts";
 import { HashMap } from "../../../Scripts/Struct/HashMap.ts";
 
 const TITLE = "提高生活质量";
 const SCENE = { path: "Texture/LevelImg/Om_Bd", width: 720, height: 1080, viewportWidth: 720 };
 const CLOCK_SECONDS = 300;
-const BILLS = 10;
 const MOST_BILLS_PER_THING = 2;
 /** After a bill on a thing (not a child) the next one waits this long. */
 const THING_LOCK_SECONDS = 1;
 /** Places 1 to 5 of `ani` are the son's side. */
 const SON_PLACES = 5;
 const SON_SIDE = "left";
-const PILLOW_SWIPE_PX = 30;
-const PILLOW_MOVE = { x: 150, seconds: 0.3 };
 const TEN_YEARS_LATER = { after: 3, cover: { fadeIn: 0.5, before: 2, after: 0, fadeOut: 0.1 } };
 const END_PAUSE = 1;
 const IDLE = "待机";
@@ -49,25 +44,8 @@ export function favouredChild(leftCount: number, rightCount: number, sonDoubles:
 // A poor family spends ten bills on the son's half of the home and the daughter's, one bill raising
 // a thing one state (two at most). Ten years later each child shows how fairly they were raised:
 // five bills a side with no thing given twice wins. The key under the pillow opens the wardrobe.
-export class LevelCtrl_196 extends LevelCtrl {
-  cashGroup!: Node;
-  ani: Node[] = [];
-  nanAnim!: ArmatureDisplay;
-  nvAnim!: ArmatureDisplay;
-  guizi_list: Node[] = [];
-  zt_list: Node[] = [];
-  yaoshi!: Node;
-  yifu!: Node;
-  endLeft!: Node;
-  endRight!: Node;
-  end!: Node;
-  transision!: Node;
-  ansCount = 0;
-  leftCount = 0;
-  rightCount = 0;
+export class LevelCtrl_196 extends FamilyBillsLevel {
   mapCount = new HashMap<number>();
-  isMoveZt = false;
-  moveY = 0;
   ansData: AnsLine[] = [
     { ansName: "end", talk: "儿子和女儿：爸妈，你们辛苦了一辈子，以后换我们照顾你们！我们永远是幸福的一家人。", sound: "1" },
     { ansName: "男", talk: "儿子：谢谢爸爸妈妈！", sound: "2" },
@@ -95,27 +73,12 @@ export class LevelCtrl_196 extends LevelCtrl {
 
   protected start(): void {
     for (const name of Object.keys(CHILD_SKINS)) this.dressChild(name, 0);
-    for (const pillow of this.zt_list) {
-      pillow.on(Touch.START, (event: TouchEvent) => (this.moveY = event.location.x), this);
-      pillow.on(Touch.MOVE, (event: TouchEvent) => this.swipePillow(pillow, event), this);
-    }
-  }
-
-  MovePropEvent(prop: Node, target: Node): void {
-    if (!target.activeInHierarchy || this.isWaitTime) return this.refuse(prop);
-    if (prop.name === "yaoshi") return this.openWardrobe();
-    this.spendBill(prop, target);
-  }
-
-  Right(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
-    this.ansCount += 1;
-    if (this.ansCount === BILLS) this.tenYearsLater();
+    super.start();
   }
 
   // ---- spending ----
 
-  private spendBill(bill: Node, target: Node): void {
+  protected spendBill(bill: Node, target: Node): void {
     const count = this.mapCount.get(target.name)!;
     if (count >= MOST_BILLS_PER_THING) return this.refuse(bill);
     this.mapCount.set(target.name, count + 1);
@@ -144,34 +107,9 @@ export class LevelCtrl_196 extends LevelCtrl {
     CommonManager.ChangeSkin(armature, skin.slot, skin.displays[bills]);
   }
 
-  private refuse(prop: Node): void {
-    prop.active = true;
-  }
-
-  // ---- the key under the pillow ----
-
-  private swipePillow(pillow: Node, event: TouchEvent): void {
-    if (this.isMoveZt || Math.abs(event.location.x - this.moveY) < PILLOW_SWIPE_PX) return;
-    this.isMoveZt = true;
-    tween(pillow)
-      .to(PILLOW_MOVE.seconds, { x: PILLOW_MOVE.x })
-      .call(() => {
-        for (const each of this.zt_list) each.active = false;
-        this.yaoshi.active = true;
-      })
-      .start();
-  }
-
-  /** The wardrobe opens in whichever state it shows, and the clothes inside can take a bill. */
-  private openWardrobe(): void {
-    for (const state of this.guizi_list) state.children[0].active = true;
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
-    this.yifu.active = true;
-  }
-
   // ---- ten years later ----
 
-  private tenYearsLater(): void {
+  protected tenYearsLater(): void {
     GameManager.getInstance().SetGameState(GameState.Finsh);
     this.linearStoryView.StopTimeLoop();
     const doubled = this.ani.map((target) => this.mapCount.get(target.name) === MOST_BILLS_PER_THING);
