@@ -1,6 +1,17 @@
-/** A string key-value store. Writes report refusal with `false`; nothing here throws into the game. */
+/**
+ * A string key-value store. Writes report refusal with `false`. A backend's read may throw when the
+ * store cannot be read; the game's `storage` catches that, so nothing here throws into the game.
+ */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
+}
+
+/** A read that tells a store that could not be read apart from a key that holds nothing. */
+export type StorageRead = { ok: true; text: string | null } | { ok: false; error: unknown };
+
+/** A store whose reads report failure. */
+export interface CheckedStorage extends KeyValueStorage {
+  readItem(key: string): StorageRead;
 }

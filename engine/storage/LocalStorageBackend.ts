@@ -1,16 +1,14 @@
 import type { KeyValueStorage } from "./KeyValueStorage.ts";
 
-/** The browser's localStorage; a refusing store (private mode, quota) is reported, never thrown. */
+/**
+ * The browser's localStorage. A refused write (private mode, quota) is reported with `false`; a read
+ * that throws goes through, so the game's storage can tell it from an empty key.
+ */
 export class LocalStorageBackend implements KeyValueStorage {
   constructor(private readonly store: Storage | null = safeLocalStorage()) {}
 
   getItem(key: string): string | null {
-    try {
-      return this.store?.getItem(key) ?? null;
-    } catch (err) {
-      console.warn("storage read failed", key, err);
-      return null;
-    }
+    return this.store?.getItem(key) ?? null;
   }
 
   setItem(key: string, value: string): boolean {

@@ -1,7 +1,7 @@
-import type { KeyValueStorage } from "./KeyValueStorage.ts";
+import type { CheckedStorage, KeyValueStorage, StorageRead } from "./KeyValueStorage.ts";
 
 /** The game's storage: forwards to the platform's backend and never lets a failure escape. */
-class StorageFacade implements KeyValueStorage {
+class StorageFacade implements CheckedStorage {
   private backend: KeyValueStorage | null = null;
 
   /** @internal */
@@ -9,12 +9,19 @@ class StorageFacade implements KeyValueStorage {
     this.backend = backend;
   }
 
+  /** A read that failed reads as null. */
   getItem(key: string): string | null {
+    const read = this.readItem(key);
+    if (read.ok) return read.text;
+    console.warn("storage read failed", key, read.error);
+    return null;
+  }
+
+  readItem(key: string): StorageRead {
     try {
-      return this.backend?.getItem(key) ?? null;
-    } catch (err) {
-      console.warn("storage read failed", key, err);
-      return null;
+      return { ok: true, text: this.backend?.getItem(key) ?? null };
+    } catch (error) {
+      return { ok: false, error };
     }
   }
 

@@ -17,6 +17,9 @@ class FakeStorage {
   getItem(key: string) {
     return this.items.get(key) ?? null;
   }
+  readItem(key: string) {
+    return { ok: true as const, text: this.getItem(key) };
+  }
   setItem(key: string, value: string) {
     if (this.refuseWrites) return false;
     this.items.set(key, value);

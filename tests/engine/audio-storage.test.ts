@@ -87,6 +87,7 @@ describe("storage", () => {
     console.warn = () => {};
     try {
       assert.equal(storage.getItem("k"), null);
+      assert.equal(storage.readItem("k").ok, false, "a read that throws is told apart from an empty key");
       assert.equal(storage.setItem("k", "v"), false);
       assert.doesNotThrow(() => storage.removeItem("k"));
     } finally {

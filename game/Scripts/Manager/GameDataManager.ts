@@ -1,5 +1,5 @@
 import { platform, storage } from "../../../engine/index.ts";
-import type { KeyValueStorage } from "../../../engine/storage/KeyValueStorage.ts";
+import type { CheckedStorage } from "../../../engine/storage/KeyValueStorage.ts";
 import { LevelItemData } from "../Data/LevelItemData.ts";
 import { LevelModel } from "../Data/LevelModel.ts";
 import { PathData } from "../Data/PathData.ts";
@@ -10,6 +10,12 @@ import { hoursDue, isCycleComplete, refreshForStart, signedDayCount } from "./Sa
 const OPEN_ROWS_OF_NEW_RECORD = 4;
 const LOCK_TIME_SECONDS = 600;
 const UNLOCK_ALL_VIDEOS = 3;
+
+/**
+ * Whether this run writes its record. After a failed read the stored text is unknown, so writing waits
+ * for a read that finds no record to lose; a record such a read finds is left for the next start.
+ */
+type StoreAccess = "write" | "readFirst" | "leaveStoredRecord";
 
 // Keeps the save record: read once at start-up, refreshed for the day, written whole after every change.
 export class GameDataManager {
@@ -23,24 +29,26 @@ export class GameDataManager {
   readonly gameDataString = "Velkaro_227";
   readonly dayStrength = DAY_STRENGTH;
 
+  private storeAccess: StoreAccess = "write";
+
   constructor(
     private readonly clock: () => number,
-    private readonly store: KeyValueStorage,
+    private readonly store: CheckedStorage,
   ) {}
 
   // --- persistence and time
 
   initGameData(): void {
     const now = this.getTime();
-    const text = this.store.getItem(this.gameDataString);
-    if (text) {
-      console.log("GameDataManager====================>:Read data successfully!");
-      const record = parseSaveRecord(text, this.freshRecord(now));
-      if (record) {
-        refreshForStart(record, now);
-        this.gameData = record;
-        return;
-      }
+    const read = this.store.readItem(this.gameDataString);
+    if (!read.ok) {
+      this.storeAccess = "readFirst";
+      console.log("GameDataManager: the stored record could not be read; playing on a new record that is not stored yet");
+    }
+    const stored = read.ok && read.text ? this.loadStored(read.text, now) : null;
+    if (stored) {
+      this.gameData = stored;
+      return;
     }
     this.gameData = newSaveRecord(now);
     this.saveGameData();
@@ -49,7 +57,7 @@ export class GameDataManager {
 
   /** A failed write leaves the record in memory; the next change writes it whole again. */
   saveGameData(): void {
-    if (!this.gameData) return;
+    if (!this.gameData || !this.mayWrite()) return;
     if (!this.store.setItem(this.gameDataString, JSON.stringify(this.gameData))) {
       console.log("GameDataManager: save refused by storage");
     }
@@ -324,6 +332,23 @@ export class GameDataManager {
   private change(apply: (record: SaveRecord) => void): void {
     apply(this.record);
     this.saveGameData();
+  }
+
+  private loadStored(text: string, now: number): SaveRecord | null {
+    console.log("GameDataManager====================>:Read data successfully!");
+    const record = parseSaveRecord(text, this.freshRecord(now));
+    if (record) refreshForStart(record, now);
+    return record;
+  }
+
+  private mayWrite(): boolean {
+    if (this.storeAccess === "readFirst") {
+      const read = this.store.readItem(this.gameDataString);
+      if (!read.ok) return false;
+      const holdsRecord = !!read.text && parseSaveRecord(read.text, this.freshRecord(this.getTime())) !== null;
+      this.storeAccess = holdsRecord ? "leaveStoredRecord" : "write";
+    }
+    return this.storeAccess === "write";
   }
 
   /** A new record with its level lists filled: the values that complete a broken stored one. */

@@ -106,12 +106,12 @@ export function newLevelLists(rowCount: number, firstOpenRow: number, openRows =
 }
 
 const OPTIONAL_COUNTERS = ["countTime", "giftCount", "hideBannerCount", "shareVideoCount"] as const;
-const LIST_ENTRY_TYPE: Partial<Record<keyof SaveRecord, "number" | "boolean">> = {
-  crowShopItem: "boolean",
-  levelUnlockState: "number",
-  tipUnlockState: "boolean",
-  starSkin: "boolean",
-};
+const UNLOCK_STATES: ReadonlySet<unknown> = new Set([
+  UnlockState.Locked,
+  UnlockState.Unlocked,
+  UnlockState.Finished,
+  UnlockState.UnlockedToday,
+]);
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -121,9 +121,22 @@ function isSoundNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }
 
-function repairList(value: unknown, entryType: "number" | "boolean", fallback: unknown[]): unknown[] {
+/** Hint flags: a broken entry becomes empty, which reads as not unlocked. */
+function repairHintFlags(value: unknown, fallback: (boolean | null)[]): (boolean | null)[] {
   if (!Array.isArray(value)) return fallback;
-  return value.map((entry) => (typeof entry === entryType && (entryType !== "number" || isSoundNumber(entry)) ? entry : null));
+  return value.map((entry) => (typeof entry === "boolean" ? entry : null));
+}
+
+/** Unlock states: an entry that is no state at all takes the new record's state of its row. */
+function repairUnlockStates(value: unknown, fresh: (UnlockState | null)[]): (UnlockState | null)[] {
+  if (!Array.isArray(value)) return fresh;
+  return value.map((entry, row) => (entry === null || UNLOCK_STATES.has(entry) ? entry : (fresh[row] ?? null)));
+}
+
+/** One entry per skin the game has: a broken or missing entry takes the new record's, extra ones go. */
+function repairSkins(value: unknown, fresh: (boolean | null)[]): (boolean | null)[] {
+  const stored: unknown[] = Array.isArray(value) ? value : [];
+  return fresh.map((entry, skin) => (typeof stored[skin] === "boolean" ? (stored[skin] as boolean) : entry));
 }
 
 function repairSign(value: unknown, fallback: SignRecord): SignRecord {
@@ -133,10 +146,24 @@ function repairSign(value: unknown, fallback: SignRecord): SignRecord {
   ) as SignRecord;
 }
 
+function repairField(key: keyof SaveRecord, value: unknown, fresh: SaveRecord): unknown {
+  switch (key) {
+    case "sign": return repairSign(value, fresh.sign);
+    case "levelUnlockState": return repairUnlockStates(value, fresh.levelUnlockState);
+    case "tipUnlockState": return repairHintFlags(value, fresh.tipUnlockState);
+    case "crowShopItem":
+    case "starSkin": return repairSkins(value, fresh[key]);
+  }
+  const freshValue = fresh[key];
+  if (typeof freshValue === "number") return isSoundNumber(value) ? value : freshValue;
+  return typeof value === typeof freshValue ? value : freshValue;
+}
+
 /**
- * A stored record as a sound one: every field of the right type is kept; a missing or broken field takes
- * the value of `fresh` (a new record, its lists filled); a broken list entry becomes empty (no state).
- * Gives null when the text is not a JSON object at all.
+ * A stored record as a sound one. It holds the record's own fields and nothing else, so whatever else
+ * a stored text carries is never written back. A field of the right type is kept; a missing or broken
+ * one takes the value of `fresh` (a new record, its lists filled). Gives null when the text is not a
+ * JSON object at all.
  */
 export function parseSaveRecord(text: string, fresh: SaveRecord): SaveRecord | null {
   let stored: unknown;
@@ -146,15 +173,8 @@ export function parseSaveRecord(text: string, fresh: SaveRecord): SaveRecord | n
     return null;
   }
   if (!isPlainObject(stored)) return null;
-  const record: Record<string, unknown> = { ...stored };
-  for (const [key, freshValue] of Object.entries(fresh) as [keyof SaveRecord, unknown][]) {
-    const value = stored[key];
-    const entryType = LIST_ENTRY_TYPE[key];
-    if (key === "sign") record.sign = repairSign(value, fresh.sign);
-    else if (entryType) record[key] = repairList(value, entryType, freshValue as unknown[]);
-    else if (typeof freshValue === "number") record[key] = isSoundNumber(value) ? value : freshValue;
-    else if (typeof value !== typeof freshValue) record[key] = freshValue;
-  }
-  for (const key of OPTIONAL_COUNTERS) if (key in record && !isSoundNumber(record[key])) delete record[key];
+  const record: Record<string, unknown> = {};
+  for (const key of Object.keys(fresh) as (keyof SaveRecord)[]) record[key] = repairField(key, stored[key], fresh);
+  for (const key of OPTIONAL_COUNTERS) if (isSoundNumber(stored[key])) record[key] = stored[key];
   return record as unknown as SaveRecord;
 }
