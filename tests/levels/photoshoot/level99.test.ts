@@ -57,6 +57,28 @@ describe("level 99: the photo shoot", () => {
     });
   }
 
+  for (const secondPressAt of [0.2, 0.8, 1.4]) {
+    test(`a second shutter press ${secondPressAt} s into the win's flash starts nothing: one flash, one photo line, one win`, async () => {
+      const game = await level99();
+      frameAndSquat(game);
+      propsOnGirl(game);
+      clearTheShot(game);
+      game.tap("lightBtn");
+      game.tap("scaleBtn");
+      const camerasBefore = game.audio.log.filter((e) => e.name === "camera").length;
+      game.tap("checkBtn");
+      assert.equal(game.state, "Finsh", "decided at the first press");
+      game.advance(secondPressAt);
+      game.tap("checkBtn");
+      game.advance(4.9 - secondPressAt);
+      assert.deepEqual(game.results, []);
+      game.advance(0.2);
+      assertOneResultStays(game, 99, true, PLENTY);
+      assert.equal(game.audio.log.filter((e) => e.name === "camera").length - camerasBefore, 1, "one flash");
+      assert.deepEqual(game.captions.map((c) => c.clip).filter((clip) => clip === "99p" || clip === "99zs"), ["99p"]);
+    });
+  }
+
   test("only the final position counts, and an arrow at its bound does nothing", async () => {
     const game = await level99();
     frame(game, ["right", "right", "right", "left", "right", "top", "bottom", "bottom", "bottom", "bottom", "bottom", "bottom", "top"]);

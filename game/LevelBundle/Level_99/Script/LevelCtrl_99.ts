@@ -361,6 +361,8 @@ export class LevelCtrl_99 extends LevelCtrl {
 
   CheckAnsClick(): void {
     if (!this.isFinsh) return this.FalseAns();
+    // Decided at the press: a second press during the flash would start a second flash and win.
+    GameManager.getInstance().SetGameState(GameState.Finsh);
     this.ShowLight(() => {
       this.end.active = true;
       this.say("99p");
