@@ -30,6 +30,15 @@ describe("game harness", () => {
     assert.equal(game.find("gameImg")!.children.length, 1, "the level left before is gone");
   });
 
+  test("enterLevel straight after a level of the same mode, even the same level", async () => {
+    const game = await startGame({ bundles });
+    await game.enterLevel(253);
+    await game.enterLevel(212);
+    await game.enterLevel(212);
+    assert.equal(game.state, "Playing");
+    assert.equal(game.save.strength, 17);
+  });
+
   test("results and captions count from the entry; find looks in the level first, at shown nodes first", async () => {
     const game = await startGame({ bundles });
     await game.enterLevel(253);

@@ -22,8 +22,8 @@
  * - `enterLevel(n)`: the level list's road: a level still on screen left first, the row's mode made
  *   current, its list shown, a locked row opened through its lock (the video counts as watched), a
  *   tap on the row's item (one stamina point, the 1 s wait, the load). Resolves one frame after the
- *   story view set `Playing`, so the level's start routines (the props' start points) have run.
- *   Clears `results` and `captions`; throws when the list refuses the tap (no stamina).
+ *   game view (story or word) set `Playing`, so the level's start routines (the props' start points)
+ *   have run. Clears `results` and `captions`; throws when the list refuses the tap (no stamina).
  * - `tapResultNext()`, `tapResultReplay()`: the result screen's buttons (replay is on the fail
  *   panel); they clear `results` and `captions` and resolve once the new level plays, or once the game
  *   is back on the level list (`state` "Main") after a failed load. `tapBack()`: the story view's back.
@@ -44,9 +44,12 @@ import type { BaseUI, ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
 import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
 import { LinearStoryView } from "../../game/Scripts/UI/LinearStoryView.ts";
 import { ResultView, type ResultArgs } from "../../game/Scripts/UI/ResultView.ts";
+import { WordView } from "../../game/Scripts/UI/WordView.ts";
+import type { WordLevelCtrl } from "../../game/Scripts/Game/WordLevelCtrl.ts";
 import { bootToStart, type BootOptions } from "./boot.ts";
 
 export type GameOptions = BootOptions;
+type HostedLevel = LevelCtrl | WordLevelCtrl;
 export type NodeRef = Node | string;
 
 export interface ResultOpening {
@@ -196,36 +199,50 @@ export class Game {
 
   private async leaveResult(button: Node): Promise<void> {
     if (!button.activeInHierarchy) throw new Error(`the result screen shows no ${button.name} (win panel: next, fail panel: replay)`);
-    const before = this.level;
+    const before = this.hostedLevel();
     this.clearRecords();
     this.tap(button);
     await this.untilPlaying(before, "the next level playing or the level list");
   }
 
   /** Until a level other than `before` plays (one more frame for its start routines), or the list is back. */
-  private async untilPlaying(before: LevelCtrl | null, what: string): Promise<void> {
+  private async untilPlaying(before: HostedLevel | null, what: string): Promise<void> {
     const game = GameManager.getInstance();
-    await this.waitFor(
-      () =>
-        (game.CheckGameState(GameState.Playing) && !!this.level && this.level !== before) ||
-        (before !== null && game.CheckGameState(GameState.Main)),
-      what,
-    );
+    await this.waitFor(() => {
+      const level = this.hostedLevel();
+      return (
+        (game.CheckGameState(GameState.Playing) && !!level && level !== before) ||
+        (before !== null && game.CheckGameState(GameState.Main))
+      );
+    }, what);
     this.headless.nextFrame();
+  }
+
+  /** The level of the game view on screen (not one fading out), story or word. */
+  private hostedLevel(): HostedLevel | null {
+    const ui = UIManager.getInstance();
+    for (const view of [ui.getUI(LinearStoryView), ui.getUI(WordView)]) {
+      if (view && isShown(view.view) && view.levelCtrl) return view.levelCtrl;
+    }
+    return null;
   }
 
   /** A level still on screen is left first, as its back button (or the result screen's) would. */
   private leaveRunningLevel(): void {
-    if (!this.storyView?.node.activeInHierarchy) return;
-    UIManager.getInstance().hideUI(ResultView);
-    UIManager.getInstance().hideUI(LinearStoryView);
+    const ui = UIManager.getInstance();
+    for (const viewClass of [LinearStoryView, WordView] as ViewClass[]) {
+      if (!ui.getUI(viewClass)?.node.activeInHierarchy) continue;
+      ui.hideUI(ResultView);
+      ui.hideUI(viewClass);
+    }
   }
 
   private async showLevelList(mode: number): Promise<LevelView> {
     const ui = UIManager.getInstance();
     const game = GameManager.getInstance();
     const shown = ui.getUI(LevelView);
-    if (!shown?.node.activeInHierarchy || game.currentModel !== mode) {
+    // A list fading out (the entry just made) takes no taps: it is shown again, as back would.
+    if (!shown || !isShown(shown.node) || game.currentModel !== mode) {
       this.hideIfShown("StartView");
       this.hideIfShown("MainView");
       game.currentModel = mode;

@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { SONG_PATHS } from "../../game/LevelBundle/Level_243/Script/LevelCtrl_243.ts";
 import { SONG_LINES, gridCharacters } from "../../game/LevelBundle/Level_243/song.ts";
 import { startGame } from "../support/game.ts";
-import { WORD_ROW, enterWordLevelFromStart, traceLine, wordLevel, wordView } from "./wordGame.ts";
+import { WORD_LEVEL, WORD_ROW, traceLine, wordLevel, wordView } from "./wordGame.ts";
 import { litCells, traceCells } from "./trace.ts";
 
 // Level 243 played from the start screen's level list: the ten song lines traced to the win, and the clock's loss.
@@ -24,7 +24,8 @@ test("the ten paths use every cell once, along neighbouring cells, and each spel
 
 test("tracing all ten lines wins: each sung line, Finsh and the frozen clock, one win 3 s after the last", async () => {
   const game = await startGame();
-  const level = await enterWordLevelFromStart(game);
+  await game.enterLevel(WORD_LEVEL);
+  const level = wordLevel();
   const view = wordView()!;
   assert.equal(view.levelTitleLable.string, "寻找歌词");
   assert.equal(view.timeLable.string, "5:00");
@@ -58,7 +59,7 @@ test("tracing all ten lines wins: each sung line, Finsh and the frozen clock, on
 
 test("the clock's loss: 0:01, then 0:00, Finsh and the result as a loss, once", async () => {
   const game = await startGame();
-  await enterWordLevelFromStart(game);
+  await game.enterLevel(WORD_LEVEL);
   const view = wordView()!;
   traceLine(game, 0);
   game.advance(297);

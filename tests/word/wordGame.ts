@@ -1,13 +1,9 @@
-// Playing the word level through the game harness. The harness's `enterLevel` and result-screen helpers wait for
-// the story view's level, so the word view's road is driven here with the same public pieces.
+// Playing the word level through the game harness: the word view, its level, and tracing the song lines.
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
-import { resolveBundle } from "../../game/bundles.ts";
 import { RowsOfModel } from "../../game/Scripts/Game/LevelPaging.ts";
 import type { WordLevelCtrl } from "../../game/Scripts/Game/WordLevelCtrl.ts";
-import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
 import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
 import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
-import { ResultView } from "../../game/Scripts/UI/ResultView.ts";
 import { WordView } from "../../game/Scripts/UI/WordView.ts";
 import { SONG_PATHS } from "../../game/LevelBundle/Level_243/Script/LevelCtrl_243.ts";
 import { runUntil, step } from "../support/boot.ts";
@@ -29,21 +25,16 @@ export function wordLevel(): WordLevelCtrl {
   return level;
 }
 
-export function resultView(): ResultView {
-  const view = UIManager.getInstance().getUI(ResultView);
-  if (!view?.node.activeInHierarchy) throw new Error("the result screen is not shown");
-  return view;
-}
-
-/** From the start screen: its start button, the level list of mode 0, the lock opened, a tap on the item. */
+/** The level list's road to the word level, from wherever the game is; resolves once it plays. */
 export async function enterWordLevelFromStart(game: Game): Promise<WordLevelCtrl> {
-  await resolveBundle(`Level_${WORD_LEVEL}`);
-  game.results.length = 0;
-  await tapWordLevelItem(game);
-  return untilWordLevelPlays(game, null);
+  await game.enterLevel(WORD_LEVEL);
+  return wordLevel();
 }
 
-/** The start button, then the level's item on the list (its lock opened first, as its video would). */
+/**
+ * The start button, then the level's item on the list (its lock opened first, as its video would), without
+ * waiting for the level: for entries that are meant to fail.
+ */
 export async function tapWordLevelItem(game: Game): Promise<void> {
   game.tap("startBtn");
   const list = () => UIManager.getInstance().getUI(LevelView);
@@ -55,14 +46,6 @@ export async function tapWordLevelItem(game: Game): Promise<void> {
   const [body, lock] = item.children;
   if (lock.active) game.tap(lock);
   game.tap(body);
-}
-
-/** Until a word level other than `before` is set up and playing, plus one frame for its start routines. */
-export async function untilWordLevelPlays(game: Game, before: WordLevelCtrl | null): Promise<WordLevelCtrl> {
-  const playing = () => GameManager.getInstance().CheckGameState(GameState.Playing);
-  await runUntil(game.headless, () => playing() && !!wordView()?.levelCtrl && wordView()!.levelCtrl !== before, "the word level playing");
-  game.nextFrame();
-  return wordLevel();
 }
 
 /** Traces song line k (from 0) from its first character to its last. */

@@ -8,13 +8,13 @@ import { WordView } from "../../game/Scripts/UI/WordView.ts";
 import { runUntil } from "../support/boot.ts";
 import { startGame, type Game } from "../support/game.ts";
 import { cellPoint, litCells } from "./trace.ts";
-import { enterWordLevelFromStart, resultView, tapWordLevelItem, traceLine, untilWordLevelPlays, wordLevel, wordView } from "./wordGame.ts";
+import { WORD_LEVEL, tapWordLevelItem, traceLine, wordLevel, wordView } from "./wordGame.ts";
 
 // The word view around level 243: its clock, its hint panel, back, replay, failed loads, and the mends.
 
 async function playing(): Promise<{ game: Game; view: WordView }> {
   const game = await startGame();
-  await enterWordLevelFromStart(game);
+  await game.enterLevel(WORD_LEVEL);
   return { game, view: wordView()! };
 }
 
@@ -46,6 +46,20 @@ test("the clock shows 5:00 at the set-up and 4:59 a second later; it stands stil
   assert.equal(view.timeLable.string, "4:58");
 });
 
+test("entered straight after a story level of its mode, and straight after itself: a fresh grid for one point each", async () => {
+  const game = await startGame();
+  await game.enterLevel(101);
+  await game.enterLevel(WORD_LEVEL);
+  const first = wordLevel();
+  traceLine(game, 0);
+  game.advance(2);
+  await game.enterLevel(WORD_LEVEL);
+  assert.notEqual(wordLevel(), first);
+  assert.equal(wordLevel().finshCount, 0);
+  assert.equal(wordView()!.timeLable.string, "5:00");
+  assert.equal(game.save.strength, 17);
+});
+
 test("add time: the video gives 60 seconds", async () => {
   const { game, view } = await playing();
   game.advance(10);
@@ -64,8 +78,10 @@ test("between the last line and the result, the hint does nothing, so the result
   assert.equal(view.tipView.active, false);
   game.advance(3.1);
   assert.deepEqual(game.results, [{ isWin: true }]);
-  game.tap(resultView().win_nextBtn);
-  await runUntil(game.headless, () => game.state !== "Finsh", "the next level");
+  await game.tapResultNext();
+  assert.equal(game.state, "Playing");
+  assert.equal(GameManager.getInstance().currentLevel, 212, "the next row's level");
+  assert.equal(game.level?.node.isValid, true);
 });
 
 test("closing the hint after the level was decided leaves Finsh", async () => {
@@ -101,10 +117,11 @@ test("while the replay loads, the old grid is out of play: a stroke held over fr
   game.advance(300);
   assert.deepEqual(game.results, [{ isWin: false }]);
 
-  game.results.length = 0;
-  game.tap(resultView().restart_backBtn);
+  const replay = game.tapResultReplay();
   finger.end(cellPoint(old, SONG_PATHS[9][SONG_PATHS[9].length - 1]));
-  const fresh = await untilWordLevelPlays(game, old);
+  await replay;
+  const fresh = wordLevel();
+  assert.notEqual(fresh, old);
   assert.equal(old.finshCount, 9);
   assert.equal(old.node.isValid, false, "the old grid is gone");
   assert.deepEqual(litCells(fresh), [], "a fresh grid with nothing traced");
