@@ -5,6 +5,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { LocalStorageBackend, MemoryStorage } from "../../engine/index.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
+import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { newLevelLists, newSaveRecord, type SaveRecord } from "../../game/Scripts/Manager/SaveRecord.ts";
 import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
 import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
@@ -216,6 +217,7 @@ describe("a storage read that throws", () => {
     assert.equal(lines.filter((line) => line.includes(READ_FAILED)).length, 1, "one console line says so");
     await game.enterLevel(101);
     game.advance(2);
+    assert.equal(GameDataManager.getInstance().GetStrength(), 19, "the entry paid from the new record");
     assert.equal(storage.stored(), GOOD, "a level entry's change is not stored over it");
 
     const again = await startGame({ storage: storage.backend(), now: NOW + 60_000 });
