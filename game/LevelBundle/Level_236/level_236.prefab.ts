@@ -85,7 +85,8 @@ export const level_236 = prefab(
     spriteNode("wall", box(0, 10, WIDTH, 640), { fill: "#cfd8dc", shape: "rect", label: "嫌疑人指认室", textColor: "#00000022" }),
     spriteNode("police", box(-250, 420, 120, 170), { fill: "#1565c0", emoji: "👮", label: "警察", textColor: "#ffffff" }),
     groupNode("jishi", { x: 0, y: 0 }, Array.from({ length: 12 }, (_, k) => woman(k))),
-    spriteNode("target", LINE_UP, { fill: "#ffffff00", stroke: "#ffffff55", label: "↔ 左右滑动掀起裙子", textColor: "#37474f88" }),
+    // The swipe zone over the line-up draws nothing; its hint sits above the women.
+    groupNode("target", LINE_UP, [labelNode("swipeHint", { x: 60, y: LINE_UP.h / 2 + 20 }, "↔ 左右滑动掀起裙子", 30, { color: "#37474f" })]),
     groupNode("props", { x: 0, y: 0 }, TEST_PROPS.map(testProp)),
     groupNode("moveParent", { x: 0, y: 0 }),
   ]),
