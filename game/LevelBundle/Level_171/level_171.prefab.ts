@@ -86,7 +86,7 @@ const seller = figureSkeleton({
 const horse = figureSkeleton({
   size: { w: 110, h: 90 },
   slots: [{ name: "body", displays: [["body", { fill: "#424242", emoji: "🐎", label: "黑马", textColor: "#ffffff" }]] }],
-  animations: ["待机", "马飞待机"],
+  animations: ["待机", { name: "马飞待机", look: { emoji: "🪽", pose: { y: 40 } } }],
 });
 
 /** A prop used on the front of the queue. */

@@ -47,7 +47,9 @@ const girlfriend = groupNode("nvNode", { x: HER.x, y: HER.y }, [
 
 /** His container stands on the floor at its point; the figure rises above it. */
 const HIM = { x: 183, y: -762, w: 220, h: 440, rise: 260 };
-const BOYFRIEND_ANIMATIONS = ["思考", "厨房", "扫地", "手拿玫瑰", "手拿玫瑰_复制1", "求婚"];
+const BOYFRIEND_ANIMATIONS = (
+  [["思考", "🤔"], ["厨房", "🍳"], ["扫地", "🧹"], ["手拿玫瑰", "🌹"], ["手拿玫瑰_复制1", "🌹"], ["求婚", "💍"]] as const
+).map(([name, emoji]) => ({ name, look: { emoji } }));
 const boyfriend = groupNode("nanNode", { x: HIM.x, y: HIM.y }, [
   armatureNode("nan", box(0, HIM.rise, HIM.w, HIM.h), figureSkeleton({
     size: { w: HIM.w, h: HIM.h },

@@ -84,7 +84,7 @@ const date = figureSkeleton({
     slot("body", { x: 0, y: 0, w: 200, h: 420 }, [show("body", { fill: "#f8bbd0", emoji: "👩", label: "女神" })]),
     slot("女生表情", { x: 0, y: 150, w: 90, h: 60 }, [NOTHING, show("女生表情", { fill: "#ffffff00", emoji: "😍" }), show("女生表情01", { fill: "#ffffff00", emoji: "🤢" })]),
   ],
-  animations: ["女生等待", "女生待机"],
+  animations: [{ name: "女生等待", look: { emoji: "⏳" } }, "女生待机"],
 });
 
 /** The six choice groups; each option is named by its choice. */

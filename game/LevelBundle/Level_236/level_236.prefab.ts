@@ -25,7 +25,7 @@ const womanSkeleton = figureSkeleton({
     { name: "标尺", y: 10, size: { w: 86, h: 14 }, displays: [NOTHING, ["标尺", { fill: "#fff59d", shape: "rect" }]] },
     { name: "帽子", y: 88, size: { w: 70, h: 34 }, displays: [NOTHING, ["帽子", { fill: "#5d4037", emoji: "🎩", label: "正好", textColor: "#ffffff" }], ["帽子_1", { fill: "#bdbdbd", emoji: "🎩", label: "戴不上" }]] },
   ],
-  animations: ["待机", "握力器1", "握力器2", "右手拿笔", "左手拿笔"],
+  animations: ["待机", ...["握力器1", "握力器2"].map((name) => ({ name, look: { emoji: "💪" } })), ...["右手拿笔", "左手拿笔"].map((name) => ({ name, look: { emoji: "✍️" } }))],
 });
 
 /** Her markers, each telling whether she matches its clue. */

@@ -1,4 +1,5 @@
 import { ArmatureDisplay, comp, skeleton, type AnimationLook, type SkeletonData } from "../../../engine/index.ts";
+import { lookOfKind } from "./animationKinds.ts";
 import { art, type Look, type Size } from "./look.ts";
 import type { Box } from "./box.ts";
 import type { NodeProps, PrefabNode } from "./prefabTypes.ts";
@@ -50,9 +51,9 @@ export interface FigureSpec {
 export function figureSkeleton(spec: FigureSpec): SkeletonData {
   const bodySize = spec.slots[0]?.size ?? spec.size;
   const animations = spec.animations.map((a) => {
-    if (typeof a === "string") return { name: a, duration: 1, playTimes: 0 };
+    if (typeof a === "string") return { name: a, duration: 1, playTimes: 0, look: lookOfKind(a) };
     const { look, ...timing } = a;
-    return { duration: 1, playTimes: 0, ...timing, look: look && lookOf(a.name, look, bodySize) };
+    return { duration: 1, playTimes: 0, ...timing, look: look ? lookOf(a.name, look, bodySize) : lookOfKind(a.name) };
   });
   return skeleton({
     armatures: [
