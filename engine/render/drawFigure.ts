@@ -98,12 +98,13 @@ function poseMatrix(moment: FigureMoment, b: Bounds): Mat2D {
   return turn.multiply(new Mat2D(1, 0, 0, 1, -cx, -cy));
 }
 
-/** The look's emoji by the figure's top right corner; the y-down transform is set. */
+/** The look's emoji at the figure's top right corner; the y-down transform is set. */
 function drawMark(ctx: Canvas2D, emoji: string, b: Bounds): void {
   const size = Math.min(MARK_MAX, Math.max(MARK_MIN, Math.min(b.right - b.left, b.top - b.bottom) * 0.35));
   ctx.font = font(size, EMOJI_FAMILY);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.fillStyle = "#000";
-  ctx.fillText(emoji, b.right - size * 0.2, -b.top + size * 0.2);
+  // Mostly inside the corner, so a figure at the scene's edge keeps its mark on screen.
+  ctx.fillText(emoji, b.right - size * 0.4, -b.top + size * 0.3);
 }

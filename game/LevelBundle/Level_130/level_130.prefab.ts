@@ -141,15 +141,15 @@ export const level_130 = prefab(
     // The tap areas show nothing; the things to tap are drawn inside them, their names beneath.
     tapArea("jzArea", box(400, 150, 160, 140), [
       spriteNode("jzPicture", box(0, 15, 110, 90), { fill: "#fff9c4", stroke: "#a1887f", emoji: "📜" }),
-      labelNode("jzHint", { x: 0, y: -50 }, "卷轴", 28),
+      labelNode("jzHint", { x: 0, y: -50 }, "卷轴", 28, { color: "#5d4037" }),
     ]),
     tapArea("standArea", box(-360, -560, 260, 120), [
       spriteNode("standPicture", box(0, 20, 200, 70), { fill: "#c8e6c9", stroke: "#2e7d32", emoji: "🧍" }),
-      labelNode("standHint", { x: 0, y: -40 }, "站起来", 30),
+      labelNode("standHint", { x: 0, y: -40 }, "站起来", 30, { color: "#1b5e20" }),
     ]),
     tapArea("flyArea", box(360, -560, 260, 120), [
       spriteNode("flyPicture", box(0, 20, 200, 70), { fill: "#bbdefb", stroke: "#1565c0", emoji: "🪽" }),
-      labelNode("flyHint", { x: 0, y: -40 }, "飞起来", 30),
+      labelNode("flyHint", { x: 0, y: -40 }, "飞起来", 30, { color: "#0d47a1" }),
     ]),
     spriteNode("endLine", box(700, -300, 60, 400), { fill: "#ffffff", stroke: "#000000", shape: "rect", label: "终点" }, [], hidden),
     groupNode("track", { x: 0, y: TRACK_Y }, [

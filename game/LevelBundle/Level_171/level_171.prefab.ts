@@ -128,7 +128,10 @@ export const level_171 = prefab(
       groupNode("renNode", { x: 250, y: -650, w: 130, h: 200 }, [armatureNode("ren", box(0, 0, 130, 200), seller)]),
     ]),
     groupNode("jingaiGroup", box(390, -310, 140, 60), [
-      tapArea("jingai", box(0, 0, 140, 60), [labelNode("jingaiLabel", { x: 0, y: 0 }, "井盖·点两下", 22)]),
+      tapArea("jingai", box(0, 0, 140, 60), [
+        spriteNode("jingaiCover", box(0, 0, 140, 60), { fill: "#757575", stroke: "#424242", shape: "ellipse" }),
+        labelNode("jingaiLabel", { x: 0, y: 0 }, "井盖·点两下", 22),
+      ]),
       spriteNode("openHole", box(0, 0, 140, 60), { fill: "#212121", emoji: "🕳️", label: "井口", textColor: "#ffffff" }, [], hidden),
     ]),
     groupNode("ansGroup", QUEUE_ORIGIN, PEOPLE.map((_, i) => person(i))),
