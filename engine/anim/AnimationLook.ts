@@ -21,15 +21,13 @@ export interface AnimationLook {
   /** Multiplies the figure's colours. */
   tint?: string;
   pose?: Pose;
-  /** A hop for an animation played a set number of times, a pop for a loop, unless given. */
+  /** A pop unless given. */
   motion?: StartMotion;
 }
 
 /** Where a figure's animation stands, as its drawing needs it. */
 export interface FigureMoment {
   look: AnimationLook | null;
-  /** Plays stored with the animation; 0 loops. */
-  playTimes: number;
   /** Seconds since the animation was started (Infinity: started with the scene, no motion). */
   startedAgo: number;
   /** 0..1 through the current loop. */
@@ -64,7 +62,7 @@ export function figureTransform(moment: FigureMoment, height: number): FigureTra
   const u = moment.startedAgo / START_MOTION_SECONDS;
   if (!(u >= 0 && u < 1)) return out;
   const rise = Math.sin(Math.PI * u);
-  const motion = moment.look?.motion ?? (moment.playTimes > 0 ? "hop" : "pop");
+  const motion = moment.look?.motion ?? "pop";
   if (motion === "hop") out.y += rise * Math.max(16, height * 0.12);
   else if (motion === "pop") {
     out.scaleX *= 1 + POP * rise;

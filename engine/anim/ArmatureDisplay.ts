@@ -78,7 +78,6 @@ export class ArmatureDisplay extends Component {
     const { animation, playback, startedAgo } = this.state;
     return {
       look: animation?.look ?? null,
-      playTimes: playback?.playTimes ?? 0,
       startedAgo,
       loopPhase: playback && playback.duration > 0 ? playback.localTime / playback.duration : 0,
       playing: this.isPlaying,

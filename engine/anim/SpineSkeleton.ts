@@ -80,7 +80,6 @@ export class SpineSkeleton extends Component {
     const { playback } = entry;
     return {
       look: entry.animation.look ?? null,
-      playTimes: playback.playTimes,
       startedAgo: entry.age,
       loopPhase: playback.duration > 0 ? playback.localTime / playback.duration : 0,
       playing: !playback.finished,

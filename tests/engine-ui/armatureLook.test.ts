@@ -178,7 +178,7 @@ describe("an armature's drawing", () => {
 
   test("a started animation moves the drawing briefly; the node itself never moves", () => {
     const cases: { anim: string; look?: AnimationLook; moved: (rest: Drawn, now: Drawn) => boolean }[] = [
-      { anim: "挥手", moved: (rest, now) => now.centre.y < rest.centre.y - 10 },
+      { anim: "挥手", look: { motion: "hop" }, moved: (rest, now) => now.centre.y < rest.centre.y - 10 },
       { anim: "待机", moved: (rest, now) => now.height > rest.height * 1.05 },
       { anim: "生气", look: { motion: "shake" }, moved: (rest, now) => Math.abs(now.centre.x - rest.centre.x) > 2 },
     ];

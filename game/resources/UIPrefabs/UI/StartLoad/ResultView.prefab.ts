@@ -11,7 +11,7 @@ const winTitle = figureSkeleton({
   size: { w: 620, h: 200 },
   slots: [{ name: "title", displays: [["胜利", { fill: "#ffcc33", stroke: "#e69500", label: "🎉 胜 利 ！", textColor: "#ffffff" }]] }],
   animations: [
-    { name: "胜利_Play", duration: 0.8, playTimes: 1, look: { motion: "pop" } },
+    { name: "胜利_Play", duration: 0.8, playTimes: 1 },
     { name: "胜利待机", duration: 2, playTimes: 0 },
   ],
   defaultAnimation: "胜利待机",
