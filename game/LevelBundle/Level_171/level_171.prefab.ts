@@ -22,18 +22,19 @@ const QUEUE_ORIGIN = { x: 0, y: 520 };
 const hidden = { active: false };
 
 /** Every animation of the tricks, which each queued person's armature holds. */
+// How each one gets past the gate shows as a mark by the front figure.
 const TRICKS = [
   "排队",
-  "老虎跑",
-  "小男孩爬",
-  "大力士",
-  "大力士走路",
-  "小男孩门票",
+  { name: "老虎跑", look: { emoji: "🐯" } },
+  { name: "小男孩爬", look: { emoji: "🧗" } },
+  { name: "大力士", look: { emoji: "💪" } },
+  { name: "大力士走路", look: { emoji: "💪" } },
+  { name: "小男孩门票", look: { emoji: "🎫" } },
   "小男孩走路",
-  "雪人_走路",
-  "马飞",
-  "热气球",
-  { name: "小男孩飞", duration: 1.5 },
+  { name: "雪人_走路", look: { emoji: "☃️" } },
+  { name: "马飞", look: { emoji: "🪽", pose: { y: 40 } } },
+  { name: "热气球", look: { emoji: "🎈", pose: { y: 60 } } },
+  { name: "小男孩飞", duration: 1.5, look: { emoji: "🪽", pose: { y: 60 } } },
 ];
 
 const PEOPLE: Look[] = [
