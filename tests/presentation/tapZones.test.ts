@@ -3,11 +3,12 @@
 // quarter of a caption or a choice drawn beneath it.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { Button, type Node, type Rect } from "../../engine/index.ts";
+import { ArmatureDisplay, Button, type Node, type Rect } from "../../engine/index.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
 import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
-import { startGame } from "../support/game.ts";
+import { startGame, type Game } from "../support/game.ts";
 import { shownScene, type ShownThing } from "../support/shownScene.ts";
+import { playing as playingPetBudget, split } from "../levels/petbudget/play.ts";
 
 const POINTING_HANDS = ["👆", "👇", "👈", "👉", "☝", "🫵"];
 const MOST_COVERED = 0.25;
@@ -82,4 +83,22 @@ test("no tap zone covers a caption or a choice in any level at entry", async () 
     game.advance(1);
   }
   assert.deepEqual(faults, []);
+});
+
+/** The level's own drawing now. */
+const levelFaults = (game: Game) => hiddenCaptions(shownScene(game.level!.node));
+
+test("nor when there is something to tap: level 226's two offers, level 253's grown pets", async () => {
+  const umbrella = await startGame();
+  await umbrella.enterLevel(226);
+  // The green snake holds out her first two offers once the opening line ends.
+  umbrella.advance(4.6);
+  const offers = umbrella.find("GreenSnake")!.getComponent(ArmatureDisplay)!.currentDisplays().filter((d) => d.display.picture?.label);
+  assert.equal(offers.length, 3, "the snake and her two offers show");
+  assert.deepEqual(levelFaults(umbrella), []);
+
+  const pets = await playingPetBudget(253);
+  split(pets, 5);
+  assert.ok(pets.find("endLeft")!.activeInHierarchy, "the end scene shows");
+  assert.deepEqual(levelFaults(pets), []);
 });
