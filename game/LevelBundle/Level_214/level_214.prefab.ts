@@ -91,7 +91,10 @@ const scene1 = groupNode("scene_1", { x: 0, y: 0 }, [
 const scene2 = groupNode("scene_2", { x: 0, y: 0 }, [
   spriteNode("grove", box(0, 0, WIDTH, HEIGHT), { fill: "#c5cae9", shape: "rect" }, [labelNode("groveName", { x: 0, y: 480 }, "密林深处", 32, INK)]),
   spriteNode("tree", box(-130, 150, 300, 420), { fill: "#6d4c41", emoji: "🌳", label: "长满手臂的果树", textColor: "#ffffff" }, [
-    tapArea("hand", box(-80, -100, 110, 110), [labelNode("handNote", { x: 0, y: -40 }, "手里的纸条", 20, INK)]),
+    tapArea("hand", box(-80, -100, 110, 110), [
+      spriteNode("handNotePicture", box(0, 10, 80, 70), { fill: "#fffde7", stroke: "#9e9d24", emoji: "📜" }),
+      labelNode("handNote", { x: 0, y: -40 }, "手里的纸条", 20, INK),
+    ]),
     spriteNode("fire", box(0, 0, 300, 420), { fill: "#ff7043aa", emoji: "🔥", label: "烧起来了" }, [], hidden),
   ]),
   spriteNode("guozi", box(-90, 300, 70, 70), { fill: "#ffccbc", shape: "circle", emoji: "👶", label: "人参果" }),
