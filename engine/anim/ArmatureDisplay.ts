@@ -1,6 +1,7 @@
 import { Component } from "../core/Component.ts";
 import { EventEmitter } from "../core/EventEmitter.ts";
 import { registerClass } from "../core/registry.ts";
+import type { FigureMoment } from "./AnimationLook.ts";
 import { Playback } from "./Playback.ts";
 import { toDisplay, type AnimationData, type ArmatureData, type Display, type SkeletonData } from "./skeleton.ts";
 
@@ -22,8 +23,11 @@ export interface SlotState {
 /** What is playing; kept off the component so that a copied node starts its own playback. */
 interface PlayState {
   playback: Playback | null;
+  animation: AnimationData | null;
   events: EventEmitter;
   hasPlayed: boolean;
+  /** Seconds since the animation started; Infinity for the one the armature starts with. */
+  startedAgo: number;
 }
 
 const playStates = new WeakMap<ArmatureDisplay, PlayState>();
@@ -40,7 +44,10 @@ export class ArmatureDisplay extends Component {
 
   private get state(): PlayState {
     let state = playStates.get(this);
-    if (!state) playStates.set(this, (state = { playback: null, events: new EventEmitter(), hasPlayed: false }));
+    if (!state) {
+      state = { playback: null, animation: null, events: new EventEmitter(), hasPlayed: false, startedAgo: Infinity };
+      playStates.set(this, state);
+    }
     return state;
   }
 
@@ -61,14 +68,20 @@ export class ArmatureDisplay extends Component {
     if (this._data) this.setArmature(name);
   }
 
-  /** Time into the current loop, for drawing. */
-  get animationTime(): number {
-    return this.state.playback?.localTime ?? 0;
-  }
-
   get isPlaying(): boolean {
     const playback = this.state.playback;
     return playback !== null && !playback.finished;
+  }
+
+  /** The current animation's look and where it stands, for drawing. */
+  get moment(): FigureMoment {
+    const { animation, playback, startedAgo } = this.state;
+    return {
+      look: animation?.look ?? null,
+      startedAgo,
+      loopPhase: playback && playback.duration > 0 ? playback.localTime / playback.duration : 0,
+      playing: this.isPlaying,
+    };
   }
 
   setData(data: SkeletonData | null, armatureName?: string): void {
@@ -89,9 +102,10 @@ export class ArmatureDisplay extends Component {
       displayIndex: s.displays.length > 0 ? 0 : -1,
     }));
     this.state.playback = null;
+    this.state.animation = null;
     this.state.hasPlayed = false;
     this.animationName = "";
-    if (this.node?.activeInHierarchy) this.playDefault();
+    if (this.node?.activeInHierarchy) this.startQuietly();
   }
 
   /** >= 1: that many plays then "complete"; 0: without end; negative: the count stored with the animation. */
@@ -159,7 +173,13 @@ export class ArmatureDisplay extends Component {
   }
 
   protected onEnable(): void {
-    if (!this.state.hasPlayed) this.playDefault();
+    if (!this.state.hasPlayed) this.startQuietly();
+  }
+
+  /** The default animation the armature starts with shows as it is, without a start motion. */
+  private startQuietly(): void {
+    this.playDefault();
+    this.state.startedAgo = Infinity;
   }
 
   protected onDestroy(): void {
@@ -168,6 +188,7 @@ export class ArmatureDisplay extends Component {
 
   protected update(dt: number): void {
     const state = this.state;
+    state.startedAgo += dt * this.timeScale;
     const playback = state.playback;
     if (!playback || playback.finished) return;
     const step = playback.advance(dt * this.timeScale);
@@ -183,6 +204,8 @@ export class ArmatureDisplay extends Component {
   private start_(anim: AnimationData, playTimes: number): void {
     this.state.hasPlayed = true;
     this.animationName = anim.name;
+    this.state.animation = anim;
+    this.state.startedAgo = 0;
     this.state.playback = new Playback(anim.duration, playTimes);
     this.state.events.emit("start", { type: "start", animationName: anim.name, armature: this });
   }

@@ -1,6 +1,7 @@
 // Skeletal and frame animation.
 export { skeleton, SkeletonData } from "./skeleton.ts";
 export type { ArmatureData, AnimationData, SlotData, DisplaySource, Display } from "./skeleton.ts";
+export type { AnimationLook, Pose, StartMotion } from "./AnimationLook.ts";
 export { ArmatureDisplay } from "./ArmatureDisplay.ts";
 export type { ArmatureEvent } from "./ArmatureDisplay.ts";
 export { FrameClip, frameClip } from "./FrameClip.ts";

@@ -1,4 +1,5 @@
 import type { Picture } from "../assets/Picture.ts";
+import type { AnimationLook } from "./AnimationLook.ts";
 
 /** A slot display: a picture, or the name of an empty display ("透明", "touming") that shows nothing. */
 export type DisplaySource = Picture | string;
@@ -16,6 +17,8 @@ export interface AnimationData {
   duration: number;
   /** Plays stored with the animation; 0 = without end. */
   playTimes: number;
+  /** How the figure shows this animation is current. */
+  look?: AnimationLook;
 }
 
 export interface ArmatureData {

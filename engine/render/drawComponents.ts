@@ -12,6 +12,7 @@ import { PageIndicator } from "../ui/PageIndicator.ts";
 import { RichText } from "../ui/RichText.ts";
 import { Sprite } from "../ui/Sprite.ts";
 import type { Affine, Canvas2D } from "./BitmapCache.ts";
+import { drawArmature, drawSpine } from "./drawFigure.ts";
 import { drawPicture } from "./drawPicture.ts";
 import { drawText } from "./drawText.ts";
 import { css, font } from "./fonts.ts";
@@ -57,7 +58,7 @@ export function drawComponent(t: DrawTarget, node: Node, comp: Component): void 
   else if (comp instanceof RichText) drawRichText(t, node, comp);
   else if (comp instanceof Graphics) drawGraphics(t, node, comp);
   else if (comp instanceof ArmatureDisplay) drawArmature(t, node, comp);
-  else if (comp instanceof SpineSkeleton) drawAnimationTag(t, node, comp.animationName);
+  else if (comp instanceof SpineSkeleton) drawSpine(t, node, comp);
   else if (comp instanceof FrameAnimation) drawFrame(t, node, comp);
   else if (comp instanceof MotionStreak) drawStreak(t, comp);
   else if (comp instanceof PageIndicator) drawIndicator(t, comp);
@@ -155,45 +156,6 @@ export function tracePath(ctx: Canvas2D, s: PathShape): void {
   } else {
     s.points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
   }
-}
-
-const BOB_HEIGHT = 4;
-
-/** The slots' current pictures, with a gentle bob through each loop, and the animation's tag beneath. */
-function drawArmature(t: DrawTarget, node: Node, armature: ArmatureDisplay): void {
-  const m = useLocalFlipped(t);
-  const anim = armature.data?.armature(armature.armatureName)?.animations.find((a) => a.name === armature.animationName);
-  const phase = anim && anim.duration > 0 ? armature.animationTime / anim.duration : 0;
-  const bob = armature.isPlaying ? Math.sin(phase * Math.PI * 2) * BOB_HEIGHT : 0;
-  for (const { slot, display } of armature.currentDisplays()) {
-    const p = display.picture;
-    if (!p) continue;
-    drawPicture(t.ctx, p, m, slot.x - p.width / 2, -slot.y - p.height / 2 - bob, p.width, p.height);
-  }
-  drawAnimationTag(t, node, armature.animationName);
-}
-
-const TAG_FONT = 30;
-
-/** A small readable pill naming the animation, under the node's box, so a state change shows. */
-function drawAnimationTag(t: DrawTarget, node: Node, name: string): void {
-  if (!name) return;
-  useLocalFlipped(t);
-  const ctx = t.ctx;
-  const b = box(node);
-  ctx.font = font(TAG_FONT);
-  const w = ctx.measureText(name).width + 16;
-  const h = TAG_FONT + 8;
-  const x = b.x + b.w / 2 - w / 2;
-  const y = b.y + b.h + 4;
-  ctx.fillStyle = "rgba(0,0,0,0.55)";
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, h / 2);
-  ctx.fill();
-  ctx.fillStyle = "#fff";
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(name, x + w / 2, y + h / 2);
 }
 
 /** The trail is kept in world space, so it is drawn with the base transform. */

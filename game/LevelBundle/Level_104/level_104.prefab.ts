@@ -31,12 +31,13 @@ export const GIRL_SKELETON = figureSkeleton({
     "Nv_idle",
     { name: "Nv_walk", duration: 0.8 },
     { name: "Nv_shu", duration: 1.2, playTimes: 1 },
-    "Nv_luobo",
-    "Nv_yu",
-    "Nv_ying",
-    "Nv_jian",
-    "Nv_chutou",
-    { name: "Nv_duijiangji", duration: 2, playTimes: 1 },
+    // What she holds at each step shows by her hand.
+    { name: "Nv_luobo", look: { emoji: "🥕" } },
+    { name: "Nv_yu", look: { emoji: "🐟" } },
+    { name: "Nv_ying", look: { emoji: "🦅" } },
+    { name: "Nv_jian", look: { emoji: "🗡️" } },
+    { name: "Nv_chutou", look: { emoji: "⛏️" } },
+    { name: "Nv_duijiangji", duration: 2, playTimes: 1, look: { emoji: "📻" } },
   ],
 });
 

@@ -25,8 +25,8 @@ const eater = figureSkeleton({
   slots: [{ name: "body", displays: [["man", { fill: "#ffe0b2", emoji: "😋", label: "大胃王" }]] }],
   animations: [
     { name: "待机", duration: 1, playTimes: 0 },
-    { name: "吃", duration: 0.8, playTimes: 0 },
-    { name: "难受", duration: 1, playTimes: 0 },
+    { name: "吃", duration: 0.8, playTimes: 0, look: { emoji: "😋" } },
+    { name: "难受", duration: 1, playTimes: 0, look: { emoji: "🤢", motion: "shake" } },
   ],
 });
 

@@ -22,13 +22,13 @@ function thing(target: string, at: Box, before: Look, after: Look | PrefabNode, 
 const groom = figureSkeleton({
   size: { w: 180, h: 340 },
   slots: [{ name: "新郎", displays: [["新郎", { fill: "#2b3550", emoji: "🤵", label: "新郎" }]] }],
-  animations: ["西装待机", GROOM_STRIPPED],
+  animations: ["西装待机", { name: GROOM_STRIPPED, look: { picture: { fill: "#eceff1", emoji: "🧍‍♂️", label: "卖了西装的新郎" } } }],
 });
 
 const bride = figureSkeleton({
   size: { w: 180, h: 340 },
   slots: [{ name: "新娘", displays: [["新娘", { fill: "#f2c6d2", emoji: "👰", label: "新娘" }]] }],
-  animations: ["女生", BRIDE_STRIPPED],
+  animations: ["女生", { name: BRIDE_STRIPPED, look: { picture: { fill: "#fce4ec", emoji: "🧍‍♀️", label: "卖了婚纱的新娘" } } }],
 });
 
 const person = { w: 200, h: 380 };

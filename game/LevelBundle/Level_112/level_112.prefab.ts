@@ -20,7 +20,7 @@ function thing(target: string, at: Box, cold: Look, warm: UpgradeGroupSpec["afte
 const warmWoman = figureSkeleton({
   size: { w: 200, h: 220 },
   slots: [{ name: "奶奶", displays: [["奶奶暖和", { fill: "#f5b041", emoji: "👵", label: "暖和了 点我" }]] }],
-  animations: ["01", WOMAN_WARM],
+  animations: ["01", { name: WOMAN_WARM, look: { emoji: "♨️" } }],
 });
 
 const hidden = { groupProps: { active: false } };

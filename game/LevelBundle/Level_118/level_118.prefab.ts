@@ -9,6 +9,7 @@ import {
   labelNode,
   speechBubble,
   spriteNode,
+  type AnimationLookSpec,
   type PrefabNode,
 } from "../shared/index.ts";
 import { LevelCtrl_118 } from "./Script/LevelCtrl_118.ts";
@@ -17,18 +18,21 @@ export const HEIGHT = 1300;
 const BAR_LENGTH = 400;
 const FIGURE = { w: 260, h: 340 };
 
-const reaction = (name: string) => ({ name, duration: 1.2, playTimes: 1 });
+/** A one-shot reaction to a point: a hit shakes the figure, a point won makes it hop. */
+const HIT = { emoji: "💥", motion: "shake" } as const;
+const SCORED = { emoji: "😄", motion: "hop" } as const;
+const reaction = (name: string, look: AnimationLookSpec) => ({ name, duration: 1.2, playTimes: 1, look });
 
 const coach = figureSkeleton({
   size: FIGURE,
   slots: [{ name: "body", displays: [["body", { fill: "#bbdefb", emoji: "👨‍🏫", label: "教练（我）" }]] }],
-  animations: ["Nan_Idle1", "Nan_Talk", reaction("Nan_Idle2"), reaction("Nan_Idle3")],
+  animations: ["Nan_Idle1", "Nan_Talk", reaction("Nan_Idle2", SCORED), reaction("Nan_Idle3", HIT)],
 });
 
 const learner = figureSkeleton({
   size: FIGURE,
   slots: [{ name: "body", displays: [["body", { fill: "#f8bbd0", emoji: "👩", label: "学员" }]] }],
-  animations: ["Nv_Idle1", "Nv_Talk", "Nv_Idle4", reaction("Nv_Idle2"), reaction("Nv_Idle3")],
+  animations: ["Nv_Idle1", "Nv_Talk", "Nv_Idle4", reaction("Nv_Idle2", SCORED), reaction("Nv_Idle3", HIT)],
 });
 
 const hitLight = figureSkeleton({

@@ -48,13 +48,20 @@ const ninja = figureSkeleton({
     slot("马溜冰", 40, -210, 50, 30, [NOTHING, piece("马溜冰", { fill: "#4fc3f7" })]),
     slot("鼻子", -190, 150, 80, 40, [NOTHING, piece("鼻子01", { fill: "#9e9e9e", label: "象鼻" })]),
   ],
-  animations: ["待机", "走路", "马", "站立", "站立飞行", "大象"],
+  animations: [
+    "待机",
+    "走路",
+    { name: "马", look: { emoji: "🏇" } },
+    { name: "站立", look: { picture: { fill: "#d7ccc8", stroke: "#5d4037", emoji: "🥷", label: "站起来跑" } } },
+    { name: "站立飞行", look: { picture: { fill: "#e1f5fe", stroke: "#0288d1", emoji: "🥷🪽", label: "飞起来了" }, pose: { y: 60 } } },
+    { name: "大象", look: { picture: { fill: "#cfd8dc", stroke: "#546e7a", emoji: "🥷🐘", label: "" } } },
+  ],
 });
 
 const entrant1 = figureSkeleton({
   size: { w: 200, h: 260 },
   slots: [slot("body", 0, 0, 200, 260, [piece("yhm", { fill: "#c5e1a5", emoji: "🏇", label: "一号" })])],
-  animations: ["待机", "走路", { name: "晕倒", duration: 1, playTimes: 1 }],
+  animations: ["待机", "走路", { name: "晕倒", duration: 1, playTimes: 1, look: { emoji: "💫", pose: { angle: -80, y: -60 } } }],
 });
 
 const entrant2 = figureSkeleton({
@@ -131,9 +138,19 @@ export const level_130 = prefab(
     node("meter", { x: 0, y: 660, active: false }, [labelNode("speedLable", { x: 0, y: 0 }, "0Km/h", 60)]),
     labelNode("endTime", { x: 0, y: 570 }, "", 48, { active: false, scale: 0 }),
     spriteNode("rqq", box(-400, 150, 160, 160), { fill: "#ef9a9a", emoji: "🎈", label: "气球" }),
-    tapArea("jzArea", box(400, 150, 160, 140), [labelNode("jzHint", { x: 0, y: -50 }, "卷轴", 28)]),
-    tapArea("standArea", box(-360, -560, 260, 120), [labelNode("standHint", { x: 0, y: -40 }, "站起来", 30)]),
-    tapArea("flyArea", box(360, -560, 260, 120), [labelNode("flyHint", { x: 0, y: -40 }, "飞起来", 30)]),
+    // The tap areas show nothing; the things to tap are drawn inside them, their names beneath.
+    tapArea("jzArea", box(400, 150, 160, 140), [
+      spriteNode("jzPicture", box(0, 15, 110, 90), { fill: "#fff9c4", stroke: "#a1887f", emoji: "📜" }),
+      labelNode("jzHint", { x: 0, y: -50 }, "卷轴", 28, { color: "#5d4037" }),
+    ]),
+    tapArea("standArea", box(-360, -560, 260, 120), [
+      spriteNode("standPicture", box(0, 20, 200, 70), { fill: "#c8e6c9", stroke: "#2e7d32", emoji: "🧍" }),
+      labelNode("standHint", { x: 0, y: -40 }, "站起来", 30, { color: "#1b5e20" }),
+    ]),
+    tapArea("flyArea", box(360, -560, 260, 120), [
+      spriteNode("flyPicture", box(0, 20, 200, 70), { fill: "#bbdefb", stroke: "#1565c0", emoji: "🪽" }),
+      labelNode("flyHint", { x: 0, y: -40 }, "飞起来", 30, { color: "#0d47a1" }),
+    ]),
     spriteNode("endLine", box(700, -300, 60, 400), { fill: "#ffffff", stroke: "#000000", shape: "rect", label: "终点" }, [], hidden),
     groupNode("track", { x: 0, y: TRACK_Y }, [
       armatureNode("standMan", box(-800, -560, 200, 260), entrant1),

@@ -60,7 +60,8 @@ const scene1 = groupNode("scene_1", { x: 0, y: 0 }, [
 const sellerSkeleton = figureSkeleton({
   size: { w: 260, h: 420 },
   slots: [{ name: "body", displays: [["seller", { fill: "#e53935", emoji: "🧕", label: "红衣售货员", textColor: "#ffffff" }]] }],
-  animations: ["1", { name: "2", playTimes: 0 }, { name: "3", playTimes: 0 }],
+  // Her smile turns sinister when paid, greedy when refused.
+  animations: ["1", { name: "2", playTimes: 0, look: { emoji: "😈", tint: "#d7a0a0" } }, { name: "3", playTimes: 0, look: { emoji: "👀" } }],
 });
 
 const scene2 = groupNode("scene_2", { x: 0, y: 0 }, [
@@ -128,9 +129,19 @@ const scene5 = groupNode("scene_5", { x: 0, y: 0 }, [
   spriteNode("bz", box(-200, -190, 380, 380), { fill: "#ce93d8", stroke: "#6a1b9a", emoji: "🛌", label: "裹紧被子" }, [], hidden),
   spriteNode("closeLight", box(0, 0, WIDTH, HEIGHT), { fill: "#000000aa", shape: "rect" }, [], hidden),
   tapArea("girlArea", box(-200, 20, 220, 180), [labelNode("name", { x: 0, y: -70 }, "躺下", 30)]),
-  tapArea("bzArea", box(-200, -460, 300, 140), [labelNode("name", { x: 0, y: -50 }, "被子", 30)]),
-  tapArea("lightArea", box(400, 0, 160, 160), [labelNode("name", { x: 0, y: -60 }, "电灯开关", 30)]),
-  tapArea("phoneArea", box(300, -420, 160, 180), [labelNode("name", { x: 0, y: -70 }, "手机", 30)]),
+  // The tap zones show nothing; the quilt, the switch and the phone are drawn inside them.
+  tapArea("bzArea", box(-200, -460, 300, 140), [
+    spriteNode("quiltPicture", box(0, 15, 260, 90), { fill: "#ce93d8", stroke: "#6a1b9a", emoji: "🛏️" }),
+    labelNode("name", { x: 0, y: -50 }, "被子", 30),
+  ]),
+  tapArea("lightArea", box(400, 0, 160, 160), [
+    spriteNode("switchPicture", box(0, 15, 90, 110), { fill: "#fff9c4", stroke: "#8d6e63", emoji: "💡" }),
+    labelNode("name", { x: 0, y: -60 }, "电灯开关", 30),
+  ]),
+  tapArea("phoneArea", box(300, -420, 160, 180), [
+    spriteNode("phonePicture", box(0, 15, 90, 130), { fill: "#263238", stroke: "#000000", emoji: "📱" }),
+    labelNode("name", { x: 0, y: -70 }, "手机", 30),
+  ]),
   spriteNode("cl", box(0, 300, 120, 300), { fill: "#6d4c41", stroke: "#3e2723", shape: "rect", label: "窗帘" }),
   phoneScreen("【乘车守则三】\n23点后必须睡觉：关掉电灯，躺下裹紧被子，最后再拉上窗帘。不要被窗外经过的东西看见。"),
 ], hidden);

@@ -67,7 +67,7 @@ const boyfriend = figureSkeleton({
       NOTHING, show("流口水", { fill: "#fff9c4", emoji: "🤤", label: "好美！" }), show("愤怒", { fill: "#ffcdd2", emoji: "😠", label: "不行！" }),
     ]),
   ],
-  animations: ["男生", { name: "男生手动", duration: 1, playTimes: 1 }],
+  animations: ["男生", { name: "男生手动", duration: 1, playTimes: 1, look: { emoji: "👋" } }],
 });
 
 // The base shows a sequinned vest, hot pants, heavy make-up and dance shoes; the picks cover them.

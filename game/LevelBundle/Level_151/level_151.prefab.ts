@@ -61,7 +61,7 @@ const boy = figureSkeleton({
     slot("下装02", box(-140, 40, 90, 110), [show("下装02", { fill: "#eceff1", emoji: "🧶" }), NOTHING]),
     slot("下装03", box(140, 40, 90, 110), [show("下装03", { fill: "#e91e63", emoji: "👚" }), NOTHING]),
   ],
-  animations: ["男生", "男生手动"],
+  animations: ["男生", { name: "男生手动", look: { emoji: "👋" } }],
 });
 
 // The girl of the final picture; each slot shows a right pick first, a left pick second.

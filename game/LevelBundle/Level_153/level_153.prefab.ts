@@ -27,8 +27,12 @@ const manSkeleton = figureSkeleton({
   size: { w: MAN.w, h: MAN.h },
   slots: [{ name: "身体", displays: [["老王", { fill: "#90caf9", stroke: "#1565c0", emoji: "🧔", label: "老王" }]] }],
   animations: [
-    "待机", "走", "钥匙2", "手机", "收音机", "照片", "香肠嘴2",
-    ...["拿钥匙", "身份证", "狗子", "拖鞋", "香肠嘴", "屁股", "吃番薯"].map((name) => ({ name, playTimes: 1 })),
+    // What he holds or does at each step shows as a mark by his head.
+    "待机", "走",
+    ...([["钥匙2", "🔑"], ["手机", "📱"], ["收音机", "📻"], ["照片", "🖼️"], ["香肠嘴2", "👄"]] as const).map(([name, emoji]) => ({ name, look: { emoji } })),
+    ...([["拿钥匙", "🔑"], ["身份证", "🪪"], ["狗子", "🐕"], ["拖鞋", "🩴"], ["香肠嘴", "👄"], ["屁股", "🍑"], ["吃番薯", "🍠"]] as const).map(
+      ([name, emoji]) => ({ name, playTimes: 1, look: { emoji } }),
+    ),
   ],
 });
 

@@ -48,7 +48,7 @@ const grandpa = figureSkeleton({
     { name: "爷爷", displays: [["爷爷", { fill: "#aab7b8", emoji: "👴", label: "爷爷" }], ["爷爷01", { fill: "#e59866", emoji: "👴", label: "吃饱了" }]] },
     { name: "咕咕", size: { w: 60, h: 50 }, x: 70, y: -20, displays: [NOTHING, ["咕咕", { fill: "#fdebd0", emoji: "💭", label: "咕咕" }]] },
   ],
-  animations: ["爷爷待机", "爷爷捶腿"],
+  animations: ["爷爷待机", { name: "爷爷捶腿", look: { emoji: "🦵" } }],
 });
 
 const spiderGirl = figureSkeleton({

@@ -57,7 +57,7 @@ function door(name: string, area: string, x: number, label: string): PrefabNode 
 const man = figureSkeleton({
   size: { w: 110, h: 160 },
   slots: [{ name: "body", displays: [["body", { fill: "#90caf9", emoji: "🧑", label: "男生" }]] }],
-  animations: ["待机", "爬楼梯"],
+  animations: ["待机", { name: "爬楼梯", look: { emoji: "🪜" } }],
 });
 const fall = figureSkeleton({
   size: { w: 200, h: 160 },

@@ -145,6 +145,8 @@ export const level_169 = prefab(
   }, [
     spriteNode("snow", box(0, 100, WIDTH, 1200), { fill: "#e3f2fd", shape: "rect", emoji: "❄️" }),
     labelNode("howTo", { x: 0, y: 660 }, "先把东北姑娘拖回左边，再把物品拖给三姐妹", 36, { color: "#37474f" }),
+    // The curtain is drawn under the handkerchief, which peeks out small; the tap zone over it shows nothing.
+    spriteNode("curtain", CURTAIN, { fill: "#b39ddb", stroke: "#5e35b1", shape: "rect", emoji: "🪟" }),
     handkerchief,
     tapArea("shoupaClick", CURTAIN, [labelNode("curtainName", { x: 0, y: -80 }, "窗帘", 30, { color: "#37474f" })]),
     girl("leftGirl", hidden),

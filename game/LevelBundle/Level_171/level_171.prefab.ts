@@ -22,18 +22,19 @@ const QUEUE_ORIGIN = { x: 0, y: 520 };
 const hidden = { active: false };
 
 /** Every animation of the tricks, which each queued person's armature holds. */
+// How each one gets past the gate shows as a mark by the front figure.
 const TRICKS = [
   "排队",
-  "老虎跑",
-  "小男孩爬",
-  "大力士",
-  "大力士走路",
-  "小男孩门票",
+  { name: "老虎跑", look: { emoji: "🐯" } },
+  { name: "小男孩爬", look: { emoji: "🧗" } },
+  { name: "大力士", look: { emoji: "💪" } },
+  { name: "大力士走路", look: { emoji: "💪" } },
+  { name: "小男孩门票", look: { emoji: "🎫" } },
   "小男孩走路",
-  "雪人_走路",
-  "马飞",
-  "热气球",
-  { name: "小男孩飞", duration: 1.5 },
+  { name: "雪人_走路", look: { emoji: "☃️" } },
+  { name: "马飞", look: { emoji: "🪽", pose: { y: 40 } } },
+  { name: "热气球", look: { emoji: "🎈", pose: { y: 60 } } },
+  { name: "小男孩飞", duration: 1.5, look: { emoji: "🪽", pose: { y: 60 } } },
 ];
 
 const PEOPLE: Look[] = [
@@ -86,7 +87,7 @@ const seller = figureSkeleton({
 const horse = figureSkeleton({
   size: { w: 110, h: 90 },
   slots: [{ name: "body", displays: [["body", { fill: "#424242", emoji: "🐎", label: "黑马", textColor: "#ffffff" }]] }],
-  animations: ["待机", "马飞待机"],
+  animations: ["待机", { name: "马飞待机", look: { emoji: "🪽", pose: { y: 40 } } }],
 });
 
 /** A prop used on the front of the queue. */
@@ -128,7 +129,10 @@ export const level_171 = prefab(
       groupNode("renNode", { x: 250, y: -650, w: 130, h: 200 }, [armatureNode("ren", box(0, 0, 130, 200), seller)]),
     ]),
     groupNode("jingaiGroup", box(390, -310, 140, 60), [
-      tapArea("jingai", box(0, 0, 140, 60), [labelNode("jingaiLabel", { x: 0, y: 0 }, "井盖·点两下", 22)]),
+      tapArea("jingai", box(0, 0, 140, 60), [
+        spriteNode("jingaiCover", box(0, 0, 140, 60), { fill: "#757575", stroke: "#424242", shape: "ellipse" }),
+        labelNode("jingaiLabel", { x: 0, y: 0 }, "井盖·点两下", 22),
+      ]),
       spriteNode("openHole", box(0, 0, 140, 60), { fill: "#212121", emoji: "🕳️", label: "井口", textColor: "#ffffff" }, [], hidden),
     ]),
     groupNode("ansGroup", QUEUE_ORIGIN, PEOPLE.map((_, i) => person(i))),

@@ -47,7 +47,9 @@ const girlfriend = groupNode("nvNode", { x: HER.x, y: HER.y }, [
 
 /** His container stands on the floor at its point; the figure rises above it. */
 const HIM = { x: 183, y: -762, w: 220, h: 440, rise: 260 };
-const BOYFRIEND_ANIMATIONS = ["思考", "厨房", "扫地", "手拿玫瑰", "手拿玫瑰_复制1", "求婚"];
+const BOYFRIEND_ANIMATIONS = (
+  [["思考", "🤔"], ["厨房", "🍳"], ["扫地", "🧹"], ["手拿玫瑰", "🌹"], ["手拿玫瑰_复制1", "🌹"], ["求婚", "💍"]] as const
+).map(([name, emoji]) => ({ name, look: { emoji } }));
 const boyfriend = groupNode("nanNode", { x: HIM.x, y: HIM.y }, [
   armatureNode("nan", box(0, HIM.rise, HIM.w, HIM.h), figureSkeleton({
     size: { w: HIM.w, h: HIM.h },
@@ -64,7 +66,11 @@ const boyfriend = groupNode("nanNode", { x: HIM.x, y: HIM.y }, [
     ],
     animations: BOYFRIEND_ANIMATIONS,
   })),
-  tapArea("koudai", box(-55, HIM.rise - 20, 80, 70), [labelNode("pocketTag", { x: 0, y: -45 }, "口袋", 22, INK)]),
+  // The tap zones show nothing; the pocket and the phone are drawn inside theirs, the pay button in its own.
+  tapArea("koudai", box(-55, HIM.rise - 20, 80, 70), [
+    spriteNode("pocket", box(0, 0, 64, 50), { fill: "#78909c", stroke: "#37474f", shape: "round" }),
+    labelNode("pocketTag", { x: 0, y: -45 }, "口袋", 22, INK),
+  ]),
   tapArea("xigai", box(40, HIM.rise - 150, 90, 70), [labelNode("kneeTag", { x: 0, y: -45 }, "膝盖", 22, INK)]),
   spriteNode("jiezhi", box(95, HIM.rise + 120, 80, 70), { fill: "#fff59d", stroke: "#f9a825", emoji: "💍", label: "戒指" }, [], hidden),
 ]);
@@ -149,12 +155,18 @@ const card = groupNode("yinhangka", { x: 0, y: 0 }, [
 
 // ---- the phone and its shop ----
 
-const phone = tapArea("shouji", box(-40, 620, 110, 160), [labelNode("phoneTag", { x: 0, y: 0 }, "📱手机", 26, INK)]);
+const phone = tapArea("shouji", box(-40, 620, 110, 160), [
+  spriteNode("phonePicture", box(0, 15, 90, 130), { fill: "#263238", stroke: "#000000", emoji: "📱" }),
+  labelNode("phoneTag", { x: 0, y: -65 }, "手机", 26, INK),
+]);
 const SHOP = box(0, 150, 500, 640);
 const shop = groupNode("gouwu", SHOP, [
   spriteNode("screen", local(SHOP), { fill: "#263238", shape: "round" }),
   spriteNode("cartPage", box(0, 0, SHOP.w - 40, SHOP.h - 40), { fill: "#fff3e0", label: "购物车：裙子、包包、口红……" }, [
-    tapArea("buyBtn", box(0, -220, 220, 90), [labelNode("buyTag", { x: 0, y: 0 }, "一键付款", 32, INK)]),
+    tapArea("buyBtn", box(0, -220, 220, 90), [
+      spriteNode("buyFace", box(0, 0, 220, 90), { fill: "#ffab40", stroke: "#e65100" }),
+      labelNode("buyTag", { x: 0, y: 0 }, "一键付款", 32, INK),
+    ]),
   ]),
   tapArea("gouwuEnd", box(0, 0, SHOP.w - 40, SHOP.h - 40), [labelNode("paidTag", { x: 0, y: 0 }, "付款成功！(点一下)", 34, { color: "#2e7d32" })], hidden),
 ], hidden);

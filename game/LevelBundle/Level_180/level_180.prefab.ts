@@ -46,8 +46,8 @@ const waitress = figureSkeleton({
   size: { w: 200, h: 440 },
   slots: [
     { name: "身体", displays: [["waiterBody", { fill: "#f8bbd0", emoji: "👩‍🍳", label: "服务员" }]] },
-    { name: "蛙头", size: { w: 120, h: 120 }, y: 160, displays: [["人头", { fill: "#ffe0b2", emoji: "😷" }], ["蛙头", { fill: "#7cb342", emoji: "🐸" }]] },
-    { name: "蛙腿", size: { w: 150, h: 110 }, y: -160, displays: [["人腿", { fill: "#ef9a9a", emoji: "👗" }], ["蛙腿", { fill: "#7cb342", emoji: "🦵" }]] },
+    { name: "蛙头", size: { w: 120, h: 120 }, y: 160, displays: [["人头", { fill: "#ffe0b2", emoji: "😷", label: "口罩" }], ["蛙头", { fill: "#7cb342", emoji: "🐸" }]] },
+    { name: "蛙腿", size: { w: 150, h: 110 }, y: -160, displays: [["人腿", { fill: "#ef9a9a", emoji: "👗", label: "裙子" }], ["蛙腿", { fill: "#7cb342", emoji: "🦵" }]] },
   ],
   animations: ["idle"],
 });
@@ -57,9 +57,10 @@ const scene_1 = groupNode("scene_1", { x: 0, y: 0 }, [
   labelNode("diningName", { x: 0, y: -60 }, "牛蛙餐厅", 34, INK),
   spriteNode("partner", box(-230, -420, 180, 300), { fill: "#ce93d8", emoji: "👱‍♀️", label: "对面的女友" }),
   armatureNode("waiter", box(250, -420, 200, 440), waitress),
-  object("face", box(250, -260, 110, 110), { fill: "#ffffff00", stroke: "#ffffff", emoji: "👆", label: "口罩" }),
+  // The waitress's mask and skirt are drawn by her armature; their tap areas show nothing over them.
+  object("face", box(250, -260, 110, 110), { fill: "#ffffff00" }),
   circle("face_ans", 250, -260, { fill: "#7cb342", emoji: "🐸", label: "嘴" }),
-  object("foot", box(250, -580, 140, 100), { fill: "#ffffff00", stroke: "#ffffff", emoji: "👆", label: "裙子" }),
+  object("foot", box(250, -580, 140, 100), { fill: "#ffffff00" }),
   circle("foot_ans", 250, -580, { fill: "#7cb342", emoji: "🦵", label: "脚" }),
   spriteNode("table", box(0, -720, 680, 150), { fill: "#8d6e63", shape: "rect" }),
   circle("plate_ans", -200, -700, { fill: "#bcaaa4", emoji: "🪱", label: "碗里" }),

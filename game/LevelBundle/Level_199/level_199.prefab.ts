@@ -84,7 +84,7 @@ const date = figureSkeleton({
     slot("body", { x: 0, y: 0, w: 200, h: 420 }, [show("body", { fill: "#f8bbd0", emoji: "👩", label: "女神" })]),
     slot("女生表情", { x: 0, y: 150, w: 90, h: 60 }, [NOTHING, show("女生表情", { fill: "#ffffff00", emoji: "😍" }), show("女生表情01", { fill: "#ffffff00", emoji: "🤢" })]),
   ],
-  animations: ["女生等待", "女生待机"],
+  animations: [{ name: "女生等待", look: { emoji: "⏳" } }, "女生待机"],
 });
 
 /** The six choice groups; each option is named by its choice. */
@@ -101,8 +101,8 @@ const choiceGroup = (options: Array<[string, string, string]>, i: number): Prefa
   groupNode(String(i + 1), { x: 0, y: 0 }, options.map(([name, emoji, label], k) =>
     spriteNode(name, box((k - 1) * 210, 0, 190, 150), { fill: "#fffde7", stroke: "#f9a825", emoji, label })), hidden);
 
-/** A prop the player takes off the man: an outline over his armature, and its picture while held. */
-const heldLook: Look = { fill: "#ffffff22", stroke: "#ffffffaa", shape: "ellipse" };
+/** A prop the player takes off the man: drawn by his armature while worn, its own picture while held. */
+const heldLook: Look = { fill: "#ffffff00" };
 
 export const level_199 = prefab(
   "level_199",

@@ -91,7 +91,10 @@ const scene1 = groupNode("scene_1", { x: 0, y: 0 }, [
 const scene2 = groupNode("scene_2", { x: 0, y: 0 }, [
   spriteNode("grove", box(0, 0, WIDTH, HEIGHT), { fill: "#c5cae9", shape: "rect" }, [labelNode("groveName", { x: 0, y: 480 }, "密林深处", 32, INK)]),
   spriteNode("tree", box(-130, 150, 300, 420), { fill: "#6d4c41", emoji: "🌳", label: "长满手臂的果树", textColor: "#ffffff" }, [
-    tapArea("hand", box(-80, -100, 110, 110), [labelNode("handNote", { x: 0, y: -40 }, "手里的纸条", 20, INK)]),
+    tapArea("hand", box(-80, -100, 110, 110), [
+      spriteNode("handNotePicture", box(0, 10, 80, 70), { fill: "#fffde7", stroke: "#9e9d24", emoji: "📜" }),
+      labelNode("handNote", { x: 0, y: -40 }, "手里的纸条", 20, INK),
+    ]),
     spriteNode("fire", box(0, 0, 300, 420), { fill: "#ff7043aa", emoji: "🔥", label: "烧起来了" }, [], hidden),
   ]),
   spriteNode("guozi", box(-90, 300, 70, 70), { fill: "#ffccbc", shape: "circle", emoji: "👶", label: "人参果" }),
@@ -114,8 +117,9 @@ const scene2 = groupNode("scene_2", { x: 0, y: 0 }, [
 
 const ring = (name: string, x: number, y: number, look: Look, props = {}): PrefabNode =>
   ({ ...circleButton(box(x, y, SPOT, SPOT), look, CTRL, "CircleClick", 0, props), name });
-const firstTap = (name: string, x: number, y: number, text: string): PrefabNode =>
-  spriteNode(name, box(x, y, SPOT + 20, SPOT + 20), { fill: "#ffffff40", stroke: "#ffffffcc", shape: "circle", emoji: "👆", label: text }, [], click("ShowCircleClickArea"));
+/** What hides a find: drawn as the thing itself where the figure does not show it, else nothing over the figure. */
+const firstTap = (name: string, x: number, y: number, look: Look = { fill: "#ffffff00" }): PrefabNode =>
+  spriteNode(name, box(x, y, SPOT + 20, SPOT + 20), look, [], click("ShowCircleClickArea"));
 
 function companion(name: string, slots: SkeletonData, children: PrefabNode[]): PrefabNode {
   return armatureNode(name, box(0, 140, COMPANION.w, COMPANION.h), slots, children, hidden);
@@ -134,7 +138,7 @@ const eldest = companion("dashixiong", figureSkeleton({
 }), [
   ring("dsx_eyes_ans", -50, 170, { fill: "#ff8a65", emoji: "👀", label: "眼睛" }),
   ring("dsx_teeth_ans", 40, 70, { fill: "#fafafa", emoji: "🦷", label: "牙齿" }),
-  firstTap("dsx_ears", 0, -100, "耳朵后面"),
+  firstTap("dsx_ears", 0, -100, { fill: "#ffb74d", shape: "circle", emoji: "🙉", label: "耳朵后面" }),
   ring("dsx_ears_ans", 0, -100, { fill: "#ff7043", emoji: "👂", label: "耳朵" }, hidden),
 ]);
 
@@ -149,7 +153,7 @@ const third = companion("sanshidi", figureSkeleton({
 }), [
   ring("ssd_eyes_ans", -50, 170, { fill: "#e1bee7", emoji: "👁️", label: "眼睛" }),
   ring("ssd_necklace_ans", 40, 60, { fill: "#fff176", emoji: "📿", label: "项链" }),
-  firstTap("ssd_wings", 0, -100, "她的背后"),
+  firstTap("ssd_wings", 0, -100, { fill: "#f48fb1", shape: "circle", emoji: "🧥", label: "她的背后" }),
   ring("ssd_wings_ans", 0, -100, { fill: "#9575cd", emoji: "🪽", label: "翅膀" }, hidden),
 ]);
 
@@ -162,7 +166,8 @@ const master = companion("shifu", figureSkeleton({
   animations: ["待机"],
 }), [
   ring("sf_chest_ans", -60, 40, { fill: "#ffe0b2", emoji: "🫀", label: "胸口" }),
-  firstTap("sf_hair", 50, 140, "帽子"),
+  // The hat is the figure's own 僧帽 slot.
+  firstTap("sf_hair", 50, 140),
   ring("sf_hair_ans", 50, 140, { fill: "#4e342e", emoji: "💇", label: "头发", textColor: "#ffffff" }, hidden),
   ring("sf_hand_ans", 60, -100, { fill: "#d7ccc8", emoji: "🤚", label: "袖口" }),
 ]);

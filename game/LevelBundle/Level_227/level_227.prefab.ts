@@ -46,13 +46,13 @@ function ghost(k: number): PrefabNode {
 const girlSkeleton = figureSkeleton({
   size: { w: 420, h: 120 },
   slots: [{ name: "body", displays: [["girl", { fill: "#f8bbd0", emoji: "😴", label: "熟睡的女孩" }]] }],
-  animations: ["睡觉", "睡觉2", "睡醒2"],
+  animations: ["睡觉", "睡觉2", { name: "睡醒2", look: { emoji: "😳", motion: "hop" } }],
 });
 
 const dogSkeleton = figureSkeleton({
   size: { w: 150, h: 130 },
   slots: [{ name: "body", displays: [["dog", { fill: "#d7ccc8", emoji: "🐕", label: "狗（别拖）" }]] }],
-  animations: ["趴着", "狗叫"],
+  animations: ["趴着", { name: "狗叫", look: { emoji: "🗯️", motion: "shake" } }],
 });
 
 /** Where the props are dropped: over the ghosts on the bed. */

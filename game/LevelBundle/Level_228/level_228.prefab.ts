@@ -30,7 +30,7 @@ const girlSkeleton = figureSkeleton({
 const surrenderSkeleton = figureSkeleton({
   size: GIRL,
   slots: [{ name: "body", displays: [["投降", { fill: "#e0e0e0", emoji: "🙌", label: "投降" }]] }],
-  animations: ["女生待机", { name: "女生投降", duration: 1, playTimes: 1 }],
+  animations: ["女生待机", { name: "女生投降", duration: 1, playTimes: 1, look: { emoji: "🏳️" } }],
 });
 
 function girl(k: number): PrefabNode {

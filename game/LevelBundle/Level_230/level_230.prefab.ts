@@ -38,7 +38,7 @@ const traveller = figureSkeleton({
 const emperor = figureSkeleton({
   size: { w: EMPEROR.w, h: EMPEROR.h },
   slots: [{ name: "身体", displays: [["皇上", { fill: "#ffd54f", emoji: "🤴", label: "皇上" }]] }],
-  animations: ["待机", "喝药", "喝可乐", "吃辣条"],
+  animations: ["待机", { name: "喝药", look: { emoji: "💊" } }, { name: "喝可乐", look: { emoji: "🥤" } }, { name: "吃辣条", look: { emoji: "🌶️" } }],
 });
 
 /** How each thing looks, in the room and on its flight. */

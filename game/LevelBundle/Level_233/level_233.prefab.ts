@@ -39,13 +39,13 @@ const BEHIND_WALL = box(170, 190, 170, 110);
 const girlSkeleton = figureSkeleton({
   size: { w: GIRL.w, h: GIRL.h },
   slots: [{ name: "body", displays: [["girl", { fill: "#f8bbd0", emoji: "👩", label: "小姐姐" }]] }],
-  animations: ["女生01", "女生02"],
+  animations: ["女生01", { name: "女生02", look: { picture: { fill: "#c8e6c9", emoji: "🏃‍♀️", label: "换上运动装的小姐姐" } } }],
 });
 
 const creatureSkeleton = figureSkeleton({
   size: { w: 110, h: 150 },
   slots: [{ name: "body", displays: [["balloon", { fill: "#f48fb1", emoji: "🎈", label: "气球怪" }]] }],
-  animations: ["气球01", { name: "气球02", duration: 1, playTimes: 1 }],
+  animations: ["气球01", { name: "气球02", duration: 1, playTimes: 1, look: { emoji: "💥", motion: "shake" } }],
 });
 
 const girl = groupNode("girl", GIRL, [

@@ -25,7 +25,7 @@ const womanSkeleton = figureSkeleton({
     { name: "标尺", y: 10, size: { w: 86, h: 14 }, displays: [NOTHING, ["标尺", { fill: "#fff59d", shape: "rect" }]] },
     { name: "帽子", y: 88, size: { w: 70, h: 34 }, displays: [NOTHING, ["帽子", { fill: "#5d4037", emoji: "🎩", label: "正好", textColor: "#ffffff" }], ["帽子_1", { fill: "#bdbdbd", emoji: "🎩", label: "戴不上" }]] },
   ],
-  animations: ["待机", "握力器1", "握力器2", "右手拿笔", "左手拿笔"],
+  animations: ["待机", ...["握力器1", "握力器2"].map((name) => ({ name, look: { emoji: "💪" } })), ...["右手拿笔", "左手拿笔"].map((name) => ({ name, look: { emoji: "✍️" } }))],
 });
 
 /** Her markers, each telling whether she matches its clue. */
@@ -85,7 +85,8 @@ export const level_236 = prefab(
     spriteNode("wall", box(0, 10, WIDTH, 640), { fill: "#cfd8dc", shape: "rect", label: "嫌疑人指认室", textColor: "#00000022" }),
     spriteNode("police", box(-250, 420, 120, 170), { fill: "#1565c0", emoji: "👮", label: "警察", textColor: "#ffffff" }),
     groupNode("jishi", { x: 0, y: 0 }, Array.from({ length: 12 }, (_, k) => woman(k))),
-    spriteNode("target", LINE_UP, { fill: "#ffffff00", stroke: "#ffffff55", label: "↔ 左右滑动掀起裙子", textColor: "#37474f88" }),
+    // The swipe zone over the line-up draws nothing; its hint sits above the women.
+    groupNode("target", LINE_UP, [labelNode("swipeHint", { x: 60, y: LINE_UP.h / 2 + 20 }, "↔ 左右滑动掀起裙子", 30, { color: "#37474f" })]),
     groupNode("props", { x: 0, y: 0 }, TEST_PROPS.map(testProp)),
     groupNode("moveParent", { x: 0, y: 0 }),
   ]),

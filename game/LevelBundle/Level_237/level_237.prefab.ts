@@ -85,7 +85,7 @@ const rightMan = figureSkeleton({
   slots: [{ name: "男二号", size: { w: 190, h: 400 }, displays: RIGHT_LOOKS }, heldSlot()],
   animations: ["待机"],
 });
-const failLeft = figureSkeleton({ size: MAN, slots: [bodySlot, headSlot, armsSlot], animations: ["发呆"] });
+const failLeft = figureSkeleton({ size: MAN, slots: [bodySlot, headSlot, armsSlot], animations: [{ name: "发呆", look: { emoji: "❓" } }] });
 
 const oneLook = (slot: string, look: Look, animations: string[], size = MAN) =>
   figureSkeleton({ size, slots: [{ name: slot, displays: [[slot, look]] }], animations });

@@ -27,7 +27,7 @@ const white = "#ffffff";
 const inspector = figureSkeleton({
   size: { w: INSPECTOR.w, h: INSPECTOR.h },
   slots: [{ name: "身体", displays: [["防化服", { fill: "#fff176", emoji: "🧑‍🚀", label: "防化服检查员" }]] }],
-  animations: ["防化服待机", "防化服敲门", "防化服喷雾"],
+  animations: ["防化服待机", { name: "防化服敲门", look: { emoji: "✊", motion: "shake" } }, { name: "防化服喷雾", look: { emoji: "💨" } }],
 });
 
 /** A slot of the tenant drawn at an offset from the tenant's centre. */

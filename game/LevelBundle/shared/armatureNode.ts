@@ -1,4 +1,5 @@
-import { ArmatureDisplay, comp, skeleton, type SkeletonData } from "../../../engine/index.ts";
+import { ArmatureDisplay, comp, skeleton, type AnimationLook, type SkeletonData } from "../../../engine/index.ts";
+import { lookOfKind } from "./animationKinds.ts";
 import { art, type Look, type Size } from "./look.ts";
 import type { Box } from "./box.ts";
 import type { NodeProps, PrefabNode } from "./prefabTypes.ts";
@@ -24,11 +25,17 @@ export interface SlotSpec {
   displays: DisplaySpec[];
 }
 
+/** How the figure shows the animation is current; `picture` is drawn at the first slot's size. */
+export interface AnimationLookSpec extends Omit<AnimationLook, "picture"> {
+  picture?: Look;
+}
+
 export interface AnimationSpec {
   name: string;
   duration?: number;
   /** 0 repeats without end (the stored count of looped animations). */
   playTimes?: number;
+  look?: AnimationLookSpec;
 }
 
 export interface FigureSpec {
@@ -42,9 +49,12 @@ export interface FigureSpec {
 
 /** Skeleton data of one armature ("Armature" unless named) built from looks. */
 export function figureSkeleton(spec: FigureSpec): SkeletonData {
-  const animations = spec.animations.map((a) =>
-    typeof a === "string" ? { name: a, duration: 1, playTimes: 0 } : { duration: 1, playTimes: 0, ...a },
-  );
+  const bodySize = spec.slots[0]?.size ?? spec.size;
+  const animations = spec.animations.map((a) => {
+    if (typeof a === "string") return { name: a, duration: 1, playTimes: 0, look: lookOfKind(a) };
+    const { look, ...timing } = a;
+    return { duration: 1, playTimes: 0, ...timing, look: look ? lookOf(a.name, look, bodySize) : lookOfKind(a.name) };
+  });
   return skeleton({
     armatures: [
       {
@@ -60,6 +70,11 @@ export function figureSkeleton(spec: FigureSpec): SkeletonData {
       },
     ],
   });
+}
+
+function lookOf(name: string, spec: AnimationLookSpec, size: Size): AnimationLook {
+  const { picture, ...rest } = spec;
+  return picture ? { ...rest, picture: art(name, size, picture) } : rest;
 }
 
 /** A node carrying an armature display of `data` (before any components given in `props`). */

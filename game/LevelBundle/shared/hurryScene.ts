@@ -74,7 +74,7 @@ const manSkeleton = figureSkeleton({
       ],
     },
   ],
-  animations: ["待机", "放屁", "摩托车", "按摩仪"],
+  animations: ["待机", { name: "放屁", look: { emoji: "💨", motion: "shake" } }, { name: "摩托车", look: { emoji: "🏍️" } }, { name: "按摩仪", look: { emoji: "💆" } }],
 });
 
 const girlSkeleton = figureSkeleton({
@@ -83,7 +83,7 @@ const girlSkeleton = figureSkeleton({
     { name: "身体", displays: [["女友", { fill: "#f8bbd0", emoji: "😣", label: "憋不住的女友" }]] },
     { name: "手机01", size: { w: 70, h: 90 }, ...HAND, displays: [NOTHING, ["手机01", { fill: "#90a4ae", emoji: "📱" }]] },
   ],
-  animations: ["女生", "女生2", "女生裙子", "女生裙子打电话", "女生裙子打电话2"],
+  animations: ["女生", "女生2", "女生裙子", { name: "女生裙子打电话", look: { emoji: "📞" } }, { name: "女生裙子打电话2", look: { emoji: "📞" } }],
 });
 
 const PROP = { w: 104, h: 100, y: -450, gap: 120 };

@@ -14,6 +14,7 @@ export {
   figureSkeleton,
   NOTHING,
   TOUMING,
+  type AnimationLookSpec,
   type AnimationSpec,
   type DisplaySpec,
   type FigureSpec,

@@ -55,7 +55,7 @@ const manSkeleton = figureSkeleton({
     { name: "短袖举1", size: { w: 70, h: 50 }, y: 60, displays: [NOTHING, ...numbered("短袖举", (i) => ({ fill: SHIRT_COLOURS[i], emoji: "🙌" }))] },
     { name: "人物", size: { w: 90, h: 80 }, y: 135, displays: [NOTHING, ...THINGS.map((t): DisplaySpec => [t.display, t.look])] },
   ],
-  animations: ["待机", "短袖男举"],
+  animations: ["待机", { name: "短袖男举", look: { emoji: "🏋️" } }],
 });
 
 const curtainSkeleton = figureSkeleton({

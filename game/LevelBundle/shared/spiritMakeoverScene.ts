@@ -117,7 +117,13 @@ const spirit = (fruit: SpiritMakeoverSpec["fruit"]) => figureSkeleton({
     { name: "耳环01", size: { w: 36, h: 36 }, x: 75, y: 150, displays: part("耳环01", { fill: "#ffd54f", emoji: "💍" }) },
     { name: "鼻环", size: { w: 40, h: 30 }, y: 125, displays: part("鼻环", { fill: "#bdbdbd", label: "鼻环" }) },
   ],
-  animations: ["待机", "瘦子", "高个子", "胖子"],
+  // Each body the spirit gives shows in the figure's build.
+  animations: [
+    "待机",
+    { name: "瘦子", look: { pose: { scaleX: 0.7 } } },
+    { name: "高个子", look: { pose: { scaleY: 1.2, y: 30 } } },
+    { name: "胖子", look: { pose: { scaleX: 1.35 } } },
+  ],
 });
 
 const choice = (label: string, emoji: string): Look => ({ fill: "#f1f8e9", stroke: "#558b2f", label, emoji });

@@ -1,16 +1,16 @@
 import type { Box } from "./box.ts";
 import type { NodeProps, PrefabNode } from "./prefabTypes.ts";
-import { spriteNode } from "./spriteNode.ts";
+import { groupNode } from "./spriteNode.ts";
 
-// A faint dashed zone with a pointing hand, so the player can see where a tap does something.
-const TAP_LOOK = { fill: "#ffffff30", stroke: "#ffffffaa", shape: "ellipse" as const, emoji: "👆" };
-
-/** A tap zone: visible but unobtrusive; the level script binds its touch-end listener. */
+/**
+ * A tap zone: it draws nothing, so it hides nothing beneath it; what there is to tap is drawn by the
+ * scene or by the zone's children. The level script binds its touch-end listener.
+ */
 export function tapArea(
   name: string,
   at: Box,
   children: PrefabNode[] = [],
   props: NodeProps = {},
 ): PrefabNode {
-  return spriteNode(name, at, TAP_LOOK, children, props);
+  return groupNode(name, at, children, props);
 }
