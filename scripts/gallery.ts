@@ -203,6 +203,39 @@ async function shootLevel101Ending(tab: Tab): Promise<void> {
   await tab.shoot(S, "结算：胜利", "result-win.png");
 }
 
+/** Every page of every mode's list with all rows opened (the list's own unlock-all), icons in view. */
+async function shootListPages(tab: Tab): Promise<void> {
+  await tab.toLevelList();
+  await tab.settle();
+  await tab.tap("LevelView/unlockAll");
+  await tab.until("every row open", (p) => !p.shown("LevelView/unlockAll"));
+  for (const mode of ModelItemData.keys()) {
+    if (mode > 0) await tab.toMode(mode);
+    // The list stays on the page it showed for the mode before.
+    while ((await shownPage(tab)).shown > 1) await turnPage(tab, -1);
+    for (;;) {
+      const { shown, total } = await shownPage(tab);
+      await tab.shoot("关卡列表（全部解锁）", `${ModelItemData[mode].name} 第 ${shown} 页`, `pages-${mode}-${shown}.png`);
+      if (shown >= total) break;
+      await turnPage(tab, 1);
+    }
+  }
+}
+
+async function shownPage(tab: Tab): Promise<{ shown: number; total: number }> {
+  const label = (await probe(tab.page, (p) => p.text("LevelView/pageLable"))) ?? "1 / 1";
+  const [shown, total] = label.split("/").map((n) => Number(n.trim()));
+  return { shown, total };
+}
+
+/** A sideways swipe over the list: 1 the next page, -1 the one before. */
+async function turnPage(tab: Tab, direction: 1 | -1): Promise<void> {
+  const { shown } = await shownPage(tab);
+  const [left, right] = [await designToClient(tab.page, { x: 200, y: 960 }), await designToClient(tab.page, { x: 900, y: 960 })];
+  await touchDrag(tab.g, direction > 0 ? right : left, direction > 0 ? left : right, 4);
+  await tab.until("the page turned", (p, want) => p.text("LevelView/pageLable")?.startsWith(`${want} /`) ?? false, shown + direction);
+}
+
 /** Each tab takes runs of levels of one mode, entered from that mode's list. */
 function levelRuns(): Array<{ mode: number; levels: number[] }> {
   const runs: Array<{ mode: number; levels: number[] }> = [];
@@ -276,14 +309,16 @@ const args = ["--disable-gpu", "--no-first-run", "--disable-background-networkin
 if (process.getuid?.() === 0) args.push("--no-sandbox");
 const browser = await chromium.launch({ executablePath, headless: true, args });
 const shellShots: Shot[] = [];
+const pageShots: Shot[] = [];
 const levelShots: Shot[] = [];
-type Job = { kind: "shell" } | { kind: "levels"; mode: number; levels: number[] };
-const jobs: Job[] = [{ kind: "shell" }, ...levelRuns().map((r) => ({ kind: "levels" as const, ...r }))];
+type Job = { kind: "shell" } | { kind: "pages" } | { kind: "levels"; mode: number; levels: number[] };
+const jobs: Job[] = [{ kind: "shell" }, { kind: "pages" }, ...levelRuns().map((r) => ({ kind: "levels" as const, ...r }))];
 const pageErrors: string[] = [];
 const failures = await inParallel(jobs, Number(process.env.GALLERY_TABS ?? 12), async (job) => {
-  const tab = await Tab.open(browser, server, job.kind === "shell" ? shellShots : levelShots);
+  const tab = await Tab.open(browser, server, job.kind === "levels" ? levelShots : job.kind === "pages" ? pageShots : shellShots);
   try {
     if (job.kind === "shell") await shootShell(tab);
+    else if (job.kind === "pages") await shootListPages(tab);
     else await shootLevels(tab, job);
   } catch (err) {
     // Where a tab gave up is shot too, so the sheet shows what stood in the way.
@@ -300,7 +335,7 @@ await browser.close();
 await server.close();
 const order = new Map(LevelItemData.map((r, i) => [`level-${r.targetLevelData}.png`, i]));
 levelShots.sort((a, b) => order.get(a.file)! - order.get(b.file)!);
-writeFileSync(resolve(OUT, "index.html"), contactSheet([...shellShots, ...levelShots]));
-console.log(`gallery: ${shellShots.length + levelShots.length} pictures in ${((Date.now() - started) / 1000).toFixed(0)} s: ${resolve(OUT, "index.html")}`);
+writeFileSync(resolve(OUT, "index.html"), contactSheet([...shellShots, ...pageShots, ...levelShots]));
+console.log(`gallery: ${shellShots.length + pageShots.length + levelShots.length} pictures in ${((Date.now() - started) / 1000).toFixed(0)} s: ${resolve(OUT, "index.html")}`);
 for (const failure of [...failures, ...pageErrors]) console.error(`gallery: ${failure}`);
 process.exit(failures.length + pageErrors.length ? 1 : 0);
