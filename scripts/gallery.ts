@@ -94,9 +94,12 @@ class Tab {
   async toLevelList(shootOnTheWay = false): Promise<void> {
     await this.page.goto(`${this.baseUrl}/`);
     if (shootOnTheWay) {
-      await this.until("the loader", (p) => p.shown("LoadView"));
-      await this.page.screenshot({ path: resolve(OUT, "load.png") });
-      this.shots.push({ section: "界面", title: "加载", file: "load.png" });
+      // A quick load may be over before the probe first looks.
+      await this.until("the loader", (p) => p.shown("LoadView") || p.startReadyAt !== null);
+      if (await probe(this.page, (p) => p.shown("LoadView"))) {
+        await this.page.screenshot({ path: resolve(OUT, "load.png") });
+        this.shots.push({ section: "界面", title: "加载", file: "load.png" });
+      }
     }
     await this.until("the start screen", (p) => p.startReadyAt !== null);
     if (shootOnTheWay) await this.shoot("界面", "开始", "start.png");
