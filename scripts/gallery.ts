@@ -92,14 +92,15 @@ class Tab {
 
   /** The first page load, up to the level list of mode 0. */
   async toLevelList(shootOnTheWay = false): Promise<void> {
+    // From a local server the loader is gone in a blink; held back, the bundles leave it in view for its picture.
+    const holdBack = /\/assets\/(?!index-|engine-).*\.js$/;
+    if (shootOnTheWay) await this.page.route(holdBack, async (route) => setTimeout(() => void route.continue(), 1000));
     await this.page.goto(`${this.baseUrl}/`);
     if (shootOnTheWay) {
-      // A quick load may be over before the probe first looks.
-      await this.until("the loader", (p) => p.shown("LoadView") || p.startReadyAt !== null);
-      if (await probe(this.page, (p) => p.shown("LoadView"))) {
-        await this.page.screenshot({ path: resolve(OUT, "load.png") });
-        this.shots.push({ section: "界面", title: "加载", file: "load.png" });
-      }
+      await this.until("the loader", (p) => p.shown("LoadView"));
+      await this.page.screenshot({ path: resolve(OUT, "load.png") });
+      this.shots.push({ section: "界面", title: "加载", file: "load.png" });
+      await this.page.unroute(holdBack);
     }
     await this.until("the start screen", (p) => p.startReadyAt !== null);
     if (shootOnTheWay) await this.shoot("界面", "开始", "start.png");
@@ -204,6 +205,20 @@ async function shootLevel101Ending(tab: Tab): Promise<void> {
   }
   await tab.until("the win screen", (p) => p.shown("ResultView/win"), undefined, 8000);
   await tab.shoot(S, "结算：胜利", "result-win.png");
+}
+
+/** Level 106 lost: each of its six questions answered wrong. */
+async function shootFailScreen(tab: Tab): Promise<void> {
+  const RIGHT = [1, 0, 1, 2, 2, 1];
+  await tab.toLevelList();
+  await tab.enterLevel(106);
+  for (const right of RIGHT) {
+    await tab.until("the answer buttons", (p) => p.shown("ansGroup/ans_1"), undefined, 20_000);
+    await tab.tap(`ansGroup/ans_${((right + 1) % 3) + 1}`);
+    await tab.until("the answer taken", (p) => !p.shown("ansGroup"));
+  }
+  await tab.until("the fail screen", (p) => p.shown("ResultView/fail"), undefined, 20_000);
+  await tab.shoot("界面", "结算：失败", "result-fail.png");
 }
 
 /** Every page of every mode's list with all rows opened (the list's own unlock-all), icons in view. */
@@ -314,13 +329,14 @@ const browser = await chromium.launch({ executablePath, headless: true, args });
 const shellShots: Shot[] = [];
 const pageShots: Shot[] = [];
 const levelShots: Shot[] = [];
-type Job = { kind: "shell" } | { kind: "pages" } | { kind: "levels"; mode: number; levels: number[] };
-const jobs: Job[] = [{ kind: "shell" }, { kind: "pages" }, ...levelRuns().map((r) => ({ kind: "levels" as const, ...r }))];
+type Job = { kind: "shell" } | { kind: "fail" } | { kind: "pages" } | { kind: "levels"; mode: number; levels: number[] };
+const jobs: Job[] = [{ kind: "shell" }, { kind: "fail" }, { kind: "pages" }, ...levelRuns().map((r) => ({ kind: "levels" as const, ...r }))];
 const pageErrors: string[] = [];
 const failures = await inParallel(jobs, Number(process.env.GALLERY_TABS ?? 12), async (job) => {
   const tab = await Tab.open(browser, server, job.kind === "levels" ? levelShots : job.kind === "pages" ? pageShots : shellShots);
   try {
     if (job.kind === "shell") await shootShell(tab);
+    else if (job.kind === "fail") await shootFailScreen(tab);
     else if (job.kind === "pages") await shootListPages(tab);
     else await shootLevels(tab, job);
   } catch (err) {
