@@ -5,7 +5,7 @@
 import { build } from "vite";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { chromium, type Browser, type BrowserContext } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Route } from "playwright-core";
 import { LevelItemData } from "../game/Scripts/Data/GameData.ts";
 import { ModelItemData } from "../game/Scripts/Data/ModelItemData.ts";
 import { DIST, designToClient, findChromium, serveStatic, type StaticServer } from "../tests/support/browser.ts";
@@ -94,7 +94,8 @@ class Tab {
   async toLevelList(shootOnTheWay = false): Promise<void> {
     // From a local server the loader is gone in a blink; held back, the bundles leave it in view for its picture.
     const holdBack = /\/assets\/(?!index-|engine-).*\.js$/;
-    if (shootOnTheWay) await this.page.route(holdBack, async (route) => setTimeout(() => void route.continue(), 1000));
+    const later = (route: Route) => setTimeout(() => route.continue().catch(() => undefined /* let through by unroute */), 1000);
+    if (shootOnTheWay) await this.page.route(holdBack, later);
     await this.page.goto(`${this.baseUrl}/`);
     if (shootOnTheWay) {
       await this.until("the loader", (p) => p.shown("LoadView"));
