@@ -1,12 +1,12 @@
 // The sign-in panel's parts sit clear of its frame and of each other, as drawn.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { createHeadless, instantiate, type Node, type Prefab, type Rect } from "../../engine/index.ts";
-import startLoad from "../../game/resources/UIPrefabs/UI/StartLoad/index.ts";
+import { createHeadless, instantiate, type Node, type Rect } from "../../engine/index.ts";
+import SignView from "../../game/resources/UIPrefabs/UI/StartLoad/SignView.prefab.ts";
 
 function signPanel(): Node {
   createHeadless();
-  return instantiate((startLoad as Record<string, unknown>)["UIPrefabs/UI/StartLoad/SignView"] as Prefab);
+  return instantiate(SignView);
 }
 
 function overlap(a: Rect, b: Rect): boolean {
