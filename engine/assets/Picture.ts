@@ -1,5 +1,13 @@
 export type PictureShape = "rect" | "round" | "circle" | "ellipse";
 
+/** An emoji placed on a picture: its centre and height as shares of the picture's width and height, from the top left. */
+export interface PictureMark {
+  emoji: string;
+  x: number;
+  y: number;
+  size: number;
+}
+
 export interface PictureDescription {
   name: string;
   width: number;
@@ -12,6 +20,8 @@ export interface PictureDescription {
   /** A short text drawn in the middle. */
   label?: string;
   emoji?: string;
+  /** Emoji placed about the picture, drawn in order over its fill: a small scene. */
+  marks?: readonly PictureMark[];
   textColor?: string;
   /** Draws nothing (a slot's "empty" display). */
   empty?: boolean;
@@ -28,6 +38,7 @@ export class Picture {
   readonly shape: PictureShape;
   readonly label?: string;
   readonly emoji?: string;
+  readonly marks: readonly PictureMark[];
   readonly textColor?: string;
   readonly empty: boolean;
 
@@ -40,6 +51,7 @@ export class Picture {
     this.shape = d.shape ?? "rect";
     this.label = d.label;
     this.emoji = d.emoji;
+    this.marks = d.marks ?? [];
     this.textColor = d.textColor;
     this.empty = d.empty ?? false;
   }

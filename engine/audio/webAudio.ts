@@ -1,9 +1,11 @@
 import type { AudioClip } from "../assets/AudioClip.ts";
 import type { AudioBackend } from "./AudioBackend.ts";
+import { musicPhrase } from "./musicPhrase.ts";
 
 /** Effects are short cues, whatever the clip's length: a tone that fades out within this time. */
 const EFFECT_TONE_SECONDS = 0.25;
-const MUSIC_NOTE_SECONDS = 0.4;
+/** Music is soft tones: a low rate keeps a long phrase small. */
+const MUSIC_RATE = 22050;
 const MUSIC_LEVEL = 0.12;
 const EFFECT_LEVEL = 0.25;
 
@@ -13,9 +15,10 @@ interface Voice {
 }
 
 /**
- * Sound through Web Audio with no sound files: each clip becomes a tone picked from its name (a
- * looping arpeggio for music). Browsers refuse audio before a gesture, so the context is made on the
- * first `unlock()`; music asked for earlier starts then, and effects asked for earlier are dropped.
+ * Sound through Web Audio with no sound files: each clip becomes a tone picked from its name (for
+ * music, a phrase of its own that loops without a seam). Browsers refuse audio before a gesture, so
+ * the context is made on the first `unlock()`; music asked for earlier starts then, and effects asked
+ * for earlier are dropped.
  */
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
@@ -25,6 +28,8 @@ export class WebAudioBackend implements AudioBackend {
   private musicVolume = 1;
   private paused = false;
   private buffers = new Map<string, AudioBuffer>();
+  /** Only the latest music is kept: a phrase is megabytes, and music changes seldom. */
+  private musicBuffer: { name: string; buffer: AudioBuffer } | null = null;
 
   /** Call from a user gesture (the first pointer down). */
   unlock(): void {
@@ -42,7 +47,7 @@ export class WebAudioBackend implements AudioBackend {
   playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     const ctx = this.ctx;
     if (!ctx) return;
-    const voice = this.start(this.buffer(clip, false), loop, EFFECT_LEVEL * volume);
+    const voice = this.start(this.buffer(clip), loop, EFFECT_LEVEL * volume);
     voice.source.onended = () => {
       if (this.effects.get(id) === voice) this.effects.delete(id);
     };
@@ -63,7 +68,7 @@ export class WebAudioBackend implements AudioBackend {
       this.pendingMusic = { clip, loop, volume };
       return;
     }
-    this.music = this.start(this.buffer(clip, true), loop, MUSIC_LEVEL * volume);
+    this.music = this.start(this.phrase(clip), loop, MUSIC_LEVEL * volume);
   }
 
   stopMusic(): void {
@@ -101,14 +106,23 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   /** The tone of a clip, made once per name. */
-  private buffer(clip: AudioClip, music: boolean): AudioBuffer {
-    const key = `${music ? "m" : "e"}:${clip.name}`;
-    let buffer = this.buffers.get(key);
+  private buffer(clip: AudioClip): AudioBuffer {
+    let buffer = this.buffers.get(clip.name);
     if (!buffer) {
-      buffer = music ? arpeggio(this.ctx!, clip.name) : tone(this.ctx!, clip.name);
-      this.buffers.set(key, buffer);
+      buffer = tone(this.ctx!, clip.name);
+      this.buffers.set(clip.name, buffer);
     }
     return buffer;
+  }
+
+  private phrase(clip: AudioClip): AudioBuffer {
+    if (this.musicBuffer?.name !== clip.name) {
+      const samples = musicPhrase(clip.name, MUSIC_RATE);
+      const buffer = this.ctx!.createBuffer(1, samples.length, MUSIC_RATE);
+      buffer.getChannelData(0).set(samples);
+      this.musicBuffer = { name: clip.name, buffer };
+    }
+    return this.musicBuffer.buffer;
   }
 }
 
@@ -122,10 +136,10 @@ function stopVoice(voice: Voice): void {
 }
 
 /** A pitch from the clip's name, so each clip keeps its own recognisable sound. */
-function pitchOf(name: string, step = 0): number {
+function pitchOf(name: string): number {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + (ch.codePointAt(0) ?? 0)) >>> 0;
-  const semitone = (hash % 24) + step;
+  const semitone = hash % 24;
   return 330 * 2 ** (semitone / 12);
 }
 
@@ -138,21 +152,5 @@ function tone(ctx: BaseAudioContext, name: string): AudioBuffer {
     const t = i / rate;
     data[i] = Math.sin(2 * Math.PI * f * t) * Math.exp(-t * 14);
   }
-  return buffer;
-}
-
-function arpeggio(ctx: BaseAudioContext, name: string): AudioBuffer {
-  const rate = ctx.sampleRate;
-  const steps = [0, 4, 7, 12];
-  const noteLength = Math.ceil(rate * MUSIC_NOTE_SECONDS);
-  const buffer = ctx.createBuffer(1, noteLength * steps.length, rate);
-  const data = buffer.getChannelData(0);
-  steps.forEach((step, n) => {
-    const f = pitchOf(name, step) / 2;
-    for (let i = 0; i < noteLength; i++) {
-      const t = i / rate;
-      data[n * noteLength + i] = Math.sin(2 * Math.PI * f * t) * Math.exp(-t * 5);
-    }
-  });
   return buffer;
 }

@@ -53,6 +53,7 @@ function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
     ctx.fillStyle = "#000";
     ctx.fillText(p.emoji, w / 2, hasLabel ? h * 0.4 : h / 2);
   }
+  paintMarks(ctx, p, w, h);
   if (hasLabel) {
     const size = Math.min(small * (p.emoji ? 0.2 : 0.3), (w * 0.9) / Math.max(1, [...p.label!].length));
     ctx.font = font(Math.max(10, size));
@@ -61,6 +62,14 @@ function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
   }
   if (tint) applyTint(ctx, tint, w, h);
   return bitmap;
+}
+
+function paintMarks(ctx: Canvas2D, p: Picture, w: number, h: number): void {
+  ctx.fillStyle = "#000";
+  for (const mark of p.marks) {
+    ctx.font = font(mark.size * h, EMOJI_FAMILY);
+    ctx.fillText(mark.emoji, mark.x * w, mark.y * h);
+  }
 }
 
 /** Multiplies the drawn pixels by the colour, keeping their shape. */

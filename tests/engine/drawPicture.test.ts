@@ -12,9 +12,9 @@ class RecordingContext {
   textAlign = "";
   textBaseline = "";
   globalCompositeOperation = "source-over";
-  readonly texts: { text: string; fillStyle: string }[] = [];
-  fillText(text: string): void {
-    this.texts.push({ text, fillStyle: this.fillStyle });
+  readonly texts: { text: string; fillStyle: string; x: number; y: number; font: string }[] = [];
+  fillText(text: string, x = 0, y = 0): void {
+    this.texts.push({ text, fillStyle: this.fillStyle, x, y, font: this.font });
   }
   scale(): void {}
   beginPath(): void {}
@@ -31,7 +31,8 @@ class RecordingContext {
   fillRect(): void {}
 }
 
-test("an emoji on a see-through fill is drawn opaque, not in the fill's alpha", () => {
+/** The texts drawn while painting the picture at one device pixel per unit. */
+function textsOf(p: ReturnType<typeof picture>): RecordingContext["texts"] {
   const contexts: RecordingContext[] = [];
   const saved = (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas;
   (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = class {
@@ -43,12 +44,32 @@ test("an emoji on a see-through fill is drawn opaque, not in the fill's alpha", 
     }
   };
   try {
-    pictureBitmap(picture({ name: "heart", width: 80, height: 80, fill: "#ffffff00", emoji: "❤️" }), 1);
+    pictureBitmap(p, 1);
   } finally {
     (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = saved;
   }
-  const emoji = contexts.flatMap((c) => c.texts).find((t) => t.text === "❤️");
+  return contexts.flatMap((c) => c.texts);
+}
+
+test("an emoji on a see-through fill is drawn opaque, not in the fill's alpha", () => {
+  const texts = textsOf(picture({ name: "heart", width: 80, height: 80, fill: "#ffffff00", emoji: "❤️" }));
+  const emoji = texts.find((t) => t.text === "❤️");
   assert.ok(emoji, "the emoji is drawn");
   const alpha = /^#[0-9a-f]{8}$/i.test(emoji.fillStyle) ? parseInt(emoji.fillStyle.slice(7), 16) : 255;
   assert.equal(alpha, 255, `drawn in ${emoji.fillStyle}`);
+});
+
+test("marks are drawn in order, opaque, each at its share of the picture and at its height", () => {
+  const marks = [
+    { emoji: "🐶", x: 0.2, y: 0.6, size: 0.4 },
+    { emoji: "💵", x: 0.5, y: 0.5, size: 0.5 },
+  ];
+  const texts = textsOf(picture({ name: "scene", width: 300, height: 200, fill: "#ffe1b880", marks }));
+  assert.deepEqual(
+    texts.map((t) => ({ text: t.text, x: t.x, y: t.y, px: Number(/^(\d+)px/.exec(t.font)?.[1]), fill: t.fillStyle })),
+    [
+      { text: "🐶", x: 60, y: 120, px: 80, fill: "#000" },
+      { text: "💵", x: 150, y: 100, px: 100, fill: "#000" },
+    ],
+  );
 });

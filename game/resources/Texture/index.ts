@@ -2,6 +2,7 @@ import { picture, type Picture } from "../../../engine/index.ts";
 import { LevelItemData } from "../../Scripts/Data/LevelItemData.ts";
 import { LevelModel } from "../../Scripts/Data/LevelModel.ts";
 import { PathData } from "../../Scripts/Data/PathData.ts";
+import { levelIcon } from "./levelIcons.ts";
 
 // Shared pictures of the resources bundle, drawn as data.
 
@@ -10,10 +11,6 @@ const MODE_COLOURS: Record<number, string> = {
   [LevelModel.Tarvish_2]: "#e86fa8",
   [LevelModel.Tarvish_3]: "#5b6ee1",
 };
-
-function levelIcon(name: string, level: number, mode: LevelModel): Picture {
-  return picture({ name, width: 220, height: 220, shape: "round", fill: MODE_COLOURS[mode], label: String(level), textColor: "#ffffff" });
-}
 
 const levelIcons: Record<string, Picture> = {};
 for (const row of LevelItemData) {
