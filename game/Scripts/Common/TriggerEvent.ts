@@ -1,4 +1,5 @@
-import { Component, registerClass, type BoxCollider } from "../../../engine/index.ts";
+import { Component, registerClass } from "../../../engine/index.ts";
+import { type Collider } from "../../../engine/physics/index.ts";
 import { PathData } from "../Data/PathData.ts";
 import { DragonBase } from "../Game/DragonBase.ts";
 import type { DragonCtrl } from "../Game/DragonCtrl.ts";
@@ -15,7 +16,7 @@ export class TriggerEvent extends Component {
   dragonView: DragonView | null = null;
   isUse = true;
 
-  onBeginContact(self: BoxCollider, other: BoxCollider): void {
+  onCollisionEnter(other: Collider, self: Collider): void {
     const otherCharacter = other.node.parent?.getComponent(EnemyAI);
     this.dragonView ??= UIManager.getInstance().getUI(DragonView);
     if (!otherCharacter || !this.dragonView || !this.isUse) return;

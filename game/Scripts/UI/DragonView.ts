@@ -1,7 +1,5 @@
-import {
-  instantiate, NodeEvent, physicsWorld, platform, registerClass, Sprite,
-  type Camera, type Node, type Picture, type Prefab, type SkeletonData, type TouchEvent, v2, type Vec2,
-} from "../../../engine/index.ts";
+import { instantiate, NodeEvent, platform, registerClass, Sprite, type Camera, type Node, type Picture, type Prefab, type SkeletonData, type TouchEvent, v2, type Vec2 } from "../../../engine/index.ts";
+import { collisionManager } from "../../../engine/physics/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import type { ModelArgs } from "../Data/ModelArgs.ts";
 import { PathData } from "../Data/PathData.ts";
@@ -75,7 +73,7 @@ export class DragonView extends BaseUI {
   }
 
   onShow(args: ModelArgs): void {
-    physicsWorld.enabled = true;
+    collisionManager.enabled = true;
     this.showBg(this.node);
     const skin = SKINS[args.model];
     this.modelType = args.model;
@@ -167,7 +165,7 @@ export class DragonView extends BaseUI {
   }
 
   protected onDisable(): void {
-    physicsWorld.enabled = false;
+    collisionManager.enabled = false;
   }
 
   private SetPaused(paused: boolean, state: GameState): void {

@@ -1,6 +1,7 @@
 // The grow-and-merge arena: the field (which takes the steering touches) with the enemies, the player and the
 // camera sliding over it, the pause button and the pause panel with resume and back.
-import { ArmatureDisplay, BoxCollider, Camera, comp, compRef, node, prefab, ref, RigidBody, Sprite } from "../../../../engine/index.ts";
+import { ArmatureDisplay, Camera, comp, compRef, node, prefab, ref, Sprite } from "../../../../engine/index.ts";
+import { BoxCollider } from "../../../../engine/physics/index.ts";
 import { DragonCtrl } from "../../../Scripts/Game/DragonCtrl.ts";
 import { EnemyAI } from "../../../Scripts/Game/EnemyAI.ts";
 import { TriggerEvent } from "../../../Scripts/Common/TriggerEvent.ts";
@@ -20,7 +21,7 @@ function character(name: string, extra: PrefabNode[], comps: ReturnType<typeof c
   return node(name, { comps }, [
     node("anim", {
       width: BODY.w, height: BODY.h,
-      comps: [comp(ArmatureDisplay, { data: womanSet[0] }), comp(BoxCollider, { width: BODY.w, height: BODY.h }), comp(RigidBody, { type: "dynamic" }), ...animComps],
+      comps: [comp(ArmatureDisplay, { data: womanSet[0] }), comp(BoxCollider, { width: BODY.w, height: BODY.h }), ...animComps],
     }),
     node("knife", { opacity: 0 }, [node("sp", { width: BODY.w, height: BODY.h, comps: [comp(Sprite, { picture: knifePictures[0] })] })]),
     ...extra,
