@@ -4,6 +4,7 @@ import { CommonManager } from "../Common/CommonManager.ts";
 import type { ModelArgs } from "../Data/ModelArgs.ts";
 import { PathData } from "../Data/PathData.ts";
 import { VideoViewType, type DragonVideoArgs } from "../Data/VideoViewType.ts";
+import type { DragonArena } from "../Game/DragonArena.ts";
 import { DragonCtrl, ZoomForLevel } from "../Game/DragonCtrl.ts";
 import { EnemyAI } from "../Game/EnemyAI.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
@@ -28,7 +29,7 @@ const SKINS = [
 ] as const;
 
 /** The grow-and-merge arena: the player steers across the field, takes weaker characters and merges them up. */
-export class DragonView extends BaseUI {
+export class DragonView extends BaseUI implements DragonArena {
   static className = "DragonView";
   static dic = "";
 
@@ -181,7 +182,7 @@ export class DragonView extends BaseUI {
 
   private ShowPanel(type: VideoViewType, level: number): void {
     const args: DragonVideoArgs = { type, level };
-    UIManager.getInstance().showUI(DragonVideoView, null, 2000, null, args);
+    UIManager.getInstance().showUI(DragonVideoView, null, 2000, null, args, this);
   }
 
   /** Up to one level above the player, never above the top level; level 0 takes every draw of 0 or less. */
