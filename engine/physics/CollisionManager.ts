@@ -49,7 +49,8 @@ class CollisionManager {
         const b = placed[j];
         if (a.collider.node === b.collider.node || !physicsGroups.meet(a.collider.group, b.collider.group)) continue;
         if (a.maxX < b.minX || b.maxX < a.minX || a.maxY < b.minY || b.maxY < a.minY) continue;
-        if (testOverlap(a.shape, 0, b.shape, 0, IDENTITY, IDENTITY)) touching.set(pairKey(a.collider, b.collider), [a.collider, b.collider]);
+        if (!testOverlap(a.shape, 0, b.shape, 0, IDENTITY, IDENTITY)) continue;
+        touching.set(pairKey(a.collider, b.collider), [a.collider, b.collider]);
       }
     }
     const before = this.pairs;

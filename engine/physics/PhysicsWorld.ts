@@ -211,7 +211,7 @@ class PhysicsWorld implements BodySpace {
   private syncBody(world: World, rigid: RigidBody, pose: Pose): void {
     let record = this.bodies.get(rigid);
     if (!record) {
-      const body = world.createBody({ type: rigid.type, position: { x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, angle: pose.angle });
+      const body = world.createBody({ type: rigid.type, position: metres(pose), angle: pose.angle });
       body.setUserData(rigid);
       record = { body, before: { x: pose.x, y: pose.y, angle: pose.angle }, fixedMass: -1 };
       this.bodies.set(rigid, record);
@@ -232,7 +232,7 @@ class PhysicsWorld implements BodySpace {
     const moved = Math.abs(at.x * PTM_RATIO - pose.x) > SAME_PLACE || Math.abs(at.y * PTM_RATIO - pose.y) > SAME_PLACE;
     if (moved || angleBetween(body.getAngle(), pose.angle) > SAME_ANGLE) {
       // Placed by the game: the body follows, and wakes so that a sleeping body meets what it was put on.
-      body.setTransform({ x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, pose.angle);
+      body.setTransform(metres(pose), pose.angle);
       if (rigid.type !== "static") body.setAwake(true);
     }
     const now = body.getPosition();
@@ -245,7 +245,8 @@ class PhysicsWorld implements BodySpace {
     const outline = bodyOutline(collider, pose);
     const record = this.fixtures.get(collider);
     const geometry = outline ? JSON.stringify(outline) : "";
-    const settings = [collider.density, collider.friction, collider.restitution, collider.sensor, collider.group, physicsGroups.version].join();
+    const { density, friction, restitution, sensor, group } = collider;
+    const settings = [density, friction, restitution, sensor, group, physicsGroups.version].join();
     if (record && record.geometry === geometry && record.settings === settings) return false;
     if (record && outline && record.geometry && reshapeInPlace(record.fixture.getShape(), outline)) {
       record.geometry = geometry;
@@ -325,7 +326,9 @@ class PhysicsWorld implements BodySpace {
   }
 }
 
-type Outline = { kind: "circle"; x: number; y: number; radius: number } | { kind: "polygon"; points: { x: number; y: number }[] };
+type Outline =
+  | { kind: "circle"; x: number; y: number; radius: number }
+  | { kind: "polygon"; points: { x: number; y: number }[] };
 
 /** The collider's shape in its body's frame, in metres; null when it is too small to be a shape. */
 function bodyOutline(collider: Collider, pose: Pose): Outline | null {
@@ -334,7 +337,8 @@ function bodyOutline(collider: Collider, pose: Pose): Outline | null {
   const sy = pose.scaleY / PTM_RATIO;
   if (shape.kind === "circle") {
     const radius = shape.radius * Math.sqrt(Math.abs(pose.scaleX * pose.scaleY));
-    return radius < MIN_SIZE / 2 ? null : { kind: "circle", x: shape.x * sx, y: shape.y * sy, radius: radius / PTM_RATIO };
+    if (radius < MIN_SIZE / 2) return null;
+    return { kind: "circle", x: shape.x * sx, y: shape.y * sy, radius: radius / PTM_RATIO };
   }
   const points = shape.points.map((p) => ({ x: p.x * sx, y: p.y * sy }));
   const xs = points.map((p) => p.x);
@@ -344,7 +348,8 @@ function bodyOutline(collider: Collider, pose: Pose): Outline | null {
 }
 
 function makeShape(outline: Outline): Shape {
-  return outline.kind === "circle" ? new CircleShape({ x: outline.x, y: outline.y }, outline.radius) : new PolygonShape(outline.points);
+  if (outline.kind === "circle") return new CircleShape({ x: outline.x, y: outline.y }, outline.radius);
+  return new PolygonShape(outline.points);
 }
 
 /** A growing or shrinking shape keeps its fixture, so its contacts go on instead of ending and beginning again. */
@@ -366,7 +371,8 @@ function applySettings(fixture: Fixture, collider: Collider): void {
   fixture.setFriction(collider.friction);
   fixture.setRestitution(collider.restitution);
   fixture.setSensor(collider.sensor);
-  fixture.setFilterData({ groupIndex: 0, categoryBits: physicsGroups.category(collider.group), maskBits: physicsGroups.mask(collider.group) });
+  const group = collider.group;
+  fixture.setFilterData({ groupIndex: 0, categoryBits: physicsGroups.category(group), maskBits: physicsGroups.mask(group) });
 }
 
 function metres(p: { x: number; y: number }): { x: number; y: number } {

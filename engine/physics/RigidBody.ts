@@ -76,7 +76,8 @@ export class RigidBody extends Component {
     const body = this._body;
     if (!body || !this._space) return;
     const at = this._space.toSpace(v2(worldPoint.x, worldPoint.y));
-    body.applyLinearImpulse({ x: impulse.x / PTM_RATIO, y: impulse.y / PTM_RATIO }, { x: at.x / PTM_RATIO, y: at.y / PTM_RATIO }, wake);
+    const metres = (p: { x: number; y: number }) => ({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO });
+    body.applyLinearImpulse(metres(impulse), metres(at), wake);
   }
 
   /** @internal the world let go of the body: a new one starts at rest */

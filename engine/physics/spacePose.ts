@@ -13,7 +13,9 @@ export interface Pose {
 export function invert(m: Mat2D): Mat2D {
   const det = m.a * m.d - m.b * m.c;
   if (det === 0) return new Mat2D(0, 0, 0, 0, 0, 0);
-  return new Mat2D(m.d / det, -m.b / det, -m.c / det, m.a / det, (m.c * m.ty - m.d * m.tx) / det, (m.b * m.tx - m.a * m.ty) / det);
+  const tx = (m.c * m.ty - m.d * m.tx) / det;
+  const ty = (m.b * m.tx - m.a * m.ty) / det;
+  return new Mat2D(m.d / det, -m.b / det, -m.c / det, m.a / det, tx, ty);
 }
 
 /** The node's matrix in the space whose world matrix has the inverse `fromWorld`. */

@@ -1,4 +1,7 @@
-import { ArmatureDisplay, Component, FrameAnimation, NodeEvent, registerClass, tween, Tween, v2, type Node, type SkeletonData, type Vec2 } from "../../../engine/index.ts";
+import {
+  ArmatureDisplay, Component, FrameAnimation, NodeEvent, registerClass, tween, Tween, v2, type Node,
+  type SkeletonData, type Vec2,
+} from "../../../engine/index.ts";
 import { type Collider, PolygonCollider } from "../../../engine/physics/index.ts";
 import { LevelModel } from "../Data/LevelModel.ts";
 import { PathData } from "../Data/PathData.ts";

@@ -1,4 +1,7 @@
-import { Color, Component, FrameAnimation, MotionStreak, NodeEvent, registerClass, SpineSkeleton, tween, Tween, v2, type Node, type Vec2 } from "../../../engine/index.ts";
+import {
+  Color, Component, FrameAnimation, MotionStreak, NodeEvent, registerClass, SpineSkeleton, tween, Tween, v2,
+  type Node, type Vec2,
+} from "../../../engine/index.ts";
 import { PolygonCollider, RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics/index.ts";
 import { LevelModel } from "../Data/LevelModel.ts";
 import { PathData } from "../Data/PathData.ts";

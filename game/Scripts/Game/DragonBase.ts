@@ -1,4 +1,6 @@
-import { Component, registerClass, Sprite, v2, type ArmatureDisplay, type Node, type Vec2 } from "../../../engine/index.ts";
+import {
+  Component, registerClass, Sprite, v2, type ArmatureDisplay, type Node, type Vec2,
+} from "../../../engine/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import { DragonState } from "../Data/DragonState.ts";
 import type { DragonArena } from "./DragonArena.ts";

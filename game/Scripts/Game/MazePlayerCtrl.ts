@@ -1,4 +1,6 @@
-import { ArmatureDisplay, Component, NodeEvent, registerClass, v2, Vec2, type Graphics, type Node, type TouchEvent } from "../../../engine/index.ts";
+import {
+  ArmatureDisplay, Component, NodeEvent, registerClass, v2, Vec2, type Graphics, type Node, type TouchEvent,
+} from "../../../engine/index.ts";
 import { physicsWorld, type Collider, type PhysicsContact } from "../../../engine/physics/index.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";

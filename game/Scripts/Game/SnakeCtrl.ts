@@ -1,4 +1,6 @@
-import { Component, registerClass, tween, v2, type Label, type Node, type Tween, type Vec2 } from "../../../engine/index.ts";
+import {
+  Component, registerClass, tween, v2, type Label, type Node, type Tween, type Vec2,
+} from "../../../engine/index.ts";
 import { type Collider } from "../../../engine/physics/index.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";

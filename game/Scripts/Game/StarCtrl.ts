@@ -1,4 +1,6 @@
-import { Component, registerClass, tween, v2, type Camera, type Label, type ProgressBar, type Sprite, type Tween, type Vec2 } from "../../../engine/index.ts";
+import {
+  Component, registerClass, tween, v2, type Camera, type Label, type ProgressBar, type Sprite, type Tween, type Vec2,
+} from "../../../engine/index.ts";
 import { RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics/index.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";

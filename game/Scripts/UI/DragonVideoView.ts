@@ -1,4 +1,6 @@
-import { Label, NodeEvent, registerClass, Sprite, type ArmatureDisplay, type Node, type TouchEvent } from "../../../engine/index.ts";
+import {
+  Label, NodeEvent, registerClass, Sprite, type ArmatureDisplay, type Node, type TouchEvent,
+} from "../../../engine/index.ts";
 import { ListenerManager } from "../Manager/ListenerManager.ts";
 import { PathData } from "../Data/PathData.ts";
 import { VideoViewType, type DragonVideoArgs } from "../Data/VideoViewType.ts";

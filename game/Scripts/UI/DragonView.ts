@@ -1,4 +1,7 @@
-import { instantiate, NodeEvent, platform, registerClass, Sprite, type Camera, type Node, type Picture, type Prefab, type SkeletonData, type TouchEvent, v2, type Vec2 } from "../../../engine/index.ts";
+import {
+  instantiate, NodeEvent, platform, registerClass, Sprite, type Camera, type Node, type Picture, type Prefab,
+  type SkeletonData, type TouchEvent, v2, type Vec2,
+} from "../../../engine/index.ts";
 import { collisionManager } from "../../../engine/physics/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import type { ModelArgs } from "../Data/ModelArgs.ts";

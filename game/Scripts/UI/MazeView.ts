@@ -1,4 +1,7 @@
-import { instantiate, NodeEvent, registerClass, TiledMap, tween, Tween, type Node, type Prefab, type TiledLayer, type TouchEvent } from "../../../engine/index.ts";
+import {
+  instantiate, NodeEvent, registerClass, TiledMap, tween, Tween, type Node, type Prefab, type TiledLayer,
+  type TouchEvent,
+} from "../../../engine/index.ts";
 import { BoxCollider, physicsWorld, RigidBody } from "../../../engine/physics/index.ts";
 import { PathData } from "../Data/PathData.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";

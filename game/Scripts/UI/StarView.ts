@@ -1,4 +1,7 @@
-import { instantiate, NodeEvent, registerClass, tween, v2, type Camera, type Label, type Node, type Picture, type Prefab, type ProgressBar, type TouchEvent, type Vec2 } from "../../../engine/index.ts";
+import {
+  instantiate, NodeEvent, registerClass, tween, v2, type Camera, type Label, type Node, type Picture, type Prefab,
+  type ProgressBar, type TouchEvent, type Vec2,
+} from "../../../engine/index.ts";
 import { physicsWorld } from "../../../engine/physics/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import { PathData } from "../Data/PathData.ts";

@@ -1,4 +1,7 @@
-import { ArmatureDisplay, Color, instantiate, NodeEvent, registerClass, v2, type Camera, type Label, type Node, type Prefab, type RichText, type TouchEvent, type Vec2 } from "../../../engine/index.ts";
+import {
+  ArmatureDisplay, Color, instantiate, NodeEvent, registerClass, v2, type Camera, type Label, type Node, type Prefab,
+  type RichText, type TouchEvent, type Vec2,
+} from "../../../engine/index.ts";
 import { collisionManager } from "../../../engine/physics/index.ts";
 import { PathData } from "../Data/PathData.ts";
 import { SnakeCtrl } from "../Game/SnakeCtrl.ts";

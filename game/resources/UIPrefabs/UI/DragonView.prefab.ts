@@ -7,7 +7,10 @@ import { EnemyAI } from "../../../Scripts/Game/EnemyAI.ts";
 import { TriggerEvent } from "../../../Scripts/Common/TriggerEvent.ts";
 import { DragonView } from "../../../Scripts/UI/DragonView.ts";
 import { BODY, boomSkeleton, knifePictures, manSet, manSheets, womanSet, womanSheets } from "./Dragon/dragonLooks.ts";
-import { art, box, button, dimLayer, groupNode, iconButton, LOOKS, pinTop, spriteNode, stretch, text, viewRoot, type PrefabNode } from "./StartLoad/screenParts.ts";
+import {
+  art, box, button, dimLayer, groupNode, iconButton, LOOKS, pinTop, spriteNode, stretch, text, viewRoot,
+  type PrefabNode,
+} from "./StartLoad/screenParts.ts";
 
 export const FIELD = { w: 3000, h: 4000 };
 

@@ -1,7 +1,9 @@
 // The animal road's pieces: one skeleton per kind of animal, the vanishing puff, and each level's animals and road.
 import { comp, v2, type SkeletonData } from "../../../../../engine/index.ts";
 import { BoxCollider, PolygonCollider } from "../../../../../engine/physics/index.ts";
-import { armatureNode, box, figureSkeleton, groupNode, spriteNode, type PrefabNode } from "../../../../LevelBundle/shared/index.ts";
+import {
+  armatureNode, box, figureSkeleton, groupNode, spriteNode, type PrefabNode,
+} from "../../../../LevelBundle/shared/index.ts";
 import { AnimalCtrl, AnimType } from "../../../../Scripts/Game/AnimalCtrl.ts";
 
 const SIZE = { w: 120, h: 120 };

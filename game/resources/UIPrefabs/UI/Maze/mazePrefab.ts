@@ -1,8 +1,12 @@
 // One maze prefab from its layout: the wall layer of a tile map, and the hero, goal, spiders, bombs and
 // switches in its "gameNode", all in map units (the maze is shown at a fifth of that size).
-import { Color, comp, compRef, Graphics, node, prefab, refs, TiledMap, tileMap, type Prefab } from "../../../../../engine/index.ts";
+import {
+  Color, comp, compRef, Graphics, node, prefab, refs, TiledMap, tileMap, type Prefab,
+} from "../../../../../engine/index.ts";
 import { BoxCollider, RigidBody } from "../../../../../engine/physics/index.ts";
-import { armatureNode, art, figureSkeleton, spriteNode, type Look, type PrefabNode } from "../../../../LevelBundle/shared/index.ts";
+import {
+  armatureNode, art, figureSkeleton, spriteNode, type Look, type PrefabNode,
+} from "../../../../LevelBundle/shared/index.ts";
 import { MazeButton } from "../../../../Scripts/Game/MazeButton.ts";
 import { MazePlayerCtrl } from "../../../../Scripts/Game/MazePlayerCtrl.ts";
 
