@@ -12,8 +12,8 @@ class ContactLog extends Component {
   ended: string[] = [];
   points: { x: number; y: number }[] = [];
   normals: { x: number; y: number }[] = [];
-  /** Set by a test: the contacts this node begins are disabled. */
-  disable = false;
+  /** Set by a test: the contacts this node begins are disabled for good, or for their first step. */
+  disable: "" | "always" | "once" = "";
 
   protected onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     assert.equal(self.node, this.node);
@@ -21,7 +21,8 @@ class ContactLog extends Component {
     const manifold = contact.getWorldManifold();
     this.points.push(...manifold.points);
     this.normals.push(manifold.normal);
-    if (this.disable) contact.disabled = true;
+    if (this.disable === "always") contact.disabled = true;
+    if (this.disable === "once") contact.disabledOnce = true;
   }
 
   protected onEndContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
@@ -120,12 +121,31 @@ describe("physics contacts", () => {
   test("a contact disabled goes on without a response, and ends when they part", () => {
     const game = physics();
     const mover = addBody(game, { name: "mover", at: [0, 0], shape: { box: [100, 100] }, velocity: [600, 0] });
-    log(mover).disable = true;
+    log(mover).disable = "always";
     addBody(game, { name: "wall", at: [300, 0], type: "static", shape: { box: [100, 100] } });
     game.advance(1);
     assert.deepEqual(log(mover).begun, ["wall"]);
     assert.deepEqual(log(mover).ended, ["wall"]);
     assert.ok(Math.abs(mover.x - 600) < 1, `passed through to ${mover.x}`);
+  });
+
+  test("a contact disabled for its first step only is answered from the next one on", () => {
+    // The box is put 20 units into the wall: an answered contact starts pushing it out at once.
+    const firstSteps = (disable: "" | "once") => {
+      const game = physics();
+      const box = addBody(game, { name: "box", at: [220, 0], shape: { box: [100, 100] } });
+      log(box).disable = disable;
+      addBody(game, { name: "wall", at: [300, 0], type: "static", shape: { box: [100, 100] } });
+      game.nextFrame();
+      const first = box.x;
+      game.advance(1);
+      return [first, box.x];
+    };
+    const [answeredFirst] = firstSteps("");
+    const [onceFirst, onceLater] = firstSteps("once");
+    assert.ok(answeredFirst < 220, `pushed at once: ${answeredFirst}`);
+    assert.equal(onceFirst, 220, "left in the wall for the first step");
+    assert.ok(onceLater < 205, `then pushed out: ${onceLater}`);
   });
 
   test("a body placed by the game carries its body; a node scaled up meets what its larger shape reaches", () => {
