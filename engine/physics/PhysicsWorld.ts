@@ -298,7 +298,7 @@ class PhysicsWorld implements BodySpace {
     }
   }
 
-  private contactOf(contact: Contact): PhysicsContact | null {
+  private contactOf(contact: Contact): PhysicsContact {
     let wrapper = this.contacts.get(contact);
     if (wrapper) return wrapper;
     const a = contact.getFixtureA().getUserData() as Collider;
@@ -309,7 +309,7 @@ class PhysicsWorld implements BodySpace {
   }
 
   private begin(contact: Contact): void {
-    const wrapper = this.contactOf(contact)!;
+    const wrapper = this.contactOf(contact);
     const { colliderA: a, colliderB: b } = wrapper;
     if (!a.enabledInHierarchy || !b.enabledInHierarchy) return;
     notify(a.node, "onBeginContact", wrapper, a, b);
