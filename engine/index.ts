@@ -32,5 +32,5 @@ export * from "./platform/NodePlatform.ts";
 export * from "./testing/createHeadless.ts";
 export * from "./ui/index.ts";
 export * from "./anim/index.ts";
-export * from "./physics/index.ts";
+// The physics (engine/physics/index.ts) is imported by the games that use it, so that it loads with them.
 export * from "./tilemap/index.ts";

@@ -14,12 +14,16 @@ export const FRAME_TIME = 1 / 60;
 /** A longer gap (a background tab, a debugger stop) counts as this much game time. */
 export const MAX_FRAME_TIME = 0.1;
 
+/** Engine work stepped once a frame after timers and tweens, before lateUpdate (physics, collision detection). */
+export type FrameSystem = (dt: number) => void;
+
 /**
  * The one frame loop. Each frame: queued touches, pending starts, updates, timers and tweens,
- * lateUpdate, then drawing.
+ * the frame systems, lateUpdate, then drawing.
  */
 class Director {
   private scene: Node | null = null;
+  private readonly systems: FrameSystem[] = [];
   private loopHandle: number | null = null;
   private lastFrameMs: number | null = null;
 
@@ -71,8 +75,14 @@ class Director {
     runUpdates(step);
     scheduler.step(step);
     tweens.step(step, scheduler.frame);
+    for (const system of this.systems) system(step);
     runLateUpdates(step);
     currentPlatform().draw(this.scene);
+  }
+
+  /** Systems stay for the life of the program; they read the running scene themselves. */
+  addSystem(system: FrameSystem): void {
+    if (!this.systems.includes(system)) this.systems.push(system);
   }
 
   /** Drives frames from the platform's frame clock (requestAnimationFrame in the browser). */

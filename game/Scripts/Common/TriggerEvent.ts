@@ -1,27 +1,27 @@
-import { Component, registerClass, type BoxCollider } from "../../../engine/index.ts";
+import { Component, registerClass } from "../../../engine/index.ts";
+import type { Collider } from "../../../engine/physics/index.ts";
 import { PathData } from "../Data/PathData.ts";
+import type { ContactJudge } from "../Game/DragonArena.ts";
 import { DragonBase } from "../Game/DragonBase.ts";
-import type { DragonCtrl } from "../Game/DragonCtrl.ts";
 import { EnemyAI } from "../Game/EnemyAI.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
-import { DragonView } from "../UI/DragonView.ts";
 
 const CONTACT_VOLUME = 0.2;
 
 /** The contact trigger on the skeleton of the player and of each follower: hands each new contact to the player. */
 export class TriggerEvent extends Component {
-  player: DragonCtrl | null = null;
-  dragonView: DragonView | null = null;
+  /** Set by the prefab on the player's own trigger, and by the player on each follower's. */
+  player: ContactJudge<DragonBase> | null = null;
   isUse = true;
 
-  onBeginContact(self: BoxCollider, other: BoxCollider): void {
+  onCollisionEnter(other: Collider, self: Collider): void {
     const otherCharacter = other.node.parent?.getComponent(EnemyAI);
-    this.dragonView ??= UIManager.getInstance().getUI(DragonView);
-    if (!otherCharacter || !this.dragonView || !this.isUse) return;
-    const player = this.dragonView.player;
+    const player = this.player;
+    const arena = player?.dragonView;
+    if (!otherCharacter || !player || !arena || !this.isUse) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_NormalClick, CONTACT_VOLUME);
-    UIManager.getInstance().CreateClickEffect(otherCharacter.node.position.sub(player.node.position), this.dragonView.boomEffect);
+    UIManager.getInstance().CreateClickEffect(otherCharacter.node.position.sub(player.node.position), arena.boomEffect);
     player.CheckEatState(otherCharacter, self.node.parent!.getComponent(DragonBase)!);
   }
 }

@@ -1,7 +1,8 @@
 import {
-  ArmatureDisplay, BoxCollider, Component, FrameAnimation, NodeEvent, registerClass, tween, Tween, v2,
-  type Node, type SkeletonData, type Vec2,
+  ArmatureDisplay, Component, FrameAnimation, NodeEvent, registerClass, tween, Tween, v2, type Node,
+  type SkeletonData, type Vec2,
 } from "../../../engine/index.ts";
+import { type Collider, PolygonCollider } from "../../../engine/physics/index.ts";
 import { LevelModel } from "../Data/LevelModel.ts";
 import { PathData } from "../Data/PathData.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
@@ -38,7 +39,7 @@ export class AnimalCtrl extends Component {
   oriRotation = 0;
   oriScale = 1;
   anim!: ArmatureDisplay;
-  collider!: BoxCollider;
+  collider!: PolygonCollider;
   speed = SPEED;
   isMove = false;
   isHit = false;
@@ -54,7 +55,7 @@ export class AnimalCtrl extends Component {
     this.oriRotation = this.node.angle;
     this.oriScale = this.node.scale;
     this.anim = this.node.children[0].getComponent(ArmatureDisplay)!;
-    this.collider = this.getComponent(BoxCollider)!;
+    this.collider = this.getComponent(PolygonCollider)!;
     this.anim.on("complete", this.OnAnimationEnd, this);
     this.node.children[1].getComponent(ArmatureDisplay)!.on("complete", () => (this.node.active = false));
   }
@@ -140,7 +141,7 @@ export class AnimalCtrl extends Component {
     return v2(-Math.sin(this.node.angle * DEG), Math.cos(this.node.angle * DEG));
   }
 
-  protected onBeginContact(_self: BoxCollider, other: BoxCollider): void {
+  protected onCollisionEnter(other: Collider): void {
     if (!this.isMove) return;
     if (other.node.name === "animal") this.Hit();
     else if (other.node.name === "road" && !this.targetNode && !this.isLookAt) this.JoinRoad(other.node);

@@ -1,7 +1,8 @@
 import {
-  BoxCollider, Color, Component, FrameAnimation, MotionStreak, NodeEvent, registerClass, RigidBody, SpineSkeleton, tween, Tween, v2,
+  Color, Component, FrameAnimation, MotionStreak, NodeEvent, registerClass, SpineSkeleton, tween, Tween, v2,
   type Node, type Vec2,
 } from "../../../engine/index.ts";
+import { PolygonCollider, RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics/index.ts";
 import { LevelModel } from "../Data/LevelModel.ts";
 import { PathData } from "../Data/PathData.ts";
 import { GameManager } from "../Manager/GameManager.ts";
@@ -24,7 +25,7 @@ export class CattleCtrl extends Component {
   oriRotation = 0;
   oriScale = 1;
   rig!: RigidBody;
-  collider!: BoxCollider;
+  collider!: PolygonCollider;
   anim!: SpineSkeleton;
   line!: Node;
   speed = SPEED;
@@ -39,7 +40,7 @@ export class CattleCtrl extends Component {
     this.oriRotation = this.node.angle;
     this.oriScale = this.node.scale;
     this.rig = this.getComponent(RigidBody)!;
-    this.collider = this.getComponent(BoxCollider)!;
+    this.collider = this.getComponent(PolygonCollider)!;
     this.anim = this.node.children[0].getComponent(SpineSkeleton)!;
     this.line = this.node.getChildByName("line")!;
   }
@@ -55,6 +56,7 @@ export class CattleCtrl extends Component {
     this.node.setPosition(this.oriPos);
     this.node.angle = this.oriRotation;
     this.isHit = this.isMove = false;
+    this.rig.linearVelocity = v2(0, 0);
     this.node.children[0].opacity = model === LevelModel.Cattle ? 255 : 0;
     this.node.children[1].opacity = model === LevelModel.Knife ? 255 : 0;
     this.line.getComponent(MotionStreak)!.color = model === LevelModel.Cattle ? TRAIL.cattle : TRAIL.knife;
@@ -81,19 +83,21 @@ export class CattleCtrl extends Component {
     this.line.active = true;
     this.anim.setAnimation(0, "run", true);
     this.isMove = true;
+    // The body carries the piece in the world's fixed steps, so that a long frame cannot carry it through another.
+    const up = this.Up();
+    this.rig.linearVelocity = v2(up.x * this.speed, up.y * this.speed);
   }
 
   /** Runs in every game state: a charge under way when the level ends still clears its piece. */
-  protected update(dt: number): void {
+  protected update(): void {
     if (!this.isMove) return;
-    const up = this.Up();
-    this.node.setPosition(this.node.x + up.x * this.speed * dt, this.node.y + up.y * this.speed * dt);
     if (Math.abs(this.node.x) > this.area.width / 2 || Math.abs(this.node.y) > this.area.height / 2) this.Clear();
   }
 
   private Clear(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     this.isMove = false;
+    this.rig.linearVelocity = v2(0, 0);
     ListenerManager.getInstance().trigger(PathData.Event_UpdateCattle);
     this.node.active = false;
   }
@@ -102,22 +106,22 @@ export class CattleCtrl extends Component {
     return v2(-Math.sin(this.node.angle * DEG), Math.cos(this.node.angle * DEG));
   }
 
-  protected onBeginContact(_self: BoxCollider, other: BoxCollider): void {
-    if (!this.isMove || other.node.name !== "cattle") return;
+  protected onBeginContact(contact: PhysicsContact, _self: Collider, other: Collider): void {
+    if (other.node.name !== "cattle") return;
+    // Pieces never push each other: the charging one stops, the one it meets keeps its place.
+    contact.disabled = true;
+    if (!this.isMove) return;
     this.line.active = false;
     SoundManager.getInstance().playSoundOnce("leveldown");
-    this.hitEffect.setPosition(this.hitEffect.parent!.toLocal(this.ContactPoint(other)));
+    const at = contact.getWorldManifold().points[0] ?? this.node.toWorld(v2(0, 0));
+    this.hitEffect.setPosition(this.hitEffect.parent!.toLocal(at));
     this.hitEffect.getComponent(FrameAnimation)!.play();
+    this.rig.linearVelocity = v2(0, 0);
+    const otherBody = other.body;
+    if (otherBody) otherBody.linearVelocity = v2(0, 0);
     this.isMove = false;
     this.isHit = true;
     this.anim.setAnimation(0, "xuanyun", false)?.onComplete(() => this.Recover());
-  }
-
-  /** Where the two boxes meet: the middle of their overlap, in world space. */
-  private ContactPoint(other: BoxCollider): Vec2 {
-    const a = this.collider.worldBounds();
-    const b = other.worldBounds();
-    return v2((Math.max(a.x, b.x) + Math.min(a.xMax, b.xMax)) / 2, (Math.max(a.y, b.y) + Math.min(a.yMax, b.yMax)) / 2);
   }
 
   private Recover(): void {

@@ -1,7 +1,9 @@
-import { Component, registerClass, Sprite, v2, type ArmatureDisplay, type Node, type Vec2 } from "../../../engine/index.ts";
+import {
+  Component, registerClass, Sprite, v2, type ArmatureDisplay, type Node, type Vec2,
+} from "../../../engine/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import { DragonState } from "../Data/DragonState.ts";
-import type { DragonView } from "../UI/DragonView.ts";
+import type { DragonArena } from "./DragonArena.ts";
 
 /** The knife picture is drawn for the level-0 scale of the skeleton. */
 const BASE_SCALE = 0.3;
@@ -13,7 +15,7 @@ const FIELD_MARGIN = 100;
 export class DragonBase extends Component {
   anim!: ArmatureDisplay;
   dragonState: DragonState = DragonState.Follow;
-  dragonView: DragonView | null = null;
+  dragonView: DragonArena | null = null;
   centerY = 0;
   level = 0;
   speed = 3;

@@ -6,7 +6,7 @@ import { PathData } from "../Data/PathData.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { ListenerManager } from "../Manager/ListenerManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
-import type { DragonView } from "../UI/DragonView.ts";
+import type { DragonArena } from "./DragonArena.ts";
 import { DragonBase } from "./DragonBase.ts";
 
 const BASE_SPEED = 5;
@@ -31,7 +31,7 @@ export class DragonCtrl extends DragonBase {
   /** Per level, the followers of that level in the order they were listed. */
   levelMap = new Map<number, Node[]>();
 
-  Init(view: DragonView, level: number): void {
+  Init(view: DragonArena, level: number): void {
     this.dragonView = view;
     this.level = level;
     this.speed = BASE_SPEED + SPEED_PER_LEVEL * level;
@@ -125,7 +125,7 @@ export class DragonCtrl extends DragonBase {
     const x = this.left ? CommonManager.RandomNumber(-150, -100) : CommonManager.RandomNumber(100, 150);
     this.left = !this.left;
     node.setPosition(x, CommonManager.RandomNumber(-100, 10));
-    other.anim.node.addComponent(TriggerEvent);
+    other.anim.node.addComponent(TriggerEvent).player = this;
     this.UpdateLevelMap(other);
   }
 

@@ -1,7 +1,7 @@
 import { registerClass, v2 } from "../../../engine/index.ts";
 import { DragonState } from "../Data/DragonState.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
-import type { DragonView } from "../UI/DragonView.ts";
+import type { DragonArena } from "./DragonArena.ts";
 import { DragonBase } from "./DragonBase.ts";
 
 /** A new enemy appears at least this far from the player, so that it never lands on it. */
@@ -14,7 +14,7 @@ const ARRIVED = 10;
 export class EnemyAI extends DragonBase {
   private goal = v2(0, 0);
 
-  InitEnemy(view: DragonView, level: number): void {
+  InitEnemy(view: DragonArena, level: number): void {
     this.dragonView = view;
     this.level = level;
     this.SetDragonState(DragonState.Patrol);

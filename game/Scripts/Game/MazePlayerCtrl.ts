@@ -1,7 +1,7 @@
 import {
-  ArmatureDisplay, Component, NodeEvent, physicsWorld, registerClass, v2, Vec2,
-  type BoxCollider, type Graphics, type Node, type TouchEvent,
+  ArmatureDisplay, Component, NodeEvent, registerClass, v2, Vec2, type Graphics, type Node, type TouchEvent,
 } from "../../../engine/index.ts";
+import { physicsWorld, type Collider, type PhysicsContact } from "../../../engine/physics/index.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
@@ -110,11 +110,11 @@ export class MazePlayerCtrl extends Component {
 
   /** The closest thing on the segment blocks it, unless it is one of the maze's pieces. */
   private CrossesWall(from: Vec2, to: Vec2): boolean {
-    const hit = physicsWorld.rayCast(from, to);
-    return hit !== null && hit.collider.node.parent?.name !== "gameNode";
+    const [hit] = physicsWorld.rayCast(from, to);
+    return hit !== undefined && hit.collider.node.parent?.name !== "gameNode";
   }
 
-  protected onBeginContact(_self: BoxCollider, other: BoxCollider): void {
+  protected onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     const piece = other.node;
     const sound = SoundManager.getInstance();
     const view = this.mazeView();

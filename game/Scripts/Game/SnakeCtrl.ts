@@ -1,4 +1,7 @@
-import { Component, registerClass, tween, v2, type BoxCollider, type Label, type Node, type Tween, type Vec2 } from "../../../engine/index.ts";
+import {
+  Component, registerClass, tween, v2, type Label, type Node, type Tween, type Vec2,
+} from "../../../engine/index.ts";
+import { type Collider } from "../../../engine/physics/index.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import type { WordSnakeView } from "../UI/WordSnakeView.ts";
@@ -89,7 +92,7 @@ export class SnakeCtrl extends Component {
     target.angle = target.name === "anchor" ? angle - this.node.angle : angle;
   }
 
-  protected onBeginContact(_self: BoxCollider, other: BoxCollider): void {
+  protected onCollisionEnter(other: Collider): void {
     if (!GameManager.getInstance().CheckGameState(GameState.Playing)) return;
     const tile = other.node.getComponent(SnakeWordCtrl);
     if (!tile || tile.wordType === WordType.Child) return;

@@ -1,12 +1,11 @@
 import {
-  Component, registerClass, tween, v2, type BoxCollider, type Camera, type Label, type ProgressBar, type Sprite,
-  type Tween, type Vec2,
+  Component, registerClass, tween, v2, type Camera, type Label, type ProgressBar, type Sprite, type Tween, type Vec2,
 } from "../../../engine/index.ts";
+import { RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics/index.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { StarResultView } from "../UI/StarResultView.ts";
-import { StarBody } from "./StarBody.ts";
 import { StarTail } from "./StarTail.ts";
 import { GONE_SIZE, StaticStarCtrl } from "./StaticStarCtrl.ts";
 
@@ -26,6 +25,8 @@ const MIN_ZOOM = 0.4;
 const PANEL_DELAY = 2;
 const WIN_COINS = 200;
 const DEGREES = 180 / Math.PI;
+/** Pushes act at the world's origin; the star does not turn, so only its velocity changes. */
+const WORLD_ORIGIN = v2(0, 0);
 
 /** The zoom that keeps a star of that size in sight: closer for a small star, down to a floor. */
 export function ZoomFor(size: number): number {
@@ -44,8 +45,8 @@ export class StarCtrl extends Component {
   scaleAnim: Tween | null = null;
   cameraAnim: Tween | null = null;
 
-  private get body(): StarBody {
-    return this.getComponent(StarBody)!;
+  private get body(): RigidBody {
+    return this.getComponent(RigidBody)!;
   }
 
   /** A push away from `v`, the tap as seen from the star (the view's centre). */
@@ -57,7 +58,7 @@ export class StarCtrl extends Component {
     this.targetScale = Math.max(START_SIZE, this.targetScale * (1 - PUSH_COST));
     this.AnimateScale();
     this.UpdateProgress(this.targetScale, WIN_SIZE);
-    this.body.applyLinearImpulse(v2(-d.x * this.speed, -d.y * this.speed));
+    this.body.applyLinearImpulse(v2(-d.x * this.speed, -d.y * this.speed), WORLD_ORIGIN, true);
     this.tail.Play();
   }
 
@@ -75,7 +76,7 @@ export class StarCtrl extends Component {
     this.body.linearVelocity = v2(0, 0);
   }
 
-  protected onBeginContact(_self: BoxCollider, other: BoxCollider): void {
+  protected onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     const game = GameManager.getInstance();
     if (game.CheckGameState(GameState.Finsh) || other.node.name !== "star") return;
     const star = other.node.getComponent(StaticStarCtrl);

@@ -1,8 +1,12 @@
 import { ArmatureDisplay, Component, registerClass } from "../../../engine/index.ts";
+import { physicsGroups } from "../../../engine/physics/index.ts";
+import { PLAYER_GROUP } from "./StarArena.ts";
 
-/** The jet's node carries the collider that blows stars away; stars know it by this name. */
-export const TAIL_NAME = "tail";
+/** The jet's collider is in this physics group; stars know it by the group. */
+export const TAIL_GROUP = "Tail";
 const JET_ANIMATION = "Sprite";
+
+physicsGroups.setMeet(TAIL_GROUP, PLAYER_GROUP, false);
 
 /** The player's jet: shown for one play of its animation at each push, its collider live only meanwhile. */
 export class StarTail extends Component {

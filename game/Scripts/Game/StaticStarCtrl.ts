@@ -1,6 +1,6 @@
-import { Component, registerClass, RigidBody, tween, v2, type BoxCollider, type Node, type Sprite, type Tween } from "../../../engine/index.ts";
-import { StarBody } from "./StarBody.ts";
-import { TAIL_NAME } from "./StarTail.ts";
+import { Component, registerClass, tween, v2, type Node, type Sprite, type Tween } from "../../../engine/index.ts";
+import { RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics/index.ts";
+import { TAIL_GROUP } from "./StarTail.ts";
 
 /** Below this size a star is eaten up and takes no part any more. */
 export const GONE_SIZE = 0.05;
@@ -9,6 +9,8 @@ const EAT_GROWTH = 0.05;
 const SCALE_SECONDS = 0.1;
 const DAMPING = 0.8;
 const JET_POWER = 100;
+/** The jet's blow acts at the world's origin; stars do not turn, so only the velocity changes. */
+const WORLD_ORIGIN = v2(0, 0);
 
 /** One star of the field: eaten by what is not smaller, blown away by the player's jet. */
 export class StaticStarCtrl extends Component {
@@ -18,8 +20,12 @@ export class StaticStarCtrl extends Component {
   sp: Sprite | null = null;
   scaleAnim: Tween | null = null;
 
+  private get body(): RigidBody {
+    return this.getComponent(RigidBody)!;
+  }
+
   protected onLoad(): void {
-    this.getComponent(StarBody)!.linearDamping = DAMPING;
+    this.body.linearDamping = DAMPING;
   }
 
   Init(playerNode: Node, size: number, [x, y]: [number, number]): void {
@@ -33,10 +39,6 @@ export class StaticStarCtrl extends Component {
 
   protected update(): void {
     this.node.children[1].active = this.playerNode !== null && this.node.scale <= this.playerNode.scale;
-    // Only a star that moves or changes size can run into another; resting stars are left out of the tests.
-    const body = this.getComponent(StarBody)!;
-    const moving = body.linearVelocity.len() > 0 || this.scaleAnim !== null;
-    this.getComponent(RigidBody)!.type = moving ? "dynamic" : "static";
   }
 
   UpdateScale(change: number): void {
@@ -53,8 +55,8 @@ export class StaticStarCtrl extends Component {
       .start();
   }
 
-  protected onBeginContact(_self: BoxCollider, other: BoxCollider): void {
-    if (other.node.name === TAIL_NAME) {
+  protected onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
+    if (other.group === TAIL_GROUP) {
       this.BlownAway();
       return;
     }
@@ -69,8 +71,8 @@ export class StaticStarCtrl extends Component {
     if (!player) return;
     const away = v2(player.x - this.node.x, player.y - this.node.y);
     const length = away.len() || 1;
-    const power = JET_POWER * player.scale * player.getComponent(StarBody)!.mass;
-    this.getComponent(StarBody)!.applyLinearImpulse(v2((-away.x / length) * power, (-away.y / length) * power));
+    const power = JET_POWER * player.scale * player.getComponent(RigidBody)!.mass;
+    this.body.applyLinearImpulse(v2((-away.x / length) * power, (-away.y / length) * power), WORLD_ORIGIN, true);
   }
 }
 

@@ -1,4 +1,5 @@
 import { registerClass, type Node } from "../../../engine/index.ts";
+import { collisionManager } from "../../../engine/physics/index.ts";
 import { AnimalCtrl } from "../Game/AnimalCtrl.ts";
 import type { ViewClass } from "./BaseUI.ts";
 import { TapBoardView } from "./TapBoardView.ts";
@@ -23,6 +24,10 @@ export class AnimalCrushView extends TapBoardView {
 
   protected get tipsText(): string {
     return "点击目标进行翻转";
+  }
+
+  protected get contacts(): { enabled: boolean } {
+    return collisionManager;
   }
 
   protected StartLevel(): void {

@@ -1,4 +1,5 @@
 import { registerClass, type Node } from "../../../engine/index.ts";
+import { physicsWorld } from "../../../engine/physics/index.ts";
 import { CattleCtrl } from "../Game/CattleCtrl.ts";
 import type { ViewClass } from "./BaseUI.ts";
 import { TapBoardView } from "./TapBoardView.ts";
@@ -18,6 +19,10 @@ export class CattleView extends TapBoardView {
 
   protected get tipsText(): string {
     return this.IsCattle() ? "点击目标牛牛进行翻转" : "点击目标萝卜刀进行翻转";
+  }
+
+  protected get contacts(): { enabled: boolean } {
+    return physicsWorld;
   }
 
   protected StartLevel(): void {}

@@ -1,14 +1,16 @@
-import { Label, NodeEvent, registerClass, Sprite, type ArmatureDisplay, type Node, type TouchEvent } from "../../../engine/index.ts";
+import {
+  Label, NodeEvent, registerClass, Sprite, type ArmatureDisplay, type Node, type TouchEvent,
+} from "../../../engine/index.ts";
 import { ListenerManager } from "../Manager/ListenerManager.ts";
 import { PathData } from "../Data/PathData.ts";
 import { VideoViewType, type DragonVideoArgs } from "../Data/VideoViewType.ts";
+import type { DragonArena } from "../Game/DragonArena.ts";
 import { HasStrengthOrAsk, TakeStrength } from "../Game/StrengthCost.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
 import { BaseUI } from "./BaseUI.ts";
-import { DragonView } from "./DragonView.ts";
 import { MainView } from "./MainView.ts";
 
 /** The start offer's title per skin. */
@@ -35,13 +37,16 @@ export class DragonVideoView extends BaseUI {
   knife!: Node;
   currentType = VideoViewType.Start;
   playerLevel = 0;
+  dragonView: DragonArena | null = null;
 
   protected start(): void {
     this.normalBtn.on(NodeEvent.TOUCH_END, this.NormalClick, this);
     this.videoBtn.on(NodeEvent.TOUCH_END, this.VideoClick, this);
   }
 
-  onShow(args: DragonVideoArgs): void {
+  /** The arena that opened the panel hands itself down with the record. */
+  onShow(args: DragonVideoArgs, arena: DragonArena): void {
+    this.dragonView = arena;
     this.showBg(this.bg);
     this.InitView(args.type, args.level);
   }
@@ -83,7 +88,7 @@ export class DragonVideoView extends BaseUI {
     }
     ui.showUI(MainView);
     ui.hideUI(DragonVideoView);
-    ui.hideUI(DragonView);
+    this.arena().onHide();
   }
 
   VideoClick(event: TouchEvent): void {
@@ -118,8 +123,8 @@ export class DragonVideoView extends BaseUI {
     }, REPLAY_WAIT);
   }
 
-  private arena(): DragonView {
-    return UIManager.getInstance().getUI(DragonView)!;
+  private arena(): DragonArena {
+    return this.dragonView!;
   }
 }
 

@@ -1,11 +1,13 @@
 import {
-  instantiate, NodeEvent, physicsWorld, platform, registerClass, Sprite,
-  type Camera, type Node, type Picture, type Prefab, type SkeletonData, type TouchEvent, v2, type Vec2,
+  instantiate, NodeEvent, platform, registerClass, Sprite, type Camera, type Node, type Picture, type Prefab,
+  type SkeletonData, type TouchEvent, v2, type Vec2,
 } from "../../../engine/index.ts";
+import { collisionManager } from "../../../engine/physics/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import type { ModelArgs } from "../Data/ModelArgs.ts";
 import { PathData } from "../Data/PathData.ts";
 import { VideoViewType, type DragonVideoArgs } from "../Data/VideoViewType.ts";
+import type { DragonArena } from "../Game/DragonArena.ts";
 import { DragonCtrl, ZoomForLevel } from "../Game/DragonCtrl.ts";
 import { EnemyAI } from "../Game/EnemyAI.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
@@ -30,7 +32,7 @@ const SKINS = [
 ] as const;
 
 /** The grow-and-merge arena: the player steers across the field, takes weaker characters and merges them up. */
-export class DragonView extends BaseUI {
+export class DragonView extends BaseUI implements DragonArena {
   static className = "DragonView";
   static dic = "";
 
@@ -75,7 +77,7 @@ export class DragonView extends BaseUI {
   }
 
   onShow(args: ModelArgs): void {
-    physicsWorld.enabled = true;
+    collisionManager.enabled = true;
     this.showBg(this.node);
     const skin = SKINS[args.model];
     this.modelType = args.model;
@@ -167,7 +169,7 @@ export class DragonView extends BaseUI {
   }
 
   protected onDisable(): void {
-    physicsWorld.enabled = false;
+    collisionManager.enabled = false;
   }
 
   private SetPaused(paused: boolean, state: GameState): void {
@@ -183,7 +185,7 @@ export class DragonView extends BaseUI {
 
   private ShowPanel(type: VideoViewType, level: number): void {
     const args: DragonVideoArgs = { type, level };
-    UIManager.getInstance().showUI(DragonVideoView, null, 2000, null, args);
+    UIManager.getInstance().showUI(DragonVideoView, null, 2000, null, args, this);
   }
 
   /** Up to one level above the player, never above the top level; level 0 takes every draw of 0 or less. */

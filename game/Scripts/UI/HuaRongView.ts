@@ -1,4 +1,5 @@
 import { NodeEvent, registerClass, v2, type Node, type TouchEvent, type Vec2 } from "../../../engine/index.ts";
+import { physicsWorld } from "../../../engine/physics/index.ts";
 import { ClampToField, MeetsOtherBlock, SlideAxisOf } from "../Game/SlidingBlockRules.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { BaseUI } from "./BaseUI.ts";
@@ -24,6 +25,7 @@ export class HuaRongView extends BaseUI {
   onShow(): void {
     this.showBg(this.view);
     GameManager.getInstance().SetGameState(GameState.Playing);
+    physicsWorld.enabled = true;
     this.InitView();
   }
 
@@ -64,6 +66,7 @@ export class HuaRongView extends BaseUI {
 
   onHide(): void {
     this.hideBg(this.view);
+    physicsWorld.enabled = false;
   }
 
   private ShowBoard(): void {

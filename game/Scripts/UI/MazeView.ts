@@ -1,7 +1,8 @@
 import {
-  BoxCollider, instantiate, NodeEvent, physicsWorld, registerClass, RigidBody, TiledMap, tween, Tween,
-  type Node, type Prefab, type TiledLayer, type TouchEvent,
+  instantiate, NodeEvent, registerClass, TiledMap, tween, Tween, type Node, type Prefab, type TiledLayer,
+  type TouchEvent,
 } from "../../../engine/index.ts";
+import { BoxCollider, physicsWorld, RigidBody } from "../../../engine/physics/index.ts";
 import { PathData } from "../Data/PathData.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";

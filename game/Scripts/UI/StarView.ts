@@ -1,7 +1,8 @@
 import {
-  instantiate, NodeEvent, physicsWorld, registerClass, tween, v2,
-  type Camera, type Label, type Node, type Picture, type Prefab, type ProgressBar, type TouchEvent, type Vec2,
+  instantiate, NodeEvent, registerClass, tween, v2, type Camera, type Label, type Node, type Picture, type Prefab,
+  type ProgressBar, type TouchEvent, type Vec2,
 } from "../../../engine/index.ts";
+import { physicsWorld } from "../../../engine/physics/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import { PathData } from "../Data/PathData.ts";
 import { StarFieldData } from "../Data/StarFieldData.ts";
@@ -73,6 +74,8 @@ export class StarView extends BaseUI {
     this.player.Reset();
     this.target.string = "目标：10/400吨";
     player.setPosition(this.startPoint[CommonManager.RandomNumber(0, this.startPoint.length - 1)]);
+    // The camera moves and scales the arena; the bodies live in the arena's own space so that it carries them.
+    physicsWorld.space = this.starCamera.node.parent;
     physicsWorld.enabled = true;
     this.progress.progress = 0;
     this.progress.node.active = false;
@@ -136,6 +139,7 @@ export class StarView extends BaseUI {
   onHide(): void {
     this.hideBg(this.view);
     physicsWorld.enabled = false;
+    physicsWorld.space = null;
   }
 
   protected lateUpdate(): void {

@@ -1,4 +1,4 @@
-import { Label, NodeEvent, physicsWorld, Sprite, type Node, type Picture } from "../../../engine/index.ts";
+import { Label, NodeEvent, Sprite, type Node, type Picture } from "../../../engine/index.ts";
 import { LevelModel } from "../Data/LevelModel.ts";
 import { PathData } from "../Data/PathData.ts";
 import { ClockText } from "../Game/ClockText.ts";
@@ -57,6 +57,8 @@ export abstract class TapBoardView extends BaseUI {
   /** The level's own set-up before its pieces are armed (lists, roads). */
   protected abstract StartLevel(): void;
   protected abstract ArmPiece(piece: Node, area: { width: number; height: number }): void;
+  /** What reports the pieces' meetings while the view shows: the physics world or the collision detection. */
+  protected abstract get contacts(): { enabled: boolean };
 
   protected start(): void {
     ListenerManager.getInstance().register(PathData.Event_UpdateCattle, this, this.UpdateCattle);
@@ -69,7 +71,7 @@ export abstract class TapBoardView extends BaseUI {
     this.showBg(this.view);
     this.game.active = false;
     this.trans.active = false;
-    physicsWorld.enabled = true;
+    this.contacts.enabled = true;
     this.ReloadView(1);
   }
 
@@ -188,6 +190,6 @@ export abstract class TapBoardView extends BaseUI {
   onHide(): void {
     this.hideBg(this.view);
     this.unschedule(this.TimeLoop);
-    physicsWorld.enabled = false;
+    this.contacts.enabled = false;
   }
 }

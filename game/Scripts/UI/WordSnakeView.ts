@@ -1,7 +1,8 @@
 import {
-  ArmatureDisplay, Color, instantiate, NodeEvent, physicsWorld, registerClass, v2,
-  type Camera, type Label, type Node, type Prefab, type RichText, type TouchEvent, type Vec2,
+  ArmatureDisplay, Color, instantiate, NodeEvent, registerClass, v2, type Camera, type Label, type Node, type Prefab,
+  type RichText, type TouchEvent, type Vec2,
 } from "../../../engine/index.ts";
+import { collisionManager } from "../../../engine/physics/index.ts";
 import { PathData } from "../Data/PathData.ts";
 import { SnakeCtrl } from "../Game/SnakeCtrl.ts";
 import { SnakeWordCtrl } from "../Game/SnakeWordCtrl.ts";
@@ -76,7 +77,7 @@ export class WordSnakeView extends BaseUI {
 
   InitView(): void {
     SoundManager.getInstance().playMusic(MUSIC, MUSIC_VOLUME);
-    physicsWorld.enabled = true;
+    collisionManager.enabled = true;
     GameManager.getInstance().SetGameState(GameState.Playing);
     this.currentLevel = GameDataManager.getInstance().GetWordSnakeLevel() % this.levelString.length;
     const poem = this.Poem();
@@ -211,7 +212,7 @@ export class WordSnakeView extends BaseUI {
   onHide(): void {
     this.hideBg(this.view);
     GameManager.getInstance().mainCamera?.node.setPosition(0, 0);
-    physicsWorld.enabled = false;
+    collisionManager.enabled = false;
   }
 
   private Poem(): string {

@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { Label, MemoryStorage, physicsWorld, type Node } from "../../../engine/index.ts";
+import { director, Label, MemoryStorage, type Node } from "../../../engine/index.ts";
+import { collisionManager } from "../../../engine/physics/index.ts";
 import { LevelModel } from "../../../game/Scripts/Data/LevelModel.ts";
 import { PathData } from "../../../game/Scripts/Data/PathData.ts";
 import { AnimType } from "../../../game/Scripts/Game/AnimalCtrl.ts";
@@ -42,7 +43,7 @@ describe("animal road", () => {
     assert.equal(view.levelLable.string, "第一关");
     assert.deepEqual([view.levelRoads[0].active, view.levelRoads[1].active, view.higher.active], [true, false, false]);
     assert.equal(labelOf(view.trans, "tips"), "点击目标进行翻转");
-    assert.equal(physicsWorld.enabled, true);
+    assert.equal(collisionManager.enabled, true);
     for (const animal of animals()) {
       assert.deepEqual([animal.node.x, animal.node.y, animal.node.scale, animal.isMove], [animal.oriPos.x, animal.oriPos.y, 1, false]);
     }
@@ -125,6 +126,18 @@ describe("animal road", () => {
     assert.equal(state(), GameState.Playing);
   });
 
+  test("on long frames a runner still meets the road's narrow side, or the still animal in its way", async (t) => {
+    const game = await enter(t);
+    const cow = animalAt(AnimType.Cattle, 200);
+    const pig = animalAt(AnimType.Pig, 0);
+    game.tap(cow.node);
+    game.tap(pig.node);
+    // A slow phone: a tenth of a second a frame, 60 units of running each.
+    for (let frame = 0; frame < 8; frame++) director.tick(0.1);
+    assert.deepEqual([cow.onRoad, pig.isHit, pig.onRoad], [true, true, false]);
+    assert.equal(state(), GameState.Playing);
+  });
+
   test("a crash on the road loses at once; the panel's video puts the crashed animals back while the others keep circling", async (t) => {
     const game = await enter(t);
     const circling = animalAt(AnimType.Pig, -200);
@@ -194,7 +207,7 @@ describe("animal road", () => {
     await waitShown(game, StartView);
     game.advance(0.5);
     assert.equal(isShown(AnimalCrushView), false);
-    assert.equal(physicsWorld.enabled, false);
+    assert.equal(collisionManager.enabled, false);
     ListenerManager.getInstance().trigger(PathData.Event_UpdateCattle);
     assert.equal(road().cattleCount, 6);
   });

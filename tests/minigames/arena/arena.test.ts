@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { physicsWorld, Sprite, v2 } from "../../../engine/index.ts";
+import { Sprite, v2 } from "../../../engine/index.ts";
+import { collisionManager } from "../../../engine/physics/index.ts";
 import { DragonState } from "../../../game/Scripts/Data/DragonState.ts";
 import { EnemyAI } from "../../../game/Scripts/Game/EnemyAI.ts";
 import { VideoViewType } from "../../../game/Scripts/Data/VideoViewType.ts";
@@ -52,7 +53,7 @@ describe("the arena: skins and the start offer", () => {
     await pickSkin(game, 1);
     assert.deepEqual(newOpenings(before), [{ type: VideoViewType.Start, level: 4 }]);
     assert.equal(state(), "Main");
-    assert.equal(physicsWorld.enabled, true);
+    assert.equal(collisionManager.enabled, true);
     assert.equal(arena().playerCamera.zoomRatio, 1.5);
     // The offer's dim layer covers the field, so the field's handlers are called as its touches would.
     const at = (x: number, y: number) => ({ location: arena().node.toWorld(v2(x, y)) }) as never;

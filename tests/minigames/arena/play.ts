@@ -3,6 +3,7 @@
 import { instantiate, v2, type Headless, type Node } from "../../../engine/index.ts";
 import { VideoViewType, type DragonVideoArgs } from "../../../game/Scripts/Data/VideoViewType.ts";
 import type { DragonBase } from "../../../game/Scripts/Game/DragonBase.ts";
+import type { DragonArena } from "../../../game/Scripts/Game/DragonArena.ts";
 import type { DragonCtrl } from "../../../game/Scripts/Game/DragonCtrl.ts";
 import { EnemyAI } from "../../../game/Scripts/Game/EnemyAI.ts";
 import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";
@@ -18,9 +19,9 @@ export const SKIN_BUTTONS = ["manBtn", "womanBtn", "knifeBtn"] as const;
 /** Every opening of the arena's panel, in order, recorded by wrapping its show once per process. */
 export const panelOpenings: DragonVideoArgs[] = [];
 const show = DragonVideoView.prototype.onShow;
-DragonVideoView.prototype.onShow = function (this: DragonVideoView, args: DragonVideoArgs) {
+DragonVideoView.prototype.onShow = function (this: DragonVideoView, args: DragonVideoArgs, arena: DragonArena) {
   panelOpenings.push({ ...args });
-  return show.call(this, args);
+  return show.call(this, args, arena);
 };
 
 /** Opens the picker from its mode row; resolves once it shows. */

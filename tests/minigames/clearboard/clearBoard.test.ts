@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { Label, MemoryStorage, physicsWorld } from "../../../engine/index.ts";
+import { director, Label, MemoryStorage } from "../../../engine/index.ts";
+import { physicsWorld } from "../../../engine/physics/index.ts";
 import { LevelModel } from "../../../game/Scripts/Data/LevelModel.ts";
 import { GameDataManager } from "../../../game/Scripts/Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";
@@ -77,6 +78,9 @@ describe("clear the board", () => {
     game.tap(runner.node);
     game.advance(0.3);
     assert.deepEqual([runner.isHit, runner.isMove, runner.line.active, still.isHit, still.node.y], [true, false, false, false, -200]);
+    const effect = board().hitEffect;
+    const hit = still.node.parent!.toLocal(effect.parent!.toWorld(effect.position));
+    assert.ok(Math.abs(hit.x) <= 55 && hit.y > -160 && hit.y < -120, `the effect where the two met: ${hit.x}, ${hit.y}`);
     const stoppedAt = runner.node.y;
     game.advance(1.1);
     assert.equal(runner.isHit, false);
@@ -84,6 +88,16 @@ describe("clear the board", () => {
     game.tap(runner.node);
     assert.equal(runner.isMove, true);
     assert.equal(state(), GameState.Playing);
+  });
+
+  test("on long frames a charging piece still stops at the piece in its way", async (t) => {
+    const game = await enter(t);
+    const runner = pieceAt(0, 0);
+    game.tap(runner.node);
+    // A slow phone: a tenth of a second a frame, 80 units of charging each.
+    for (let frame = 0; frame < 5; frame++) director.tick(0.1);
+    assert.equal(runner.isHit, true);
+    assert.ok(runner.node.y > pieceAt(0, -200).node.y + 90, `stopped at ${runner.node.y}`);
   });
 
   test("the clock's end opens the fail panel; a piece still charging then clears the last and the win replaces it 2 s later", async (t) => {
@@ -140,7 +154,8 @@ describe("clear the board", () => {
     game.tap(piece.node);
     assert.deepEqual([piece.node.angle, piece.isMove, board().trans.active], [360, false, false]);
     game.tap(piece.node);
-    game.advance(0.1);
+    // The world sees a meeting at the step after the one that made it.
+    game.advance(0.15);
     assert.equal(piece.isHit, true, "facing up it now runs into the piece behind it");
   });
 

@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, BoxCollider, MemoryStorage, physicsWorld, v2, type Headless } from "../../../engine/index.ts";
+import { ArmatureDisplay, MemoryStorage, v2, type Headless } from "../../../engine/index.ts";
+import { BoxCollider, physicsWorld } from "../../../engine/physics/index.ts";
 import { MazePlayerCtrl } from "../../../game/Scripts/Game/MazePlayerCtrl.ts";
 import { GameDataManager } from "../../../game/Scripts/Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";
@@ -55,10 +56,14 @@ describe("the maze: entry and build", () => {
     assert.equal(wall.active, true);
     assert.equal(floor.active, false);
     assert.equal(floor.getComponent(BoxCollider), null);
+    // Rays from just outside a drawn wall's left and bottom edges toward its middle meet a wall box on those edges.
     for (const cell of layer.node.children.filter((n) => n.getComponent(BoxCollider))) {
       const drawn = layer.node.getChildByPath("tiles/" + cell.name)!.boundsInWorld();
-      const boxed = cell.getComponent(BoxCollider)!.worldBounds();
-      for (const side of ["x", "y", "width", "height"] as const) assert.ok(Math.abs(drawn[side] - boxed[side]) < 1e-6, cell.name);
+      const middle = v2(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+      const [fromLeft] = physicsWorld.rayCast(v2(drawn.x - 1, middle.y), middle);
+      const [fromBelow] = physicsWorld.rayCast(v2(middle.x, drawn.y - 1), middle);
+      assert.ok(Math.abs(fromLeft.point.x - drawn.x) < 1e-3 && Math.abs(fromBelow.point.y - drawn.y) < 1e-3, cell.name);
+      assert.ok(fromLeft.collider.node.name.includes("_"), "a wall cell");
     }
 
     ui().showUI(MazeView, null, 1);

@@ -1,5 +1,6 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
+import { physicsWorld } from "../../../engine/physics/index.ts";
 import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";
 import { HuaRongView } from "../../../game/Scripts/UI/HuaRongView.ts";
 import { bootToLevelList, isShown, ui, viewOf, waitShown } from "../../screens/support.ts";
@@ -22,6 +23,7 @@ describe("the sliding-block board", () => {
     await waitShown(game, HuaRongView);
     const view = viewOf(HuaRongView);
     assert.equal(GameManager.getInstance().gameState, GameState.Playing);
+    assert.equal(physicsWorld.enabled, true);
     assert.equal(board().active, false);
     game.advance(0.85);
     assert.equal(board().active, true);
@@ -84,15 +86,17 @@ describe("the sliding-block board", () => {
     assert.deepEqual(place("small_3"), [Math.round((SMALL_HALF_ACROSS - 460) * 10) / 10, ROW_Y[4]]);
   });
 
-  test("blocks keep their places when the board is left and shown again", async () => {
+  test("blocks keep their places when the board is left and shown again; the physics world is on only while it shows", async () => {
     const game = await openBoard();
     dragThrough(game, "small_1", [[COLUMN_X[1], -300]]);
     ui().hideUI(HuaRongView);
     game.advance(1);
     assert.equal(isShown(HuaRongView), false);
+    assert.equal(physicsWorld.enabled, false);
     ui().showUI(HuaRongView, null, 1);
     game.advance(1);
     assert.equal(isShown(HuaRongView), true);
+    assert.equal(physicsWorld.enabled, true);
     assert.deepEqual(place("small_1"), [COLUMN_X[1], -300]);
     dragThrough(game, "small_1", [[COLUMN_X[1], -320]]);
     assert.deepEqual(place("small_1"), [COLUMN_X[1], -320]);

@@ -1,8 +1,8 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { physicsWorld, v2 } from "../../../engine/index.ts";
+import { v2 } from "../../../engine/index.ts";
+import { physicsWorld, RigidBody } from "../../../engine/physics/index.ts";
 import { StarFieldData } from "../../../game/Scripts/Data/StarFieldData.ts";
-import { StarBody } from "../../../game/Scripts/Game/StarBody.ts";
 import { GameDataManager } from "../../../game/Scripts/Manager/GameDataManager.ts";
 import { AddStrengthView } from "../../../game/Scripts/UI/AddStrengthView.ts";
 import { StarResultView } from "../../../game/Scripts/UI/StarResultView.ts";
@@ -114,7 +114,7 @@ describe("the star arena: pushes", () => {
       const tail = player().tail.node.toWorld(v2(0, 0));
       star.node.setPosition(star.node.parent!.toLocal(tail));
       game.nextFrame();
-      const velocity = star.getComponent(StarBody)!;
+      const velocity = star.getComponent(RigidBody)!;
       assert.ok(velocity.linearVelocity.x > 0, "pushed to the right, away from the player");
       speeds.push(velocity.linearVelocity.x);
       velocity.linearVelocity = v2(0, 0);
@@ -215,10 +215,29 @@ describe("the star arena: eating and being eaten", () => {
     const big = starOfSize(1.3);
     // The smaller drifts into the bigger, as after a blow of the jet.
     small.node.setPosition(big.node.x - 300, big.node.y);
-    small.getComponent(StarBody)!.linearVelocity = v2(3000, 0);
+    small.getComponent(RigidBody)!.linearVelocity = v2(3000, 0);
     game.advance(0.2);
     assert.ok(Math.abs(small.targetScale - 0.4) < 1e-9);
     assert.ok(Math.abs(big.targetScale - (1.3 + (0.05 * 0.5) / 1.3)) < 1e-9);
+    // Their bodies meet: the small one bounces back instead of passing through.
+    game.advance(0.5);
+    assert.ok(small.getComponent(RigidBody)!.linearVelocity.x < 0, "on its way back");
+    assert.ok(big.node.x - small.node.x > 100 * (small.node.scale + big.node.scale) - 2, "the discs apart");
+  });
+
+  test("two resting stars meet when one grows into the other", async (t) => {
+    const game = await enterStars(t);
+    const grower = starOfSize(0.5);
+    const neighbour = starOfSize(1.3);
+    keepOnly(grower, neighbour);
+    grower.node.setPosition(neighbour.node.x - 190, neighbour.node.y);
+    game.advance(2);
+    assert.equal(grower.getComponent(RigidBody)!.awake, false, "at rest, asleep");
+    assert.equal(neighbour.targetScale, 1.3);
+    grower.UpdateScale(0.2);
+    game.advance(0.2);
+    assert.ok(Math.abs(grower.targetScale - 0.6) < 1e-9, "it met the bigger one and lost 0.1");
+    assert.ok(neighbour.targetScale > 1.3);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { MemoryStorage, physicsWorld, v2, type Label } from "../../../engine/index.ts";
+import { MemoryStorage, v2, type Label } from "../../../engine/index.ts";
+import { collisionManager } from "../../../engine/physics/index.ts";
 import { SnakeWordCtrl } from "../../../game/Scripts/Game/SnakeWordCtrl.ts";
 import { WordType } from "../../../game/Scripts/Game/WordType.ts";
 import { GameDataManager } from "../../../game/Scripts/Manager/GameDataManager.ts";
@@ -48,7 +49,7 @@ describe("word snake: entry and set-up", () => {
     const game = await enterWordSnake(t);
     const view = snake();
     assert.equal(game.state, "Playing");
-    assert.equal(physicsWorld.enabled, true);
+    assert.equal(collisionManager.enabled, true);
     assert.equal(view.currentLevel, 1);
     assert.equal(head().wordLable.string, "床");
     assert.equal(view.WantedWord(), "前");
@@ -386,7 +387,7 @@ describe("word snake: pause and back", () => {
     await waitShown(game.headless, MainView);
     game.advance(0.5);
     assert.equal(isShown(WordSnakeView), false);
-    assert.equal(physicsWorld.enabled, false);
+    assert.equal(collisionManager.enabled, false);
     assert.equal(game.state, "Main");
     const camera = GameManager.getInstance().mainCamera!.node as unknown as { x: number; y: number };
     assert.deepEqual([camera.x, camera.y], [0, 0]);

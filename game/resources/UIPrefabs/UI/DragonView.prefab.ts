@@ -1,12 +1,16 @@
 // The grow-and-merge arena: the field (which takes the steering touches) with the enemies, the player and the
 // camera sliding over it, the pause button and the pause panel with resume and back.
-import { ArmatureDisplay, BoxCollider, Camera, comp, compRef, node, prefab, ref, RigidBody, Sprite } from "../../../../engine/index.ts";
+import { ArmatureDisplay, Camera, comp, compRef, node, prefab, ref, Sprite } from "../../../../engine/index.ts";
+import { BoxCollider } from "../../../../engine/physics/index.ts";
 import { DragonCtrl } from "../../../Scripts/Game/DragonCtrl.ts";
 import { EnemyAI } from "../../../Scripts/Game/EnemyAI.ts";
 import { TriggerEvent } from "../../../Scripts/Common/TriggerEvent.ts";
 import { DragonView } from "../../../Scripts/UI/DragonView.ts";
 import { BODY, boomSkeleton, knifePictures, manSet, manSheets, womanSet, womanSheets } from "./Dragon/dragonLooks.ts";
-import { art, box, button, dimLayer, groupNode, iconButton, LOOKS, pinTop, spriteNode, stretch, text, viewRoot, type PrefabNode } from "./StartLoad/screenParts.ts";
+import {
+  art, box, button, dimLayer, groupNode, iconButton, LOOKS, pinTop, spriteNode, stretch, text, viewRoot,
+  type PrefabNode,
+} from "./StartLoad/screenParts.ts";
 
 export const FIELD = { w: 3000, h: 4000 };
 
@@ -20,7 +24,7 @@ function character(name: string, extra: PrefabNode[], comps: ReturnType<typeof c
   return node(name, { comps }, [
     node("anim", {
       width: BODY.w, height: BODY.h,
-      comps: [comp(ArmatureDisplay, { data: womanSet[0] }), comp(BoxCollider, { width: BODY.w, height: BODY.h }), comp(RigidBody, { type: "dynamic" }), ...animComps],
+      comps: [comp(ArmatureDisplay, { data: womanSet[0] }), comp(BoxCollider, { width: BODY.w, height: BODY.h }), ...animComps],
     }),
     node("knife", { opacity: 0 }, [node("sp", { width: BODY.w, height: BODY.h, comps: [comp(Sprite, { picture: knifePictures[0] })] })]),
     ...extra,

@@ -1,8 +1,7 @@
 // The word snake: the large field (tiles, body, head, eat effect, camera) under the tip, the count, the
 // buttons and the pause panel.
-import {
-  ArmatureDisplay, BoxCollider, Camera, Label, RichText, RigidBody, prefab, type Prefab,
-} from "../../../../engine/index.ts";
+import { ArmatureDisplay, Camera, Label, RichText, prefab, type Prefab } from "../../../../engine/index.ts";
+import { BoxCollider } from "../../../../engine/physics/index.ts";
 import { WordSnakePoems } from "../../../Scripts/Data/WordSnakeData.ts";
 import { SnakeCtrl } from "../../../Scripts/Game/SnakeCtrl.ts";
 import { WordSnakeView } from "../../../Scripts/UI/WordSnakeView.ts";
@@ -44,7 +43,6 @@ const head = spriteNode("player", box(0, 0, HEAD, HEAD), { fill: "#ff8c42", stro
   spriteNode("shield", box(0, 0, HEAD + 50, HEAD + 50), { fill: "#64b5f655", stroke: "#1e88e5", shape: "circle" }, [], { active: false }),
 ], {
   comps: [
-    comp(RigidBody, { type: "dynamic" }),
     comp(BoxCollider, { width: HEAD_BOX, height: HEAD_BOX }),
     comp(SnakeCtrl, {
       childrenList: ref("view/field/body"),

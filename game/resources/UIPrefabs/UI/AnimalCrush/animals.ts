@@ -1,10 +1,14 @@
 // The animal road's pieces: one skeleton per kind of animal, the vanishing puff, and each level's animals and road.
-import { BoxCollider, comp, RigidBody, type SkeletonData } from "../../../../../engine/index.ts";
-import { armatureNode, box, figureSkeleton, groupNode, spriteNode, type PrefabNode } from "../../../../LevelBundle/shared/index.ts";
+import { comp, v2, type SkeletonData } from "../../../../../engine/index.ts";
+import { BoxCollider, PolygonCollider } from "../../../../../engine/physics/index.ts";
+import {
+  armatureNode, box, figureSkeleton, groupNode, spriteNode, type PrefabNode,
+} from "../../../../LevelBundle/shared/index.ts";
 import { AnimalCtrl, AnimType } from "../../../../Scripts/Game/AnimalCtrl.ts";
 
 const SIZE = { w: 120, h: 120 };
-const BODY = 110;
+/** The animal's outline, its pointed head toward its up direction, the way it runs. */
+const OUTLINE = [v2(-52, -55), v2(52, -55), v2(52, 30), v2(0, 62), v2(-52, 30)];
 const ROAD_WIDTH = 40;
 const LANE = { fill: "#bcaaa4", shape: "rect" } as const;
 
@@ -53,8 +57,7 @@ function animal(spot: AnimalSpot): PrefabNode {
   ], {
     angle: spot.facing,
     comps: [
-      comp(RigidBody, { type: "dynamic" }),
-      comp(BoxCollider, { width: BODY, height: BODY }),
+      comp(PolygonCollider, { points: OUTLINE }),
       comp(AnimalCtrl, { animType: spot.kind, animDBA: animalSkeletons }),
     ],
   });
@@ -73,7 +76,7 @@ export function road(name: string, left: number, right: number, bottom: number, 
   const h = top - bottom;
   const side = (x: number, y: number, width: number, height: number, offset: { x: number; y: number }) =>
     groupNode("road", { x, y, w: ROAD_WIDTH, h: ROAD_WIDTH }, [spriteNode("lane", box(offset.x, offset.y, width, height), LANE)], {
-      comps: [comp(RigidBody, { type: "static" }), comp(BoxCollider, { width, height, offset })],
+      comps: [comp(BoxCollider, { width, height, offset })],
     });
   return groupNode(name, { x: 0, y: 0 }, [
     side(left, bottom, w + ROAD_WIDTH, ROAD_WIDTH, { x: w / 2, y: 0 }),

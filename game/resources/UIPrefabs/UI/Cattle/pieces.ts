@@ -1,11 +1,13 @@
 // The pieces of clear the board: a bull skeleton (which plays the animations in both looks), a knife picture and
 // a trail, and each level's places and facings.
-import { BoxCollider, comp, MotionStreak, RigidBody, SpineSkeleton } from "../../../../../engine/index.ts";
+import { comp, MotionStreak, SpineSkeleton, v2 } from "../../../../../engine/index.ts";
+import { PolygonCollider, RigidBody } from "../../../../../engine/physics/index.ts";
 import { box, figureSkeleton, groupNode, spriteNode, type PrefabNode } from "../../../../LevelBundle/shared/index.ts";
 import { CattleCtrl } from "../../../../Scripts/Game/CattleCtrl.ts";
 
 const SIZE = { w: 120, h: 120 };
-const BODY = 110;
+/** The piece's outline, narrower at its horns or blade, the end it charges toward. */
+const OUTLINE = [v2(-45, -55), v2(45, -55), v2(55, 0), v2(30, 58), v2(-30, 58), v2(-55, 0)];
 /** Faces, as node angles: the piece charges along its up direction. */
 const FACING = { up: 0, left: 90, down: 180, right: -90 } as const;
 
@@ -31,7 +33,11 @@ function piece(spot: PieceSpot): PrefabNode {
     groupNode("line", { x: 0, y: 0 }, [], { active: false, comps: [comp(MotionStreak, { stroke: 40, fadeTime: 0.4 })] }),
   ], {
     angle: spot.facing,
-    comps: [comp(RigidBody, { type: "dynamic" }), comp(BoxCollider, { width: BODY, height: BODY }), comp(CattleCtrl, {})],
+    comps: [
+      comp(RigidBody, { type: "dynamic", gravityScale: 0, fixedRotation: true }),
+      comp(PolygonCollider, { points: OUTLINE }),
+      comp(CattleCtrl, {}),
+    ],
   });
 }
 

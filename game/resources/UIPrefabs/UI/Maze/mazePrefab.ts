@@ -1,9 +1,12 @@
 // One maze prefab from its layout: the wall layer of a tile map, and the hero, goal, spiders, bombs and
 // switches in its "gameNode", all in map units (the maze is shown at a fifth of that size).
 import {
-  BoxCollider, Color, comp, compRef, Graphics, node, prefab, refs, RigidBody, TiledMap, tileMap, type Prefab,
+  Color, comp, compRef, Graphics, node, prefab, refs, TiledMap, tileMap, type Prefab,
 } from "../../../../../engine/index.ts";
-import { armatureNode, art, figureSkeleton, spriteNode, type Look, type PrefabNode } from "../../../../LevelBundle/shared/index.ts";
+import { BoxCollider, RigidBody } from "../../../../../engine/physics/index.ts";
+import {
+  armatureNode, art, figureSkeleton, spriteNode, type Look, type PrefabNode,
+} from "../../../../LevelBundle/shared/index.ts";
 import { MazeButton } from "../../../../Scripts/Game/MazeButton.ts";
 import { MazePlayerCtrl } from "../../../../Scripts/Game/MazePlayerCtrl.ts";
 
@@ -89,8 +92,9 @@ function barrel(at: { x: number; y: number }): PrefabNode {
 function hero(at: { x: number; y: number }): PrefabNode {
   return node("player", { x: at.x, y: at.y, width: HERO, height: HERO, zIndex: 1, comps: [
     comp(MazePlayerCtrl, { line: compRef("gameNode/line", Graphics) }),
-    comp(RigidBody, { type: "dynamic" }),
-    comp(BoxCollider, { width: HERO_BOX, height: HERO_BOX }),
+    // Walked by the game along the drawn path: its box only reports what it touches, walls push nothing.
+    comp(RigidBody, { type: "dynamic", gravityScale: 0, fixedRotation: true }),
+    comp(BoxCollider, { width: HERO_BOX, height: HERO_BOX, sensor: true }),
   ] }, [armatureNode("anim", box({ x: 0, y: 0 }, HERO), heroSkeleton)]);
 }
 

@@ -1,6 +1,6 @@
 // The star shop: the balance with its video button, the scrolling grid of faces (each owned, in use or priced), and back.
 import { Label, Layout, Mask, ScrollView, prefab } from "../../../../../engine/index.ts";
-import { STAR_RADIUS } from "../../../../Scripts/Game/StarBody.ts";
+import { STAR_RADIUS } from "../../../../Scripts/Game/StarArena.ts";
 import { StarShopView } from "../../../../Scripts/UI/StarShopView.ts";
 import {
   box, button, comp, compRef, groupNode, iconButton, LOOKS, pinTop, ref, screenBg, spriteNode, stretch, text, viewRoot,

@@ -1,20 +1,22 @@
 // The star-eater arena: a dark pulsing sky, the field's box with its stars and the player's star (its jet below it),
 // the camera, the touch surface over it all, and on top the goal text, the bar and the buttons.
-import { BoxCollider, Camera, Label, ProgressBar, RigidBody, Sprite, prefab } from "../../../../../engine/index.ts";
+import { Camera, Label, ProgressBar, Sprite, prefab } from "../../../../../engine/index.ts";
+import { BoxCollider, CircleCollider, RigidBody } from "../../../../../engine/physics/index.ts";
 import { armatureNode, figureSkeleton } from "../../../../LevelBundle/shared/index.ts";
-import { ARENA_HALF_SIZE, STAR_RADIUS, StarBody } from "../../../../Scripts/Game/StarBody.ts";
+import { ARENA_HALF_SIZE, PLAYER_GROUP, STAR_RADIUS } from "../../../../Scripts/Game/StarArena.ts";
 import { StarCtrl } from "../../../../Scripts/Game/StarCtrl.ts";
-import { StarTail } from "../../../../Scripts/Game/StarTail.ts";
+import { StarTail, TAIL_GROUP } from "../../../../Scripts/Game/StarTail.ts";
 import { StarView } from "../../../../Scripts/UI/StarView.ts";
 import {
   box, button, comp, compRef, groupNode, iconButton, LOOKS, pinBottom, pinTop, ref, spriteNode, stretch, text, viewRoot,
 } from "../StartLoad/screenParts.ts";
-import { STAR_BOX, starPrefab } from "./starPrefab.ts";
+import { STAR_BODY, STAR_DISC, starPrefab } from "./starPrefab.ts";
 import { starSkins } from "./starSkins.ts";
 
 const D = 2 * STAR_RADIUS;
 const FIELD = 2 * ARENA_HALF_SIZE;
 const BAR_LENGTH = 700;
+const WALL = 200;
 
 const jet = figureSkeleton({
   size: { w: 90, h: 150 },
@@ -22,20 +24,29 @@ const jet = figureSkeleton({
   animations: [{ name: "Sprite", duration: 0.4, playTimes: 1 }],
 });
 
+/** An edge of the field, which the stars bounce off. */
+function wall(name: string, x: number, y: number, w: number, h: number) {
+  return groupNode(name, box(x, y, w, h), [], { comps: [comp(RigidBody, { type: "static" }), comp(BoxCollider, { width: w, height: h })] });
+}
+
 const player = groupNode("player", box(0, 0, D, D), [
   groupNode("body", box(0, 0, D, D), [
     spriteNode("face", box(0, 0, D, D), { fill: "#ffd54f", shape: "circle" }, [], { sprite: starSkins[0] }),
     armatureNode("tail", box(0, -D / 2 - 70, 90, 150), jet, [], {
       angle: 180,
       active: false,
-      comps: [comp(RigidBody, { type: "dynamic" }), comp(BoxCollider, { width: 90, height: 150 }), comp(StarTail, {})],
+      // Carried by the player's star; its collider only blows the stars it touches away.
+      comps: [
+        comp(RigidBody, { type: "kinematic" }),
+        comp(BoxCollider, { width: 90, height: 150, sensor: true, group: TAIL_GROUP }),
+        comp(StarTail, {}),
+      ],
     }),
   ]),
 ], {
   comps: [
-    comp(StarBody, { linearDamping: 0.8 }),
-    comp(RigidBody, { type: "dynamic" }),
-    comp(BoxCollider, { width: STAR_BOX, height: STAR_BOX }),
+    comp(RigidBody, { ...STAR_BODY, linearDamping: 0.8 }),
+    comp(CircleCollider, { ...STAR_DISC, group: PLAYER_GROUP }),
     comp(StarCtrl, {
       tail: compRef("view/arena/player/body/tail", StarTail),
       starCamera: compRef("view/arena/starCamera", Camera),
@@ -52,7 +63,12 @@ const starView = prefab("StarView", viewRoot("StarView", [
     spriteNode("sky", box(0, 0, 1080, 1920), { fill: "#3949ab", shape: "rect" }, [], { comps: [stretch()] }),
     spriteNode("blackNode", box(0, 0, 1080, 1920), { fill: "#050818", shape: "rect" }, [], { opacity: 220, comps: [stretch()] }),
     groupNode("arena", box(0, 0, 0, 0), [
-      spriteNode("box", box(0, 0, FIELD, FIELD), { fill: "#1a237e55", stroke: "#9fa8da", shape: "rect" }),
+      spriteNode("box", box(0, 0, FIELD, FIELD), { fill: "#1a237e55", stroke: "#9fa8da", shape: "rect" }, [
+        wall("wallTop", 0, ARENA_HALF_SIZE + WALL / 2, FIELD + 2 * WALL, WALL),
+        wall("wallBottom", 0, -ARENA_HALF_SIZE - WALL / 2, FIELD + 2 * WALL, WALL),
+        wall("wallLeft", -ARENA_HALF_SIZE - WALL / 2, 0, WALL, FIELD),
+        wall("wallRight", ARENA_HALF_SIZE + WALL / 2, 0, WALL, FIELD),
+      ]),
       groupNode("starNodeGroup", box(0, 0, 0, 0)),
       player,
       groupNode("starCamera", box(0, 0, 0, 0), [], { comps: [comp(Camera, { zoomRatio: 2 })] }),

@@ -1,6 +1,6 @@
 // The star's 20 faces, in the order of the saved ownership flags: a coloured disc with a face on it.
 import { art } from "../../../../LevelBundle/shared/index.ts";
-import { STAR_RADIUS } from "../../../../Scripts/Game/StarBody.ts";
+import { STAR_RADIUS } from "../../../../Scripts/Game/StarArena.ts";
 
 const FACES: [fill: string, emoji: string][] = [
   ["#ffd54f", "😊"], ["#ff8a65", "😎"], ["#81d4fa", "🥶"], ["#aed581", "🤢"], ["#ce93d8", "😈"],

@@ -1,5 +1,6 @@
 // One character tile of the word snake: its background in three looks (free, hint, eaten) and its character.
-import { BoxCollider, comp, compRef, Label, node, prefab, Sprite } from "../../../../../engine/index.ts";
+import { comp, compRef, Label, node, prefab, Sprite } from "../../../../../engine/index.ts";
+import { BoxCollider } from "../../../../../engine/physics/index.ts";
 import { art, type Look } from "../../../../LevelBundle/shared/index.ts";
 import { SnakeWordCtrl } from "../../../../Scripts/Game/SnakeWordCtrl.ts";
 

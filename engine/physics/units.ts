@@ -1,0 +1,4 @@
+/** Game units per metre of the physics library, which is tuned for bodies of 0.1 to 10 metres. */
+export const PTM_RATIO = 32;
+/** The world steps by this much game time, whatever the frame rate, so a run is the same at any speed. */
+export const PHYSICS_STEP = 1 / 60;
