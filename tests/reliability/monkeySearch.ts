@@ -30,6 +30,8 @@ function wholeNumber(name: string, text: string): number {
   return n;
 }
 
+const PROGRESS_EVERY = 25;
+
 interface Run {
   set: number;
   level: number;
@@ -60,6 +62,8 @@ async function worker(): Promise<void> {
     const run = runs[next++];
     const report = await play(run);
     done++;
+    // A line now and then, so a long search shows it is under way.
+    if (done % PROGRESS_EVERY === 0) process.stderr.write(`  ${done} of ${runs.length} runs, ${failed} failed\n`);
     if (report.faults.length === 0) continue;
     failed++;
     process.stdout.write(`FAIL level ${run.level} seed ${run.seed} (set ${run.set})\n${report.faults.map((f) => `  ${f}\n`).join("")}  ${monkeyCommand(run.level, run.seed, gestures)}\n`);
