@@ -21,10 +21,10 @@ export default prefab("ContainerResultView", viewRoot("ContainerResultView", [
         text("failTitle", 0, 400, "⏰ 挑战失败", 88, { color: Color.fromHex("#d9534f") }),
         paragraph("failMsg", box(0, 280, 760, 60), "", 46),
         // More time only for a lost board: a won one stays won.
-        boundButton("addTimeBtn", -170, 140, "加时120秒 📺", "AddTimeClick", LOOKS.video),
+        boundButton("addTimeBtn", -350, 140, "加时120秒 📺", "AddTimeClick", LOOKS.video),
       ], { active: false }),
       boundButton("nextBtn", 20, 160, "下一关", "NextClick"),
-      boundButton("backBtn", -350, 130, "返回主页", "BackClick", LOOKS.secondary),
+      boundButton("backBtn", -170, 130, "返回主页", "BackClick", LOOKS.secondary),
     ]),
   ], { comps: [stretch()] }),
 ], [comp(ContainerResultView, {
