@@ -169,6 +169,9 @@ class MonkeyRound {
       this.settle([this.stamina]);
       return "ended";
     }
+    // A second opening may come late: time for it before the result screen is left.
+    this.settle([this.stamina]);
+    if (this.faulty) return "ended";
     const leaving = await this.onResultScreen();
     if (leaving !== "replayed" && leaving !== "moved on") this.settle(this.staminaAfterResult());
     return leaving;
