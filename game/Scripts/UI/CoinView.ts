@@ -254,8 +254,10 @@ export class CoinView extends BaseUI {
   }
 
   RestartClick(event: TouchEvent): void {
-    if (!HasStrengthOrAsk(this, "体力不足，无法重新开始")) return;
     const game = GameManager.getInstance();
+    // A restart under way is paid for; a quick second tap reaches here before the tap layer blocks it.
+    if (game.CheckGameState(GameState.WaitTime)) return;
+    if (!HasStrengthOrAsk(this, "体力不足，无法重新开始")) return;
     game.SetGameState(GameState.WaitTime);
     TakeStrength(this.node.parent!.toLocal(event.location));
     game.currentModel = LevelModel.Coin;

@@ -111,6 +111,24 @@ for (const level of [198, 200]) {
       assertResultAt(game, level, pressed, 2.0 + 1 + 2, false);
     });
 
+    test("the talisman while the ghost still asks: her card never comes, the night ends in one win", async () => {
+      const game = await open(level);
+      firstVisitor(game);
+      decide(game, "noBtn");
+      decide(game, "yesBtn");
+      game.tap("shengfeng_2");
+      game.tap("noBtn");
+      while (game.captions.at(-1)?.clip !== "4") game.advance(0.1);
+      assert.equal(game.node("shengfeng_2").active, false, "the card is not in yet");
+      talisman(game);
+      const dropped = director.time;
+      for (let t = 0; t < 6; t += 0.25) {
+        game.advance(0.25);
+        assert.deepEqual(["shengfeng_2", "shengfeng", "btnParent"].map((n) => game.node(n).active), [false, false, false]);
+      }
+      assertResultAt(game, level, dropped, VERDICT_AFTER_TALISMAN["17"], true);
+    });
+
     test("the talisman before the ghost comes is refused; the drawer opens before the first visitor", async () => {
       const game = await open(level);
       game.tap("zhuozi");

@@ -235,6 +235,47 @@ describe("level 193: the swimming school", () => {
     assert.equal(game.node("bg_2").active, false);
   });
 
+  // The newspaper's view lies over the room, not in it; the pool's strip has four cells.
+  const NEWSPAPER_LEFT_OPEN: [when: string, open: (game: Game) => void][] = [
+    ["before the swimsuit", (g) => {
+      open(g, "move_204");
+      g.tap("zhizhang_204");
+      putOnSwimsuit(g);
+    }],
+    ["while the swimsuit's line plays", (g) => {
+      open(g, "move_204");
+      g.drag("yaoshi_202", "open_202");
+      g.tap("yifu");
+      g.tap("zhizhang_204");
+      g.advance(CHANGE);
+    }],
+  ];
+  for (const [when, reach] of NEWSPAPER_LEFT_OPEN) {
+    test(`the newspaper opened ${when} leaves with the changing room: four pool finds, then the class and one win`, async () => {
+      const game = await level193();
+      reach(game);
+      assert.equal(game.node("bg_2").active, true);
+      assert.equal(game.node("baozhi").active, false);
+      takeOxygen(game);
+      findAll(game, POOL);
+      assert.deepEqual(stripIcons(game), POOL.map((n) => iconName(SWIM_ROWS[rowOf(n)].ansImg)));
+      game.advance(CLASS_CHOICE);
+      game.tap("shangkeBtn/takeClass");
+      game.advance(LESSON);
+      game.tap("guiziBtn/holdBreath");
+      game.advance(20);
+      assert.deepEqual(game.results, [{ isWin: true }]);
+    });
+  }
+
+  test("a find counted past the strip's last cell fills nothing", async () => {
+    const game = await level193();
+    putOnSwimsuit(game);
+    const fill = (game.level as unknown as { fillAnswerCell(n: number, find: unknown): void }).fillAnswerCell;
+    fill.call(game.level, 5, SWIM_ROWS[rowOf("zhi")]);
+    assert.deepEqual(stripIcons(game), [null, null, null, null]);
+  });
+
   test("each scene's touchables lie on the scene, apart", async () => {
     const game = await level193();
     assertOnSceneAndApart(game, ["101_1", "move_104", "open_202", "move_204", "yaoshi_202", "xiangzi", "ditan"].map((n) => game.node(n)));

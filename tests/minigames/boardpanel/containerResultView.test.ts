@@ -92,6 +92,25 @@ describe("the board games' panel", () => {
     assert.equal(state(), GameState.Playing);
   });
 
+  test("a won board offers no more time, and a tap where the video button sits on a loss leaves the win alone", async (t) => {
+    const game = await enter(t);
+    game.advance(0.5);
+    solveBoard(game);
+    game.advance(1.5);
+    await waitShown(game, ContainerResultView);
+    game.advance(0.5);
+    assert.equal(panel().win.active, true);
+    const addTime = panelButton("addTimeBtn");
+    assert.equal(addTime.activeInHierarchy, false);
+    game.tap(addTime);
+    await settle(game, 2);
+    assert.equal(isShown(ContainerResultView), true);
+    assert.equal(state(), GameState.Finsh);
+    game.advance(130);
+    await settle(game, 2);
+    assert.deepEqual(panelOpenings.map((p) => p.isWin), [true]);
+  });
+
   test("next does nothing outside Finsh but click", async (t) => {
     const game = await enter(t);
     await timeOut(game);

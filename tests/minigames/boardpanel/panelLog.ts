@@ -16,5 +16,5 @@ export function panel(): ContainerResultView {
 
 /** The panel's buttons, by name under its body. */
 export function panelButton(name: "nextBtn" | "addTimeBtn" | "backBtn") {
-  return panel().view.getChildByPath("panel/" + name)!;
+  return panel().view.getChildByPath(name === "addTimeBtn" ? "panel/fail/addTimeBtn" : "panel/" + name)!;
 }

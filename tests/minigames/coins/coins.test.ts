@@ -400,6 +400,22 @@ describe("restart, back and the saved level", () => {
     assert.equal(board().finshBox.length, 0);
   });
 
+  test("a quick second tap on the restart pays nothing: one point, one tip, one fresh board", async (t) => {
+    const game = await enterCoins(t);
+    layBoard(game, [TENS(1)]);
+    const strength = GameDataManager.getInstance().GetStrength();
+    game.tap(board().stopBtn);
+    game.tap(board().restartBtn);
+    game.advance(0.1);
+    game.tap(board().restartBtn);
+    assert.equal(GameDataManager.getInstance().GetStrength(), strength - 1);
+    assert.deepEqual(tips(game.headless), ["体力-1"]);
+    game.advance(1.05);
+    assert.equal(state(), GameState.Playing);
+    settleBoard(game);
+    assert.equal(dealt().length, 8);
+  });
+
   test("without stamina the restart only asks: the toast, then the stamina screen; the board stays", async (t) => {
     const game = await enterCoins(t);
     layBoard(game, [[2, 2, 2]]);

@@ -191,6 +191,8 @@ export class LevelCtrl_193 extends SpotOddityLevel {
       this.transition.active = true;
       this.scheduleOnce(() => {
         this.bg_1.active = false;
+        // The newspaper lies over the room and leaves with it: its find is not the pool's.
+        this.baozhi.active = false;
         this.bg_2.active = true;
         this.transition.active = false;
         this.ansCount = 0;

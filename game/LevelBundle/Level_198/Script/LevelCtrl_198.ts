@@ -70,6 +70,8 @@ export class LevelCtrl_198 extends LevelCtrl {
   isErr = false;
   /** A resident was driven away. */
   isYzts = false;
+  /** The talisman is on the ghost: her card, asked for before it, is handed over no more. */
+  private ghostStopped = false;
 
   InitView(): void {
     this.currentIndex = -1;
@@ -139,6 +141,7 @@ export class LevelCtrl_198 extends LevelCtrl {
     this.btnParent.active = false;
     this.Right();
     this.isWaitTime = true;
+    this.ghostStopped = true;
     target.active = false;
     prop.active = false;
     this.scheduleOnce(() => {
@@ -220,6 +223,8 @@ export class LevelCtrl_198 extends LevelCtrl {
   // ---- the steps behind them ----
 
   private handOverCard(): void {
+    // Her buttons would end the night a second time.
+    if (this.ghostStopped) return;
     this.shengfeng.children[this.ansCount].active = true;
     this.showPapers(true);
   }

@@ -52,9 +52,13 @@ export abstract class SpotOddityLevel extends LevelCtrl {
     this.InitAnsPageView(cells);
   }
 
-  /** Cell `cellNumber` (the first is 1) takes the find's icon and, when it has one, its name. */
+  /**
+   * Cell `cellNumber` (the first is 1) takes the find's icon and, when it has one, its name; a
+   * number past the strip's cells fills nothing.
+   */
   protected fillAnswerCell(cellNumber: number, find: OddityFind): void {
     const cell = this.ansPageView.content!.children[cellNumber - 1];
+    if (!cell) return;
     CommonManager.LoadSpriteFrame(find.ansImg, cell.getChildByName("icon")!.getComponent(Sprite)!);
     if (find.ansName === undefined) return;
     const msg = cell.getChildByName("msg")!;

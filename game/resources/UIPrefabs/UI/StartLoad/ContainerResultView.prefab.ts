@@ -1,5 +1,5 @@
 // The board games' panel over a dimmed board: the outcome with the game's own text, then the next level
-// (or a new game), more time after a video, or back to the modes. The buttons call the panel by name.
+// (or a new game), more time after a video on a lost board, or back to the modes. The buttons call the panel by name.
 import { Button, Color, Label, prefab } from "../../../../../engine/index.ts";
 import { ContainerResultView } from "../../../../Scripts/UI/ContainerResultView.ts";
 import { box, button, comp, compRef, dimLayer, groupNode, LOOKS, paragraph, ref, spriteNode, stretch, text, viewRoot, type PrefabNode } from "./screenParts.ts";
@@ -20,10 +20,11 @@ export default prefab("ContainerResultView", viewRoot("ContainerResultView", [
       groupNode("fail", box(0, 0, 900, 1040), [
         text("failTitle", 0, 400, "⏰ 挑战失败", 88, { color: Color.fromHex("#d9534f") }),
         paragraph("failMsg", box(0, 280, 760, 60), "", 46),
+        // More time only for a lost board: a won one stays won.
+        boundButton("addTimeBtn", -350, 140, "加时120秒 📺", "AddTimeClick", LOOKS.video),
       ], { active: false }),
       boundButton("nextBtn", 20, 160, "下一关", "NextClick"),
-      boundButton("addTimeBtn", -170, 140, "加时120秒 📺", "AddTimeClick", LOOKS.video),
-      boundButton("backBtn", -350, 130, "返回主页", "BackClick", LOOKS.secondary),
+      boundButton("backBtn", -170, 130, "返回主页", "BackClick", LOOKS.secondary),
     ]),
   ], { comps: [stretch()] }),
 ], [comp(ContainerResultView, {
