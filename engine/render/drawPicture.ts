@@ -1,21 +1,26 @@
 import type { Picture } from "../assets/Picture.ts";
 import { MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import { measureText } from "../ui/textMetrics.ts";
+import { drawText } from "./drawText.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
+import { captionLayout, captionPlate } from "./legibility.ts";
 
 const bitmaps = new WeakMap<Picture, Map<string, Bitmap>>();
 
 /**
  * The picture drawn once at `pxPerUnit` device pixels per design unit, tinted by a node colour
- * (null for none), then reused.
+ * (null for none), then reused. `captionSize` is its caption's font size in the picture's units,
+ * 0 when the caption is drawn elsewhere (under the picture); by default the picture's own choice.
  */
-export function pictureBitmap(picture: Picture, pxPerUnit: number, tint: string | null = null): { bitmap: Bitmap; scale: number } {
+export function pictureBitmap(picture: Picture, pxPerUnit: number, tint: string | null = null, captionSize?: number): { bitmap: Bitmap; scale: number } {
   const scale = pictureScale(picture, pxPerUnit);
   let variants = bitmaps.get(picture);
   if (!variants) bitmaps.set(picture, (variants = new Map()));
-  const key = `${scale}|${tint ?? ""}`;
+  const caption = captionSize ?? captionLayout(picture, picture.width, picture.height, 1)?.fontSize ?? 0;
+  const key = `${scale}|${tint ?? ""}|${caption}`;
   let bitmap = variants.get(key);
   if (!bitmap) {
-    bitmap = paintPicture(picture, scale, tint);
+    bitmap = paintPicture(picture, scale, tint, caption);
     variants.set(key, bitmap);
   }
   return { bitmap, scale };
@@ -25,8 +30,8 @@ function pictureScale(picture: Picture, pxPerUnit: number): number {
   return Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(picture.width, picture.height, 1));
 }
 
-/** A picture is data: a shape in its colour with its emoji and label centred on it. */
-function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
+/** A picture is data: a shape in its colour with its emoji and caption (at `caption` size, 0 for none) on it. */
+function paintPicture(p: Picture, scale: number, tint: string | null, caption: number): Bitmap {
   const w = Math.max(1, p.width);
   const h = Math.max(1, p.height);
   const bitmap = createBitmap(w * scale, h * scale);
@@ -46,18 +51,19 @@ function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   const small = Math.min(w, h);
-  const hasLabel = !!p.label;
+  const hasLabel = caption > 0;
   if (p.emoji) {
-    ctx.font = font(small * (hasLabel ? 0.45 : 0.6), EMOJI_FAMILY);
+    // Above a caption the emoji keeps to the space the caption leaves.
+    const room = hasLabel ? h - caption * 1.5 : h;
+    ctx.font = font(hasLabel ? Math.min(small * 0.45, room * 0.8) : small * 0.6, EMOJI_FAMILY);
     // Emoji keep their own colours but take the fill's alpha: draw them opaque, whatever the shape's fill.
     ctx.fillStyle = "#000";
-    ctx.fillText(p.emoji, w / 2, hasLabel ? h * 0.4 : h / 2);
+    ctx.fillText(p.emoji, w / 2, room / 2);
   }
   if (hasLabel) {
-    const size = Math.min(small * (p.emoji ? 0.2 : 0.3), (w * 0.9) / Math.max(1, [...p.label!].length));
-    ctx.font = font(Math.max(10, size));
+    ctx.font = font(caption);
     ctx.fillStyle = css(p.textColor, "#222");
-    ctx.fillText(p.label!, w / 2, p.emoji ? h * 0.8 : h / 2, w * 0.95);
+    ctx.fillText(p.label!, w / 2, p.emoji ? h - caption * 0.75 : h / 2, w * 0.95);
   }
   if (tint) applyTint(ctx, tint, w, h);
   return bitmap;
@@ -85,9 +91,22 @@ export function shapePath(ctx: Canvas2D, shape: string, x: number, y: number, w:
   else ctx.rect(x, y, w, h);
 }
 
+const PLATE_COLOURS = { fill: "rgba(255,255,255,0.9)", text: "#222" };
+
+/** A caption too big for its picture, on a plate under the box (top-left x, y, y down). */
+function drawCaptionBelow(ctx: Canvas2D, text: string, size: number, m: Affine, x: number, y: number, w: number, h: number): void {
+  const plate = captionPlate(x, y, w, h, size, measureText(text, size));
+  ctx.fillStyle = PLATE_COLOURS.fill;
+  ctx.beginPath();
+  ctx.roundRect(plate.x, plate.y, plate.w, plate.h, plate.h * 0.3);
+  ctx.fill();
+  const spec = { lines: [text], fontSize: size, lineHeight: plate.h, color: PLATE_COLOURS.text, align: "center" as const, width: plate.w };
+  drawText(ctx, spec, m, plate.x, plate.y);
+}
+
 /**
  * Draws a picture over a box given in y-down local space (top-left x, y), `m` being the transform set. `fill` < 1 shows only a
- * sector starting at `fillStart` turns from the top, clockwise.
+ * sector starting at `fillStart` turns from the top, clockwise. `reading` is the reading scale of the scene it is drawn in.
  */
 export function drawPicture(
   ctx: Canvas2D,
@@ -100,9 +119,19 @@ export function drawPicture(
   fill = 1,
   fillStart = 0,
   tint: string | null = null,
+  reading = 1,
 ): void {
   if (picture.empty || w === 0 || h === 0) return;
-  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint);
+  const caption = captionLayout(picture, Math.abs(w), Math.abs(h), reading);
+  const inside = caption && !caption.below ? (caption.fontSize * picture.height) / Math.abs(h) : 0;
+  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, inside);
+  drawFilled(ctx, bitmap, scale, m, x, y, w, h, fill, fillStart, picture);
+  if (caption?.below) drawCaptionBelow(ctx, picture.label!, caption.fontSize, m, x, y, w, h);
+}
+
+function drawFilled(
+  ctx: Canvas2D, bitmap: Bitmap, scale: number, m: Affine, x: number, y: number, w: number, h: number, fill: number, fillStart: number, picture: Picture,
+): void {
   if (fill >= 1) {
     if (w === picture.width && h === picture.height) drawBitmap(ctx, bitmap, scale, m, x, y, w, h);
     else ctx.drawImage(bitmap, x, y, w, h);

@@ -1,0 +1,47 @@
+// What a player sees of the running scene: the nodes shown now, for checks over whole screens.
+import { director, Mask, Rect, type Node } from "../../engine/index.ts";
+
+/**
+ * Every node drawn now, parents before children: active, not in a view that is fading out, and not
+ * wholly clipped away by a mask above it (the off-screen pages of a paged list). Opacity is left to the
+ * caller: a node fading in is shown.
+ */
+export function shownNodes(root: Node | null = director.getScene()): Node[] {
+  const out: Node[] = [];
+  const visit = (node: Node, clip: Rect | null) => {
+    if (!node.active || node.touchesPaused) return;
+    const bounds = node.boundsInWorld();
+    if (clip && node.width > 0 && node.height > 0 && !overlapping(bounds, clip)) return;
+    out.push(node);
+    const mask = node.getComponent(Mask);
+    const inner = mask?.enabled && !mask.inverted ? (clip ? intersection(clip, bounds) : bounds) : clip;
+    for (const child of node.drawOrder()) visit(child, inner);
+  };
+  if (root) visit(root, null);
+  return out;
+}
+
+/** The opacity a node is drawn with, its ancestors' included, 0..1. */
+export function drawnOpacity(node: Node): number {
+  let k = 1;
+  for (let n: Node | null = node; n; n = n.parent) k *= n.opacity / 255;
+  return k;
+}
+
+/** The node's path from the scene, for messages ("Canvas/LinearStoryView/.../jinya"). */
+export function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n && n.parent; n = n.parent) names.unshift(n.name);
+  return names.join("/");
+}
+
+/** Overlapping with some area (touching edges do not count). */
+export function overlapping(a: Rect, b: Rect): boolean {
+  return a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
+}
+
+function intersection(a: Rect, b: Rect): Rect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return new Rect(x, y, Math.max(0, Math.min(a.xMax, b.xMax) - x), Math.max(0, Math.min(a.yMax, b.yMax) - y));
+}
