@@ -54,8 +54,8 @@ function paintPicture(p: Picture, scale: number, tint: string | null, caption: n
   const hasLabel = caption > 0;
   if (p.emoji) {
     // Above a caption the emoji keeps to the space the caption leaves.
-    const room = hasLabel ? h - caption * 1.5 : h;
-    ctx.font = font(hasLabel ? Math.min(small * 0.45, room * 0.8) : small * 0.6, EMOJI_FAMILY);
+    const room = hasLabel ? h - caption * 1.4 : h;
+    ctx.font = font(hasLabel ? Math.min(small * 0.45, room * 0.7) : small * 0.6, EMOJI_FAMILY);
     // Emoji keep their own colours but take the fill's alpha: draw them opaque, whatever the shape's fill.
     ctx.fillStyle = "#000";
     ctx.fillText(p.emoji, w / 2, room / 2);
@@ -63,7 +63,7 @@ function paintPicture(p: Picture, scale: number, tint: string | null, caption: n
   if (hasLabel) {
     ctx.font = font(caption);
     ctx.fillStyle = css(p.textColor, "#222");
-    ctx.fillText(p.label!, w / 2, p.emoji ? h - caption * 0.75 : h / 2, w * 0.95);
+    ctx.fillText(p.label!, w / 2, p.emoji ? h - caption * 0.7 : h / 2, w * 0.96);
   }
   if (tint) applyTint(ctx, tint, w, h);
   return bitmap;

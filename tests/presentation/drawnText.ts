@@ -28,25 +28,39 @@ export function drawnTexts(node: Node): DrawnText[] {
       const kind = comp instanceof Label ? "label" : "rich text";
       out.push({ what: `${kind} ${JSON.stringify(comp.string)}`, cssPx: phoneCssPx(readableFontSize(comp.fontSize, reading), scale) });
     } else if (comp instanceof Sprite && comp.picture) {
-      out.push(...caption(node, comp.picture, node.width, node.height, scale, reading));
+      out.push(...caption(node, comp.picture, nodeBox(node), scale, reading));
     } else if (comp instanceof FrameAnimation && comp.currentFrame && !node.getComponent(Sprite)) {
-      out.push(...caption(node, comp.currentFrame, node.width || comp.currentFrame.width, node.height || comp.currentFrame.height, scale, reading));
+      const b = nodeBox(node);
+      out.push(...caption(node, comp.currentFrame, { ...b, w: b.w || comp.currentFrame.width, h: b.h || comp.currentFrame.height }, scale, reading));
     } else if (comp instanceof ArmatureDisplay) {
-      for (const { display } of comp.currentDisplays()) {
-        if (display.picture) out.push(...caption(node, display.picture, display.picture.width, display.picture.height, scale, reading));
+      for (const { slot, display } of comp.currentDisplays()) {
+        const p = display.picture;
+        if (p) out.push(...caption(node, p, { x: slot.x - p.width / 2, y: -slot.y - p.height / 2, w: p.width, h: p.height }, scale, reading));
       }
     }
   }
   return out;
 }
 
-function caption(node: Node, picture: Picture, w: number, h: number, scale: number, reading: number): DrawnText[] {
-  const layout = captionLayout(picture, w, h, reading);
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** The node's box in y-down local space (top-left x, y), as the renderer draws in. */
+function nodeBox(node: Node): Box {
+  const b = node.localBounds();
+  return { x: b.x, y: -b.yMax, w: b.width, h: b.height };
+}
+
+function caption(node: Node, picture: Picture, box: Box, scale: number, reading: number): DrawnText[] {
+  const layout = captionLayout(picture, box.w, box.h, reading);
   if (!layout) return [];
   const text: DrawnText = { what: `caption ${JSON.stringify(picture.label)}`, cssPx: phoneCssPx(layout.fontSize, scale) };
   if (layout.below) {
-    const local = node.localBounds();
-    const plate = captionPlate(local.x, -local.yMax, local.width, local.height, layout.fontSize, measureText(picture.label!, layout.fontSize));
+    const plate = captionPlate(box.x, box.y, box.w, box.h, layout.fontSize, measureText(picture.label!, layout.fontSize));
     const m = node.worldMatrix();
     const corners = [m.apply(plate.x, -plate.y), m.apply(plate.x + plate.w, -plate.y - plate.h)];
     const xs = corners.map((c) => c.x);

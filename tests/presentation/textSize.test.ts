@@ -1,6 +1,6 @@
 // Every text a player must read reaches a 412 x 915 phone at least 12 CSS px tall: every level as it
 // opens from the list, and the screens and panels of the shell.
-import { test } from "node:test";
+import { before, describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { MIN_TEXT_CSS_PX } from "../../engine/render/legibility.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
@@ -17,14 +17,15 @@ import { UnlockLevelView } from "../../game/Scripts/UI/UnlockLevelView.ts";
 import { startGame, type Game } from "../support/game.ts";
 import { pathOf, shownNodes } from "../support/shownScene.ts";
 import { enterWordLevelFromStart, WORD_LEVEL } from "../word/wordGame.ts";
+import { crowdedPlates } from "./captionRoom.ts";
 import { drawnTexts } from "./drawnText.ts";
 
 const PHONE = { width: 412 * 2, height: 915 * 2 };
 
 /** "node path: caption "钞票" 6.1 px" for each text shown under the readable size. */
-function tooSmall(where: string): string[] {
+function tooSmall(where: string, shown = shownNodes()): string[] {
   const found: string[] = [];
-  for (const node of shownNodes()) {
+  for (const node of shown) {
     for (const text of drawnTexts(node)) {
       if (text.cssPx < MIN_TEXT_CSS_PX - 1e-6) found.push(`${where}: ${pathOf(node)}: ${text.what} ${text.cssPx.toFixed(1)} px`);
     }
@@ -36,16 +37,37 @@ function assertNone(found: string[]): void {
   assert.equal(found.length, 0, `text under ${MIN_TEXT_CSS_PX} CSS px:\n${found.slice(0, 40).join("\n")}`);
 }
 
-test("every level at entry shows its text at a readable size", async () => {
-  const found: string[] = [];
-  for (const row of LevelItemData) {
-    const level = row.targetLevelData;
-    const game = await startGame({ screen: PHONE });
-    if (level === WORD_LEVEL) await enterWordLevelFromStart(game);
-    else await game.enterLevel(level);
-    found.push(...tooSmall(`level ${level} ${row.levelName}`));
-  }
-  assertNone(found);
+// Scenes still laid out for text smaller than a phone can show: a caption under its picture meets a
+// neighbour there. Each wants its pictures grown or spaced; a level leaves this list once it is.
+const STILL_CROWDED = new Set<number>([
+  61, 103, 104, 107, 108, 111, 112, 115, 124, 125, 130, 132, 133, 135, 137, 140, 141, 142, 148, 150, 153, 154, 156, 159, 162, 166, 167, 168, 169, 171, 172, 173, 174, 175, 177, 189, 192, 193, 195, 196, 197, 199, 207, 210, 213, 215, 219, 227, 228, 230, 234, 236, 238, 239,
+]);
+
+describe("every level at entry", () => {
+  const small: string[] = [];
+  const crowded = new Map<number, string[]>();
+  before(async () => {
+    for (const row of LevelItemData) {
+      const level = row.targetLevelData;
+      const game = await startGame({ screen: PHONE });
+      if (level === WORD_LEVEL) await enterWordLevelFromStart(game);
+      else await game.enterLevel(level);
+      const where = `level ${level} ${row.levelName}`;
+      small.push(...tooSmall(where));
+      const scene = game.level?.node ?? null;
+      const plates = crowdedPlates(shownNodes(scene));
+      if (plates.length > 0) crowded.set(level, plates.map((p) => `${where}: ${p}`));
+    }
+  });
+
+  test("shows its text at a readable size", () => assertNone(small));
+
+  test("finds room under its pictures for the captions moved there", () => {
+    const newly = [...crowded].filter(([level]) => !STILL_CROWDED.has(level)).flatMap(([, found]) => found);
+    assert.deepEqual(newly, [], "captions under their pictures meet a neighbour");
+    const cleared = [...STILL_CROWDED].filter((level) => !crowded.has(level));
+    assert.deepEqual(cleared, [], "levels no longer crowded: take them off the list");
+  });
 });
 
 async function show(game: Game, view: ViewClass<BaseUI>, ...args: unknown[]): Promise<void> {

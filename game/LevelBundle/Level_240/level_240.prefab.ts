@@ -26,7 +26,7 @@ const white = "#ffffff";
 
 const inspector = figureSkeleton({
   size: { w: INSPECTOR.w, h: INSPECTOR.h },
-  slots: [{ name: "身体", displays: [["防化服", { fill: "#fff176", emoji: "🧑‍🚀", label: "防化服检查员" }]] }],
+  slots: [{ name: "身体", displays: [["防化服", { fill: "#fff176", emoji: "🧑‍🚀", label: "检查员" }]] }],
   animations: ["防化服待机", "防化服敲门", "防化服喷雾"],
 });
 
@@ -171,7 +171,7 @@ export const level_240 = prefab(
     armatureNode("bad", TENANT, tenant),
     groupNode("PropNode", { x: 0, y: 0 }, THINGS_BY_FLAT),
     groupNode("MovePropNode", { x: 0, y: 0 }, PROPS_BY_FLAT),
-    spriteNode("open", box(DOOR.x, -190, 160, 70), { fill: "#43a047", emoji: "🚪", label: "开门", textColor: white }),
+    spriteNode("open", box(DOOR.x, -200, 160, 90), { fill: "#43a047", emoji: "🚪", label: "开门", textColor: white }),
     spriteNode("end", box(0, 380, 560, 160), { fill: "#fff59d", emoji: "🏅", label: "五户全部过关，伪人大师！" }, [], hidden),
     spriteNode("Di", full, { fill: "#000000", shape: "rect" }, [], { opacity: 0 }),
   ]),
