@@ -3,35 +3,47 @@ import { MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, pixelScale, typ
 import { measureText } from "../ui/textMetrics.ts";
 import { drawText } from "./drawText.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
-import { captionLayout, captionPlate } from "./legibility.ts";
+import { CAPTION_LINE_HEIGHT, captionLayout, captionPlate, type CaptionLayout } from "./legibility.ts";
 
 const bitmaps = new WeakMap<Picture, Map<string, Bitmap>>();
 
 /**
  * The picture drawn once at `pxPerUnit` device pixels per design unit, tinted by a node colour
- * (null for none), then reused. `captionSize` is its caption's font size in the picture's units,
- * 0 when the caption is drawn elsewhere (under the picture); by default the picture's own choice.
+ * (null for none), then reused. `caption` is its caption's lines and font size in the picture's units,
+ * null when the caption is drawn elsewhere (under the picture); by default the picture's own choice.
  */
-export function pictureBitmap(picture: Picture, pxPerUnit: number, tint: string | null = null, captionSize?: number): { bitmap: Bitmap; scale: number } {
+export function pictureBitmap(picture: Picture, pxPerUnit: number, tint: string | null = null, caption?: InsideCaption | null): { bitmap: Bitmap; scale: number } {
   const scale = pictureScale(picture, pxPerUnit);
   let variants = bitmaps.get(picture);
   if (!variants) bitmaps.set(picture, (variants = new Map()));
-  const caption = captionSize ?? captionLayout(picture, picture.width, picture.height, 1)?.fontSize ?? 0;
-  const key = `${scale}|${tint ?? ""}|${caption}`;
+  const inside = caption === undefined ? insideCaption(picture, captionLayout(picture, picture.width, picture.height, 1), picture.height) : caption;
+  const key = `${scale}|${tint ?? ""}|${inside ? `${inside.fontSize}|${inside.lines.join("\n")}` : ""}`;
   let bitmap = variants.get(key);
   if (!bitmap) {
-    bitmap = paintPicture(picture, scale, tint, caption);
+    bitmap = paintPicture(picture, scale, tint, inside);
     variants.set(key, bitmap);
   }
   return { bitmap, scale };
+}
+
+/** A caption drawn inside its picture: its lines and font size in the picture's units. */
+interface InsideCaption {
+  lines: string[];
+  fontSize: number;
+}
+
+/** The caption inside the picture drawn over a box `h` tall, or null when it goes under it (or there is none). */
+function insideCaption(picture: Picture, layout: CaptionLayout | null, h: number): InsideCaption | null {
+  if (!layout || layout.below) return null;
+  return { lines: layout.lines, fontSize: (layout.fontSize * picture.height) / h };
 }
 
 function pictureScale(picture: Picture, pxPerUnit: number): number {
   return Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(picture.width, picture.height, 1));
 }
 
-/** A picture is data: a shape in its colour with its emoji and caption (at `caption` size, 0 for none) on it. */
-function paintPicture(p: Picture, scale: number, tint: string | null, caption: number): Bitmap {
+/** A picture is data: a shape in its colour with its emoji and caption (if it goes inside) on it. */
+function paintPicture(p: Picture, scale: number, tint: string | null, caption: InsideCaption | null): Bitmap {
   const w = Math.max(1, p.width);
   const h = Math.max(1, p.height);
   const bitmap = createBitmap(w * scale, h * scale);
@@ -51,19 +63,21 @@ function paintPicture(p: Picture, scale: number, tint: string | null, caption: n
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   const small = Math.min(w, h);
-  const hasLabel = caption > 0;
+  const lineHeight = caption ? caption.fontSize * CAPTION_LINE_HEIGHT : 0;
+  const block = caption ? caption.lines.length * lineHeight : 0;
   if (p.emoji) {
     // Above a caption the emoji keeps to the space the caption leaves.
-    const room = hasLabel ? h - caption * 1.4 : h;
-    ctx.font = font(hasLabel ? Math.min(small * 0.45, room * 0.7) : small * 0.6, EMOJI_FAMILY);
+    const room = caption ? h - block - caption.fontSize * 0.3 : h;
+    ctx.font = font(caption ? Math.min(small * 0.45, room * 0.7) : small * 0.6, EMOJI_FAMILY);
     // Emoji keep their own colours but take the fill's alpha: draw them opaque, whatever the shape's fill.
     ctx.fillStyle = "#000";
     ctx.fillText(p.emoji, w / 2, room / 2);
   }
-  if (hasLabel) {
-    ctx.font = font(caption);
+  if (caption) {
+    ctx.font = font(caption.fontSize);
     ctx.fillStyle = css(p.textColor, "#222");
-    ctx.fillText(p.label!, w / 2, p.emoji ? h - caption * 0.7 : h / 2, w * 0.96);
+    const top = p.emoji ? h - block - caption.fontSize * 0.15 : (h - block) / 2;
+    caption.lines.forEach((line, i) => ctx.fillText(line, w / 2, top + (i + 0.5) * lineHeight, w * 0.96));
   }
   if (tint) applyTint(ctx, tint, w, h);
   return bitmap;
@@ -123,8 +137,7 @@ export function drawPicture(
 ): void {
   if (picture.empty || w === 0 || h === 0) return;
   const caption = captionLayout(picture, Math.abs(w), Math.abs(h), reading);
-  const inside = caption && !caption.below ? (caption.fontSize * picture.height) / Math.abs(h) : 0;
-  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, inside);
+  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, insideCaption(picture, caption, Math.abs(h)));
   drawFilled(ctx, bitmap, scale, m, x, y, w, h, fill, fillStart, picture);
   if (caption?.below) drawCaptionBelow(ctx, picture.label!, caption.fontSize, m, x, y, w, h);
 }

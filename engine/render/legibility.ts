@@ -1,6 +1,7 @@
 import type { Picture } from "../assets/Picture.ts";
 import type { Node } from "../core/Node.ts";
 import { DESIGN_WIDTH } from "../core/screen.ts";
+import { layoutText, measureText } from "../ui/textMetrics.ts";
 
 /** Text a player must read draws at least this tall on a phone. */
 export const MIN_TEXT_CSS_PX = 12;
@@ -35,15 +36,19 @@ export interface CaptionLayout {
   /** Under the box, on a plate, because it does not fit inside at a readable size. */
   below: boolean;
   fontSize: number;
+  /** Inside, a long caption may take two lines. */
+  lines: string[];
 }
 
 /** Share of the box's height a caption may take inside: with an emoji above it, and alone. */
-const INSIDE_HEIGHT = { withEmoji: 0.4, alone: 0.7 };
+const INSIDE_HEIGHT = { withEmoji: 0.45, alone: 0.75 };
 const INSIDE_WIDTH = 0.94;
+export const CAPTION_LINE_HEIGHT = 1.15;
 
 /**
  * The caption of a picture drawn over a box of w x h in a scene of reading scale `scale`: as large as the
- * picture's shape suggests, grown to readable, and moved under the box when that does not fit inside.
+ * picture's shape suggests, grown to readable, on one line or two inside, or moved under the box when
+ * it does not fit there.
  */
 export function captionLayout(p: Picture, w: number, h: number, scale: number): CaptionLayout | null {
   if (!p.label || p.empty || w <= 0 || h <= 0) return null;
@@ -51,8 +56,12 @@ export function captionLayout(p: Picture, w: number, h: number, scale: number): 
   const small = Math.min(w, h);
   const natural = Math.max((10 * h) / Math.max(1, p.height), Math.min(small * (p.emoji ? 0.2 : 0.3), (w * 0.9) / glyphs));
   const fontSize = readableFontSize(natural, scale);
-  const fitsInside = fontSize * glyphs <= w * INSIDE_WIDTH && fontSize <= h * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
-  return { below: !fitsInside, fontSize };
+  const room = h * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
+  if (measureText(p.label, fontSize) <= w * INSIDE_WIDTH && fontSize <= room) return { below: false, fontSize, lines: [p.label] };
+  // Two lines of about even length, the first the longer.
+  const lines = layoutText(p.label, fontSize, fontSize, Math.min(w * INSIDE_WIDTH, measureText(p.label, fontSize) / 2 + fontSize * 0.99)).lines;
+  const fits = lines.length === 2 && lines.every((l) => measureText(l, fontSize) <= w * INSIDE_WIDTH) && 2 * fontSize * CAPTION_LINE_HEIGHT <= room;
+  return fits ? { below: false, fontSize, lines } : { below: true, fontSize, lines: [p.label] };
 }
 
 const PLATE = { gap: 0.15, padX: 0.4, lineHeight: 1.3 };
