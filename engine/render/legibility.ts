@@ -58,8 +58,10 @@ export function captionLayout(p: Picture, w: number, h: number, scale: number): 
   const fontSize = readableFontSize(natural, scale);
   const room = h * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
   if (measureText(p.label, fontSize) <= w * INSIDE_WIDTH && fontSize <= room) return { below: false, fontSize, lines: [p.label] };
-  // Two lines of about even length, the first the longer.
-  const lines = layoutText(p.label, fontSize, fontSize, Math.min(w * INSIDE_WIDTH, measureText(p.label, fontSize) / 2 + fontSize * 0.99)).lines;
+  // Two lines of about even length where the breaks allow, else as full as the width takes them.
+  const wrap = (width: number) => layoutText(p.label!, fontSize, fontSize, width).lines;
+  const even = wrap(Math.min(w * INSIDE_WIDTH, measureText(p.label, fontSize) / 2 + fontSize * 0.99));
+  const lines = even.length === 2 ? even : wrap(w * INSIDE_WIDTH);
   const fits = lines.length === 2 && lines.every((l) => measureText(l, fontSize) <= w * INSIDE_WIDTH) && 2 * fontSize * CAPTION_LINE_HEIGHT <= room;
   return fits ? { below: false, fontSize, lines } : { below: true, fontSize, lines: [p.label] };
 }
