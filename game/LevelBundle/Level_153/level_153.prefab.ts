@@ -100,9 +100,9 @@ export const level_153 = prefab(
         prop("fanshu", box(0, -20, 120, 80), { fill: "#ff8a65", emoji: "🍠", label: "番薯" }),
       ], hidden),
     ]),
-    prop("dapigu", box(-420, 450, 150, 160), { fill: "#5c6bc0", emoji: "👖", label: "墙上的裤子", textColor: "#ffffff" }),
-    prop("zhaopian", box(-240, 460, 130, 150), { fill: "#fff8e1", stroke: "#8d6e63", emoji: "🖼️", label: "她的照片" }),
-    prop("yellowkey", box(-380, 240, 180, 80), { fill: "#fdd835", emoji: "🔑", label: "大黄钥匙" }),
+    prop("dapigu", box(-420, 410, 160, 240), { fill: "#5c6bc0", emoji: "👖", label: "墙上的裤子", textColor: "#ffffff" }),
+    prop("zhaopian", box(-235, 470, 200, 120), { fill: "#fff8e1", stroke: "#8d6e63", emoji: "🖼️", label: "她的照片" }),
+    prop("yellowkey", box(-380, 225, 200, 110), { fill: "#fdd835", emoji: "🔑", label: "大黄钥匙" }),
     spriteNode("mifeng", box(-210, 250, BEE.w, BEE.h), { fill: "#fff59d", emoji: "🐝", label: "蜜蜂", shape: "circle" }, [], {
       comps: [
         comp(MoveProp, { stepIndex: 0, ans: refs(...DROP_AREA) }),
