@@ -1,4 +1,4 @@
-// Whether captions moved under their pictures find room there: a plate must not cover another thing
+// Whether text moved under its picture or grown past its box finds room there: it must not cover another thing
 // drawn beneath it, nor be hidden by one drawn over it, nor meet another plate.
 import { ArmatureDisplay, Label, Rect, RichText, Sprite, type Node } from "../../engine/index.ts";
 import { overlapping } from "../support/shownScene.ts";

@@ -8,7 +8,7 @@ export interface DrawnText {
   what: string;
   /** Height on a 412 CSS px wide phone. */
   cssPx: number;
-  /** A caption moved under its picture: where its plate lies, in world space. */
+  /** A caption moved under its picture, or text drawn larger than its box: where it lies, in world space. */
   plate?: Rect;
 }
 
@@ -26,7 +26,10 @@ export function drawnTexts(node: Node): DrawnText[] {
     if (!comp.enabled) continue;
     if ((comp instanceof Label || comp instanceof RichText) && comp.string.trim() !== "") {
       const kind = comp instanceof Label ? "label" : "rich text";
-      out.push({ what: `${kind} ${JSON.stringify(comp.string)}`, cssPx: phoneCssPx(readableFontSize(comp.fontSize, reading), scale) });
+      const size = readableFontSize(comp.fontSize, reading);
+      const text: DrawnText = { what: `${kind} ${JSON.stringify(comp.string)}`, cssPx: phoneCssPx(size, scale) };
+      if (size > comp.fontSize) text.plate = grownBox(node, comp, size / comp.fontSize);
+      out.push(text);
     } else if (comp instanceof Sprite && comp.picture) {
       out.push(...caption(node, comp.picture, nodeBox(node), scale, reading));
     } else if (comp instanceof FrameAnimation && comp.currentFrame && !node.getComponent(Sprite)) {
@@ -40,6 +43,27 @@ export function drawnTexts(node: Node): DrawnText[] {
     }
   }
   return out;
+}
+
+/** Where text drawn k times its set size lies: grown about its box's centre, or its aligned edge. */
+function grownBox(node: Node, text: Label | RichText, k: number): Rect {
+  const b = nodeBox(node);
+  const align = text instanceof Label ? text.horizontalAlign : "center";
+  const pivot = align === "left" ? b.x : align === "right" ? b.x + b.w : b.x + b.w / 2;
+  const rewraps = text instanceof Label && text.overflow !== "none";
+  const w = rewraps ? b.w : b.w * k;
+  const h = rewraps ? (text as Label).linesAt(b.w / k).length * text.lineHeight * k : b.h * k;
+  const x = rewraps ? b.x : pivot - (pivot - b.x) * k;
+  return worldRect(node, { x, y: b.y + b.h / 2 - h / 2, w, h });
+}
+
+/** A y-down local box of the node in world space. */
+function worldRect(node: Node, box: Box): Rect {
+  const m = node.worldMatrix();
+  const corners = [m.apply(box.x, -box.y), m.apply(box.x + box.w, -box.y - box.h)];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return new Rect(Math.min(...xs), Math.min(...ys), Math.abs(xs[1]! - xs[0]!), Math.abs(ys[1]! - ys[0]!));
 }
 
 interface Box {
@@ -60,12 +84,7 @@ function caption(node: Node, picture: Picture, box: Box, scale: number, reading:
   if (!layout) return [];
   const text: DrawnText = { what: `caption ${JSON.stringify(picture.label)}`, cssPx: phoneCssPx(layout.fontSize, scale) };
   if (layout.below) {
-    const plate = captionPlate(box.x, box.y, box.w, box.h, layout.fontSize, measureText(picture.label!, layout.fontSize));
-    const m = node.worldMatrix();
-    const corners = [m.apply(plate.x, -plate.y), m.apply(plate.x + plate.w, -plate.y - plate.h)];
-    const xs = corners.map((c) => c.x);
-    const ys = corners.map((c) => c.y);
-    text.plate = new Rect(Math.min(...xs), Math.min(...ys), Math.abs(xs[1]! - xs[0]!), Math.abs(ys[1]! - ys[0]!));
+    text.plate = worldRect(node, captionPlate(box.x, box.y, box.w, box.h, layout.fontSize, measureText(picture.label!, layout.fontSize)));
   }
   return [text];
 }
