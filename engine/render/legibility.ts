@@ -52,18 +52,34 @@ export const CAPTION_LINE_HEIGHT = 1.15;
  */
 export function captionLayout(p: Picture, w: number, h: number, scale: number): CaptionLayout | null {
   if (!p.label || p.empty || w <= 0 || h <= 0) return null;
-  const glyphs = Math.max(1, [...p.label].length);
+  // Laid out once per picture, box and scale: the renderer asks every frame.
+  let known = layouts.get(p);
+  if (!known) layouts.set(p, (known = new Map()));
+  const key = `${w}|${h}|${scale}`;
+  let layout = known.get(key);
+  if (!layout) {
+    // A tweened scale passes through many values; keep only the recent ones.
+    if (known.size > 32) known.clear();
+    known.set(key, (layout = layOutCaption(p, p.label, w, h, scale)));
+  }
+  return layout;
+}
+
+const layouts = new WeakMap<Picture, Map<string, CaptionLayout>>();
+
+function layOutCaption(p: Picture, label: string, w: number, h: number, scale: number): CaptionLayout {
+  const glyphs = Math.max(1, [...label].length);
   const small = Math.min(w, h);
   const natural = Math.max((10 * h) / Math.max(1, p.height), Math.min(small * (p.emoji ? 0.2 : 0.3), (w * 0.9) / glyphs));
   const fontSize = readableFontSize(natural, scale);
   const room = h * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
-  if (measureText(p.label, fontSize) <= w * INSIDE_WIDTH && fontSize <= room) return { below: false, fontSize, lines: [p.label] };
+  if (measureText(label, fontSize) <= w * INSIDE_WIDTH && fontSize <= room) return { below: false, fontSize, lines: [label] };
   // Two lines of about even length where the breaks allow, else as full as the width takes them.
-  const wrap = (width: number) => layoutText(p.label!, fontSize, fontSize, width).lines;
-  const even = wrap(Math.min(w * INSIDE_WIDTH, measureText(p.label, fontSize) / 2 + fontSize * 0.99));
+  const wrap = (width: number) => layoutText(label, fontSize, fontSize, width).lines;
+  const even = wrap(Math.min(w * INSIDE_WIDTH, measureText(label, fontSize) / 2 + fontSize * 0.99));
   const lines = even.length === 2 ? even : wrap(w * INSIDE_WIDTH);
   const fits = lines.length === 2 && lines.every((l) => measureText(l, fontSize) <= w * INSIDE_WIDTH) && 2 * fontSize * CAPTION_LINE_HEIGHT <= room;
-  return fits ? { below: false, fontSize, lines } : { below: true, fontSize, lines: [p.label] };
+  return fits ? { below: false, fontSize, lines } : { below: true, fontSize, lines: [label] };
 }
 
 const PLATE = { gap: 0.15, padX: 0.4, lineHeight: 1.3 };
