@@ -145,7 +145,7 @@ const backgrounds = groupNode("BgNode", { x: 0, y: 0, w: WIDTH, h: HEIGHT }, [
 const door = groupNode("DoorNode", DOOR, [
   spriteNode("doorLeaf", box(0, 0, DOOR.w, DOOR.h), { fill: "#6d4c41", emoji: "🚪", label: "房门", textColor: white }),
   spriteNode("peephole", box(0, 110, 36, 36), { fill: "#212121", shape: "circle" }),
-  spriteNode("someoneOutside", box(0, -170, DOOR.w, 72), { fill: "#00000088", emoji: "👣", label: "门外有人", textColor: white }, [], hidden),
+  spriteNode("someoneOutside", box(0, -110, DOOR.w, 72), { fill: "#00000088", emoji: "👣", label: "门外有人", textColor: white }, [], hidden),
 ]);
 
 export const level_240 = prefab(
