@@ -16,6 +16,7 @@ import { drawArmature, drawSpine } from "./drawFigure.ts";
 import { drawPicture } from "./drawPicture.ts";
 import { drawText } from "./drawText.ts";
 import { css, font } from "./fonts.ts";
+import { readableFontSize, readingScale } from "./legibility.ts";
 
 /** Where a node is being drawn: the canvas, its device-pixel matrix and its accumulated opacity. */
 export interface DrawTarget {
@@ -70,7 +71,7 @@ function drawSprite(t: DrawTarget, node: Node, sprite: Sprite): void {
   const m = useLocalFlipped(t);
   const b = box(node);
   const fill = sprite.type === "filled" ? Math.min(1, Math.max(0, sprite.fillRange)) : 1;
-  drawPicture(t.ctx, picture, m, b.x, b.y, b.w, b.h, fill, sprite.fillStart, tintOf(node));
+  drawPicture(t.ctx, picture, m, b.x, b.y, b.w, b.h, fill, sprite.fillStart, tintOf(node), readingScale(node));
 }
 
 /** A node colour other than white tints its pictures. */
@@ -84,13 +85,31 @@ function drawFrame(t: DrawTarget, node: Node, anim: FrameAnimation): void {
   if (!frame || node.getComponent(Sprite)) return;
   const m = useLocalFlipped(t);
   const b = box(node);
-  drawPicture(t.ctx, frame, m, b.x, b.y, b.w || frame.width, b.h || frame.height, 1, 0, tintOf(node));
+  drawPicture(t.ctx, frame, m, b.x, b.y, b.w || frame.width, b.h || frame.height, 1, 0, tintOf(node), readingScale(node));
 }
 
+/** `m` scaled by k about the point (x, y) of its local space: text drawn larger than set, held in place. */
+function scaledAbout(m: Affine, k: number, x: number, y: number): Affine {
+  return { a: m.a * k, b: m.b * k, c: m.c * k, d: m.d * k, tx: m.a * x * (1 - k) + m.c * y * (1 - k) + m.tx, ty: m.b * x * (1 - k) + m.d * y * (1 - k) + m.ty };
+}
+
+function setTransform(ctx: Canvas2D, m: Affine): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+/**
+ * Text too small for the scene it is in is drawn larger by k, about its box's centre (its aligned edge
+ * for left or right text); wrapped text wraps at the box's width as drawn.
+ */
 function drawLabel(t: DrawTarget, node: Node, label: Label): void {
-  const m = useLocalFlipped(t);
   const b = box(node);
-  const lines = label.lines;
+  const k = readableFontSize(label.fontSize, readingScale(node)) / label.fontSize;
+  const pivotX = label.horizontalAlign === "left" ? b.x : label.horizontalAlign === "right" ? b.x + b.w : b.x + b.w / 2;
+  const m = scaledAbout(useLocalFlipped(t), k, pivotX, b.y + b.h / 2);
+  setTransform(t.ctx, m);
+  const rewraps = k > 1 && label.overflow !== "none";
+  const lines = rewraps ? label.linesAt(b.w / k) : label.lines;
+  const width = rewraps ? b.w / k : b.w;
   const height = lines.length * label.lineHeight;
   drawText(
     t.ctx,
@@ -102,17 +121,18 @@ function drawLabel(t: DrawTarget, node: Node, label: Label): void {
       outlineColor: label.outlineWidth > 0 ? label.outlineColor.toCss() : undefined,
       outlineWidth: label.outlineWidth,
       align: label.horizontalAlign,
-      width: b.w,
+      width,
     },
     m,
-    b.x,
-    b.y + (b.h - height) / 2,
+    rewraps ? pivotX - (pivotX - b.x) / k : b.x,
+    b.y + b.h / 2 - height / 2,
   );
 }
 
 function drawRichText(t: DrawTarget, node: Node, rich: RichText): void {
-  useLocalFlipped(t);
   const b = box(node);
+  const k = readableFontSize(rich.fontSize, readingScale(node)) / rich.fontSize;
+  setTransform(t.ctx, scaledAbout(useLocalFlipped(t), k, b.x + b.w / 2, b.y + b.h / 2));
   const ctx = t.ctx;
   ctx.font = font(rich.fontSize);
   ctx.textBaseline = "middle";

@@ -7,6 +7,7 @@ import type { Node } from "../core/Node.ts";
 import type { Canvas2D } from "./BitmapCache.ts";
 import { drawPicture } from "./drawPicture.ts";
 import { EMOJI_FAMILY, font } from "./fonts.ts";
+import { readingScale } from "./legibility.ts";
 
 /** One slot's picture, centred at x, y (y up) in the node's space. */
 interface Part {
@@ -56,7 +57,7 @@ function drawFigure(t: Target, node: Node, parts: Part[], moment: FigureMoment |
   ctx.setTransform(flipped.a, flipped.b, flipped.c, flipped.d, flipped.tx, flipped.ty);
   const tint = moment?.look?.tint ?? null;
   for (const { x, y, picture: p } of parts) {
-    drawPicture(ctx, p, flipped, x - p.width / 2, -y - p.height / 2, p.width, p.height, 1, 0, tint);
+    drawPicture(ctx, p, flipped, x - p.width / 2, -y - p.height / 2, p.width, p.height, 1, 0, tint, readingScale(node));
   }
   const mark = moment?.look?.emoji;
   if (mark) drawMark(ctx, mark, b);

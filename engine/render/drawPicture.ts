@@ -1,32 +1,49 @@
 import type { Picture } from "../assets/Picture.ts";
 import { MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import { measureText } from "../ui/textMetrics.ts";
+import { drawText } from "./drawText.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
+import { CAPTION_LINE_HEIGHT, captionLayout, captionPlate, type CaptionLayout } from "./legibility.ts";
 
 const bitmaps = new WeakMap<Picture, Map<string, Bitmap>>();
 
 /**
  * The picture drawn once at `pxPerUnit` device pixels per design unit, tinted by a node colour
- * (null for none), then reused.
+ * (null for none), then reused. `caption` is its caption's lines and font size in the picture's units,
+ * null when the caption is drawn elsewhere (under the picture); by default the picture's own choice.
  */
-export function pictureBitmap(picture: Picture, pxPerUnit: number, tint: string | null = null): { bitmap: Bitmap; scale: number } {
+export function pictureBitmap(picture: Picture, pxPerUnit: number, tint: string | null = null, caption?: InsideCaption | null): { bitmap: Bitmap; scale: number } {
   const scale = pictureScale(picture, pxPerUnit);
   let variants = bitmaps.get(picture);
   if (!variants) bitmaps.set(picture, (variants = new Map()));
-  const key = `${scale}|${tint ?? ""}`;
+  const inside = caption === undefined ? insideCaption(picture, captionLayout(picture, picture.width, picture.height, 1), picture.height) : caption;
+  const key = `${scale}|${tint ?? ""}|${inside ? `${inside.fontSize}|${inside.lines.join("\n")}` : ""}`;
   let bitmap = variants.get(key);
   if (!bitmap) {
-    bitmap = paintPicture(picture, scale, tint);
+    bitmap = paintPicture(picture, scale, tint, inside);
     variants.set(key, bitmap);
   }
   return { bitmap, scale };
+}
+
+/** A caption drawn inside its picture: its lines and font size in the picture's units. */
+interface InsideCaption {
+  lines: string[];
+  fontSize: number;
+}
+
+/** The caption inside the picture drawn over a box `h` tall, or null when it goes under it (or there is none). */
+function insideCaption(picture: Picture, layout: CaptionLayout | null, h: number): InsideCaption | null {
+  if (!layout || layout.below) return null;
+  return { lines: layout.lines, fontSize: (layout.fontSize * picture.height) / h };
 }
 
 function pictureScale(picture: Picture, pxPerUnit: number): number {
   return Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(picture.width, picture.height, 1));
 }
 
-/** A picture is data: a shape in its colour with its emoji and label centred on it. */
-function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
+/** A picture is data: a shape in its colour with its emoji and caption (if it goes inside) on it. */
+function paintPicture(p: Picture, scale: number, tint: string | null, caption: InsideCaption | null): Bitmap {
   const w = Math.max(1, p.width);
   const h = Math.max(1, p.height);
   const bitmap = createBitmap(w * scale, h * scale);
@@ -46,19 +63,22 @@ function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   const small = Math.min(w, h);
-  const hasLabel = !!p.label;
+  const lineHeight = caption ? caption.fontSize * CAPTION_LINE_HEIGHT : 0;
+  const block = caption ? caption.lines.length * lineHeight : 0;
   if (p.emoji) {
-    ctx.font = font(small * (hasLabel ? 0.45 : 0.6), EMOJI_FAMILY);
+    // Above a caption the emoji keeps to the space the caption leaves.
+    const room = caption ? h - block - caption.fontSize * 0.3 : h;
+    ctx.font = font(caption ? Math.min(small * 0.45, room * 0.7) : small * 0.6, EMOJI_FAMILY);
     // Emoji keep their own colours but take the fill's alpha: draw them opaque, whatever the shape's fill.
     ctx.fillStyle = "#000";
-    ctx.fillText(p.emoji, w / 2, hasLabel ? h * 0.4 : h / 2);
+    ctx.fillText(p.emoji, w / 2, room / 2);
   }
   paintMarks(ctx, p, w, h);
-  if (hasLabel) {
-    const size = Math.min(small * (p.emoji ? 0.2 : 0.3), (w * 0.9) / Math.max(1, [...p.label!].length));
-    ctx.font = font(Math.max(10, size));
+  if (caption) {
+    ctx.font = font(caption.fontSize);
     ctx.fillStyle = css(p.textColor, "#222");
-    ctx.fillText(p.label!, w / 2, p.emoji ? h * 0.8 : h / 2, w * 0.95);
+    const top = p.emoji ? h - block - caption.fontSize * 0.15 : (h - block) / 2;
+    caption.lines.forEach((line, i) => ctx.fillText(line, w / 2, top + (i + 0.5) * lineHeight, w * 0.96));
   }
   if (tint) applyTint(ctx, tint, w, h);
   return bitmap;
@@ -94,9 +114,22 @@ export function shapePath(ctx: Canvas2D, shape: string, x: number, y: number, w:
   else ctx.rect(x, y, w, h);
 }
 
+const PLATE_COLOURS = { fill: "rgba(255,255,255,0.9)", text: "#222" };
+
+/** A caption too big for its picture, on a plate under the box (top-left x, y, y down). */
+function drawCaptionBelow(ctx: Canvas2D, text: string, size: number, m: Affine, x: number, y: number, w: number, h: number): void {
+  const plate = captionPlate(x, y, w, h, size, measureText(text, size));
+  ctx.fillStyle = PLATE_COLOURS.fill;
+  ctx.beginPath();
+  ctx.roundRect(plate.x, plate.y, plate.w, plate.h, plate.h * 0.3);
+  ctx.fill();
+  const spec = { lines: [text], fontSize: size, lineHeight: plate.h, color: PLATE_COLOURS.text, align: "center" as const, width: plate.w };
+  drawText(ctx, spec, m, plate.x, plate.y);
+}
+
 /**
  * Draws a picture over a box given in y-down local space (top-left x, y), `m` being the transform set. `fill` < 1 shows only a
- * sector starting at `fillStart` turns from the top, clockwise.
+ * sector starting at `fillStart` turns from the top, clockwise. `reading` is the reading scale of the scene it is drawn in.
  */
 export function drawPicture(
   ctx: Canvas2D,
@@ -109,9 +142,18 @@ export function drawPicture(
   fill = 1,
   fillStart = 0,
   tint: string | null = null,
+  reading = 1,
 ): void {
   if (picture.empty || w === 0 || h === 0) return;
-  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint);
+  const caption = captionLayout(picture, Math.abs(w), Math.abs(h), reading);
+  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, insideCaption(picture, caption, Math.abs(h)));
+  drawFilled(ctx, bitmap, scale, m, x, y, w, h, fill, fillStart, picture);
+  if (caption?.below) drawCaptionBelow(ctx, picture.label!, caption.fontSize, m, x, y, w, h);
+}
+
+function drawFilled(
+  ctx: Canvas2D, bitmap: Bitmap, scale: number, m: Affine, x: number, y: number, w: number, h: number, fill: number, fillStart: number, picture: Picture,
+): void {
   if (fill >= 1) {
     if (w === picture.width && h === picture.height) drawBitmap(ctx, bitmap, scale, m, x, y, w, h);
     else ctx.drawImage(bitmap, x, y, w, h);

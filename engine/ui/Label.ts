@@ -14,6 +14,7 @@ export class Label extends TextComponent {
   outlineWidth = 0;
   horizontalAlign: HorizontalAlign = "center";
   private block: TextBlock = { lines: [""], width: 0, height: 0 };
+  private rewrapped: { width: number; lines: readonly string[] } | null = null;
   /** The box width the node had before a fitting label first resized it; a later switch to wrapping wraps at it. */
   private boxWidth: number | null = null;
 
@@ -35,11 +36,18 @@ export class Label extends TextComponent {
     return this.block.lines;
   }
 
+  /** The lines wrapped at another width: the renderer's, when it draws the text larger than set. */
+  linesAt(width: number): readonly string[] {
+    if (this.rewrapped?.width !== width) this.rewrapped = { width, lines: layoutText(this.string, this.fontSize, this.lineHeight, width).lines };
+    return this.rewrapped.lines;
+  }
+
   protected onLoad(): void {
     this.relayout();
   }
 
   protected relayout(): void {
+    this.rewrapped = null;
     if (!this.node) return;
     const wraps = this._overflow !== "none";
     this.block = layoutText(this.string, this.fontSize, this.lineHeight, wraps ? this.node.width : undefined);

@@ -1,3 +1,5 @@
+import { breakPieces, mayBreakBetween } from "./lineBreaks.ts";
+
 /** Width of a run of text at a font size, in design units. */
 export type TextMeasurer = (text: string, fontSize: number) => number;
 
@@ -27,7 +29,7 @@ export interface TextBlock {
   height: number;
 }
 
-/** Splits at "\n" and, with a `maxWidth`, wraps lines (by glyph, which suits Chinese text) to fit it. */
+/** Splits at "\n" and, with a `maxWidth`, wraps lines at the line-break opportunities of the text to fit it. */
 export function layoutText(text: string, fontSize: number, lineHeight: number, maxWidth?: number): TextBlock {
   const lines: string[] = [];
   for (const raw of text.split("\n")) {
@@ -38,18 +40,39 @@ export function layoutText(text: string, fontSize: number, lineHeight: number, m
   return { lines, width, height: lines.length * lineHeight };
 }
 
+/** Fills each line with as many unbreakable pieces as fit; a piece wider than the line is cut by glyph. */
 function wrapLine(line: string, fontSize: number, maxWidth: number): string[] {
   const out: string[] = [];
   let current = "";
-  for (const ch of line) {
-    if (current !== "" && measureText(current + ch, fontSize) > maxWidth) {
-      out.push(current);
+  for (const piece of breakPieces(line)) {
+    if (current !== "" && measureText((current + piece).trimEnd(), fontSize) > maxWidth) {
+      out.push(current.trimEnd());
       current = "";
     }
-    current += ch;
+    current += piece;
+    while (measureText(current.trimEnd(), fontSize) > maxWidth && [...current].length > 1) {
+      const cut = longestFit(current, fontSize, maxWidth);
+      out.push(current.slice(0, cut));
+      current = current.slice(cut);
+    }
   }
-  out.push(current);
+  out.push(current.trimEnd());
   return out;
+}
+
+/**
+ * Length (in UTF-16 units) of the longest head of `text` that fits and may end a line; where no such
+ * head fits, the shortest that may, so punctuation keeps its place even past the width.
+ */
+function longestFit(text: string, fontSize: number, maxWidth: number): number {
+  const glyphs = [...text];
+  let fits = 1;
+  while (fits < glyphs.length && measureText(glyphs.slice(0, fits + 1).join(""), fontSize) <= maxWidth) fits++;
+  const allowed = (cut: number) => cut >= glyphs.length || mayBreakBetween(glyphs.slice(0, cut).join(""), glyphs[cut]!);
+  let cut = fits;
+  while (cut > 1 && !allowed(cut)) cut--;
+  if (!allowed(cut)) for (cut = fits + 1; !allowed(cut); cut++);
+  return glyphs.slice(0, cut).join("").length;
 }
 
 function isWide(code: number): boolean {

@@ -1,6 +1,51 @@
-// What a shown scene draws, in draw order: each picture (of a sprite or an armature's slot) and each
-// text, with its node and its box in world space, for checks of what a player sees.
-import { ArmatureDisplay, Label, Mat2D, Rect, RichText, Sprite, type Node, type Picture } from "../../engine/index.ts";
+// What a player sees of the running scene: the nodes shown now and what they draw, for checks over
+// whole screens.
+import { ArmatureDisplay, director, Label, Mask, Mat2D, Rect, RichText, Sprite, type Node, type Picture } from "../../engine/index.ts";
+
+/**
+ * Every node drawn now, parents before children: active, not in a view that is fading out, and not
+ * wholly clipped away by a mask above it (the off-screen pages of a paged list). Opacity is left to the
+ * caller: a node fading in is shown.
+ */
+export function shownNodes(root: Node | null = director.getScene()): Node[] {
+  const out: Node[] = [];
+  const visit = (node: Node, clip: Rect | null) => {
+    if (!node.active || node.touchesPaused) return;
+    const bounds = node.boundsInWorld();
+    if (clip && node.width > 0 && node.height > 0 && !overlapping(bounds, clip)) return;
+    out.push(node);
+    const mask = node.getComponent(Mask);
+    const inner = mask?.enabled && !mask.inverted ? (clip ? intersection(clip, bounds) : bounds) : clip;
+    for (const child of node.drawOrder()) visit(child, inner);
+  };
+  if (root) visit(root, null);
+  return out;
+}
+
+/** The opacity a node is drawn with, its ancestors' included, 0..1. */
+export function drawnOpacity(node: Node): number {
+  let k = 1;
+  for (let n: Node | null = node; n; n = n.parent) k *= n.opacity / 255;
+  return k;
+}
+
+/** The node's path from the scene, for messages ("Canvas/LinearStoryView/.../jinya"). */
+export function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n && n.parent; n = n.parent) names.unshift(n.name);
+  return names.join("/");
+}
+
+/** Overlapping with some area (touching edges do not count). */
+export function overlapping(a: Rect, b: Rect): boolean {
+  return a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
+}
+
+function intersection(a: Rect, b: Rect): Rect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return new Rect(x, y, Math.max(0, Math.min(a.xMax, b.xMax) - x), Math.max(0, Math.min(a.yMax, b.yMax) - y));
+}
 
 export interface ShownThing {
   node: Node;
@@ -12,40 +57,26 @@ export interface ShownThing {
   box: Rect;
 }
 
-/** Everything drawn below `root` (itself included) by nodes that are active and not fully see-through. */
+/** Everything drawn below `root` (itself included) by shown nodes that are not fully see-through, in draw order. */
 export function shownScene(root: Node): ShownThing[] {
   const out: ShownThing[] = [];
-  const parent = root.parent ? root.parent.worldMatrix() : new Mat2D();
-  visit(root, parent, parentOpacity(root), out);
-  return out;
-}
-
-function parentOpacity(node: Node): number {
-  let k = 1;
-  for (let n = node.parent; n; n = n.parent) {
-    if (!n.active) return 0;
-    k *= n.opacity / 255;
-  }
-  return k;
-}
-
-function visit(node: Node, parent: Mat2D, parentAlpha: number, out: ShownThing[]): void {
-  const alpha = (parentAlpha * node.opacity) / 255;
-  if (!node.active || alpha <= 0) return;
-  const m = parent.multiply(node.localMatrix());
-  const add = (thing: Omit<ShownThing, "order" | "node">) => out.push({ ...thing, node, order: out.length });
-  for (const comp of node.components) {
-    if (!comp.enabled) continue;
-    if (comp instanceof Sprite && comp.picture && !comp.picture.empty) add({ picture: comp.picture, box: worldBox(m, node.localBounds()) });
-    else if ((comp instanceof Label || comp instanceof RichText) && comp.string) add({ text: comp.string, box: worldBox(m, node.localBounds()) });
-    else if (comp instanceof ArmatureDisplay) {
-      for (const { slot, display } of comp.currentDisplays()) {
-        const p = display.picture;
-        if (p) add({ picture: p, box: worldBox(m, new Rect(slot.x - p.width / 2, slot.y - p.height / 2, p.width, p.height)) });
+  for (const node of shownNodes(root)) {
+    if (drawnOpacity(node) <= 0) continue;
+    const m = node.worldMatrix();
+    const add = (thing: Omit<ShownThing, "order" | "node">) => out.push({ ...thing, node, order: out.length });
+    for (const comp of node.components) {
+      if (!comp.enabled) continue;
+      if (comp instanceof Sprite && comp.picture && !comp.picture.empty) add({ picture: comp.picture, box: worldBox(m, node.localBounds()) });
+      else if ((comp instanceof Label || comp instanceof RichText) && comp.string) add({ text: comp.string, box: worldBox(m, node.localBounds()) });
+      else if (comp instanceof ArmatureDisplay) {
+        for (const { slot, display } of comp.currentDisplays()) {
+          const p = display.picture;
+          if (p) add({ picture: p, box: worldBox(m, new Rect(slot.x - p.width / 2, slot.y - p.height / 2, p.width, p.height)) });
+        }
       }
     }
   }
-  for (const child of node.drawOrder()) visit(child, m, alpha, out);
+  return out;
 }
 
 function worldBox(m: Mat2D, r: Rect): Rect {

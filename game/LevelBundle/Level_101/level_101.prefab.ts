@@ -15,7 +15,7 @@ const GROUPS = ["light", "cabinet", "woman", "man", "seat", "crock", "dog", "tab
 export const level_101 = prefab(
   "level_101",
   node("level_101", { width: 1080, height: HEIGHT, comps: [comp(LevelCtrl_101, { cashGroup: ref("cashGroup") })] }, [
-    thing("light", box(0, 380, 140, 90), { fill: "#6b6b5a", emoji: "💡", label: "昏灯" }, { fill: "#fff3a0", emoji: "🌟", label: "亮如白昼" }),
+    thing("light", box(0, 390, 200, 120), { fill: "#6b6b5a", emoji: "💡", label: "昏灯" }, { fill: "#fff3a0", emoji: "🌟", label: "亮如白昼" }),
     thing("cabinet", box(-420, 200, 180, 300), { fill: "#7a5c3e", label: "破衣柜" }, { fill: GOLD, emoji: "👗", label: "名牌满柜" }),
     thing("woman", box(-180, 150, 160, 300), { fill: "#c98f7a", emoji: "👩", label: "老婆" }, { fill: GOLD, emoji: "💍", label: "珠光宝气" }),
     thing("man", box(60, 150, 160, 300), { fill: "#8a8f9a", emoji: "👨", label: "画饼哥" }, { fill: "#2f3a66", emoji: "🤵", label: "定制西装", textColor: "#ffffff" }),

@@ -99,8 +99,8 @@ export const level_104 = prefab(
       armatureNode("daoguang", STROKE, STROKE_SKELETON, [], hidden),
     ], hidden),
     groupNode("girlGroup", { x: 0, y: 0 }, Array.from({ length: GIRL_COUNT }, (_, i) => girl(i))),
-    toGirl("field", box(190, -1140, 200, 100), { fill: "#ff9800", emoji: "🥕", label: "拔出的萝卜" }, [
-      spriteNode("soil", box(0, 0, 200, 100), { fill: "#795548", emoji: "🌱", label: "萝卜地", textColor: "#ffffff" }),
+    toGirl("field", box(190, -1140, 200, 120), { fill: "#ff9800", emoji: "🥕", label: "萝卜" }, [
+      spriteNode("soil", box(0, 0, 200, 120), { fill: "#795548", emoji: "🌱", label: "萝卜地", textColor: "#ffffff" }),
     ]),
     toGirl("fish", box(-360, -810, 140, 90), { fill: "#ff7043", emoji: "🐟", label: "锦鲤" }),
     toGirl("sword", box(-430, -600, 130, 110), { fill: "#cfd8dc", emoji: "🗡️", label: "宝剑" }),

@@ -12,7 +12,7 @@ const TARGETS = ["light", "room", "window", "hb", "door", "boy", "outside", "tab
 export const level_111 = prefab(
   "level_111",
   node("level_111", { width: 1080, height: 1302, comps: [comp(LevelCtrl_111, { cashGroup: ref("cashGroup") })] }, [
-    thing("light", box(0, 560, 160, 80), { fill: "#7d7d6b", emoji: "💡", label: "昏灯" }, { fill: "#fdfefe", emoji: "💡", label: "护眼灯" }),
+    thing("light", box(0, 540, 160, 120), { fill: "#7d7d6b", emoji: "💡", label: "昏灯" }, { fill: "#fdfefe", emoji: "💡", label: "护眼灯" }),
     thing("room", box(-360, 470, 260, 200), { fill: "#7b8a6a", label: "发霉的教室" }, { fill: "#f9e79f", label: "崭新教室" }),
     thing("window", box(360, 470, 220, 180), { fill: "#95a5a6", label: "漏风破窗" }, { fill: "#aed6f1", label: "新窗户" }),
     thing("hb", box(0, 380, 300, 160), { fill: "#2e4034", label: "破黑板", textColor: "#ffffff" }, { fill: "#2874a6", emoji: "🖥️", label: "电子白板", textColor: "#ffffff" }),

@@ -51,7 +51,7 @@ function side(name: string, x: number, figure: PrefabNode): PrefabNode {
 
 /** A full score bar with its child label "count". */
 function scoreBar(name: string, x: number, fill: string): PrefabNode {
-  return spriteNode(name, box(x, 600, BAR_LENGTH, 40), { fill: "#eceff1", stroke: "#546e7a", shape: "rect" }, [
+  return spriteNode(name, box(x, 585, BAR_LENGTH, 40), { fill: "#eceff1", stroke: "#546e7a", shape: "rect" }, [
     spriteNode("bar", box(-BAR_LENGTH / 2, 0, BAR_LENGTH, 40), { fill, shape: "rect" }, [], { anchorX: 0 }),
     node("count", { label: { string: "110", fontSize: 28 }, color: "#263238" }),
   ], {

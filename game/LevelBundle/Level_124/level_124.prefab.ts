@@ -46,10 +46,10 @@ export const level_124 = prefab(
   }, [
     labelNode("howTo", { x: 0, y: 600 }, "把钞票拖到破屋里的东西上，帮小姐姐修好破屋", 34, { color: "#3e2723" }),
     spot("chuanghu", box(-380, 430, 220, 200), { fill: "#78909c", emoji: "🪟", label: "漏风的破窗" }, { fill: "#b3e5fc", emoji: "🪟", label: "新窗户" }),
-    spot("lian", box(-150, 190, 150, 120), { fill: "#bcaaa4", emoji: "🥶", label: "冻僵的脸" }, { fill: "#ffe0b2", emoji: "😊", label: "红润的脸" }),
+    spot("lian", box(-150, 190, 150, 120), { fill: "#bcaaa4", emoji: "🥶", label: "冻僵" }, { fill: "#ffe0b2", emoji: "😊", label: "红润" }),
     spot("woman", WOMAN, { fill: "#b0bec5", emoji: "🧍‍♀️", label: "冻得发抖的小姐姐" }, warmWoman),
     spot("muchai", WOOD, { fill: "#8d6e63", emoji: "🪵", label: "一堆木柴", textColor: "#ffffff" }, fireplace),
-    spot("lazhu", box(150, -80, 80, 90), { fill: "#9e9e9e", emoji: "🕯️", label: "残烛" }, { fill: "#ffe082", emoji: "🕯️", label: "新蜡烛" }),
+    spot("lazhu", box(150, -60, 110, 120), { fill: "#9e9e9e", emoji: "🕯️", label: "残烛" }, { fill: "#ffe082", emoji: "🕯️", label: "新蜡烛" }),
     spot("zhuozi", box(150, -200, 220, 130), { fill: "#6d4c41", label: "破桌子", textColor: "#ffffff" }, { fill: "#d7a86e", emoji: "🍲", label: "新餐桌" }),
     spot("matong", box(400, -230, 160, 180), { fill: "#8d8d8d", emoji: "🚽", label: "破马桶" }, { fill: "#fafafa", emoji: "🚽", label: "新马桶" }),
     spot("ls", box(-420, -250, 130, 90), { fill: "#757575", emoji: "🐀", label: "老鼠", textColor: "#ffffff" }, { fill: "#fff3e0", emoji: "🐭", label: "老鼠管家" }),

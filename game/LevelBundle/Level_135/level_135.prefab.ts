@@ -81,7 +81,7 @@ export const level_135 = prefab(
     coverWithStash("gzSpot", "gz", box(260, 390, 240, 240), { fill: "#8d6e63", label: "柜子", textColor: "#ffffff" }, 80),
     coverWithStash("bedSpot", "bedOpen", box(-290, 110, 380, 200), { fill: "#90caf9", emoji: "🛏️", label: "床单" }, 100),
     bedsideCabinet,
-    spriteNode("zhu", box(240, 110, 110, 90), { fill: "#f8bbd0", emoji: "🐷", label: "存钱罐" }),
+    spriteNode("zhu", box(215, 110, 150, 120), { fill: "#f8bbd0", emoji: "🐷", label: "存钱罐" }),
     oldMan,
     phonePocket,
     coveredSpot("under", box(-260, -200, 420, 170), { fill: "#a1887f", emoji: "🛋️", label: "沙发（太软了）" }, 200),

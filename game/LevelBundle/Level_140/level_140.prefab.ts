@@ -24,10 +24,10 @@ export const level_140 = prefab(
       ], { active: false })),
     thing("light", box(0, 420, 140, 90), { fill: "#7b7d7d", emoji: "💡", label: "暗灯" }, { fill: "#fcf3cf", emoji: "💡", label: "护眼灯" }),
     thing("outside", box(380, 420, 220, 180), { fill: "#d68910", emoji: "🏗️", label: "工地" }, { fill: "#82e0aa", emoji: "🌳", label: "公园" }),
-    thing("hide", box(0, 230, 120, 100), { fill: "#d5d8dc", label: "手机支架" }, { fill: "#bb8fce", emoji: "🚀", label: "直播打赏" }),
+    thing("hide", box(0, 230, 200, 100), { fill: "#d5d8dc", label: "手机支架" }, { fill: "#bb8fce", emoji: "🚀", label: "直播打赏" }),
     thing("leftGirl", box(-250, 130, 180, 320), { fill: "#aeb6bf", emoji: "👧", label: "旧衣服" }, { fill: "#f1948a", emoji: "👗", label: "漂亮衣服" }),
     thing("rightGirl", box(250, 130, 180, 320), { fill: "#aeb6bf", emoji: "👩", label: "素颜" }, { fill: "#f8c471", emoji: "🤳", label: "自拍美女 点我" }),
-    thing("hzp", box(-20, 80, 120, 100), { fill: "#d5d8dc", label: "没化妆品" }, { fill: "#f5b7b1", emoji: "💄", label: "化妆品" }),
+    thing("hzp", box(-20, 80, 200, 100), { fill: "#d5d8dc", label: "没化妆品" }, { fill: "#f5b7b1", emoji: "💄", label: "化妆品" }),
     groupNode("fcz", { x: 0, y: 0 }, [
       spriteNode("fczArea", box(620, 200, 100, 100), { fill: "#fdebd0", emoji: "🎁", label: "礼物盒" }, [], { active: false }),
       spriteNode("fcz_new", box(420, 200, 100, 100), { fill: "#f5b041", emoji: "💝", label: "生日礼物" }, [], { active: false }),

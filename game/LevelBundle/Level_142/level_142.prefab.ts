@@ -1,5 +1,5 @@
 import { ArmatureDisplay, comp, compRef, node, prefab, ref, refs } from "../../../engine/index.ts";
-import { armatureNode, box, groupNode, labelNode, propNode, spriteNode, type Box, type Look, type PrefabNode } from "../shared/index.ts";
+import { armatureNode, box, groupNode, labelNode, propNode, spriteNode, tokenLook, type Box, type Look, type PrefabNode } from "../shared/index.ts";
 import { LevelCtrl_142 } from "./Script/LevelCtrl_142.ts";
 import { WIFE, WIFE_SIZE } from "./wife.ts";
 
@@ -37,7 +37,7 @@ function onWife(name: string, at: Box, label: string, money: string, time: strin
 const home = (col: number, row: number): Box => box(-400 + col * 250, 380 - row * 250, 210, 210);
 
 const SPOTS: PrefabNode[] = [
-  spot("floor", home(0, 0), { fill: "#a1887f", emoji: "🏚️", label: "破地板旧墙" }, { emoji: "🤮", label: "装修真丑" }, { emoji: "🏗️", label: "要拆迁啦" }),
+  spot("floor", home(0, 0), { fill: "#a1887f", emoji: "🏚️", label: "破房子" }, { emoji: "🤮", label: "装修真丑" }, { emoji: "🏗️", label: "要拆迁啦" }),
   spot("table", home(1, 0), { fill: "#d7ccc8", emoji: "🍽️", label: "餐桌" }, { emoji: "🍷", label: "惊喜晚餐" }, { emoji: "🤢", label: "饭菜坏了" }),
   spot("plant", home(0, 1), { fill: "#c5e1a5", emoji: "🪴", label: "盆栽" }, { emoji: "💸", label: "有钱烧的" }, { emoji: "🌺", label: "花开正旺" }),
   spot("dfs", home(1, 1), { fill: "#b0bec5", emoji: "🌀", label: "电风扇" }, { emoji: "❄️", label: "智能空调" }, { emoji: "🌀", label: "用了多年" }),
@@ -53,7 +53,7 @@ const SPOT_NAMES = ["floor", "table", "plant", "dfs", "bag", "dog", "face", "att
 /** Two rows of money tokens above two rows of time tokens, enough of either kind for every spot. */
 function tokens(): PrefabNode[] {
   const row = (name: string, y: number, look: Look) =>
-    [-2, -1, 0, 1, 2].map((i) => propNode(name, box(i * 170, y, 140, 76), look, []));
+    [-2, -1, 0, 1, 2].map((i) => propNode(name, box(i * 170, y, 140, 76), tokenLook({ w: 140, h: 76 }, look), []));
   const money: Look = { fill: "#f9a825", emoji: "💰", label: "钱" };
   const time: Look = { fill: "#4fc3f7", emoji: "⏳", label: "时间" };
   return [...row("cash", 132, money), ...row("cash", 44, money), ...row("time", -44, time), ...row("time", -132, time)];

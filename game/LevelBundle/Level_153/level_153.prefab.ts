@@ -60,7 +60,7 @@ function panel(k: number): PrefabNode {
   return groupNode(`panel_${k + 1}`, { x: 0, y: (PANELS - 1 - k) * PANEL_STEP, w: LEAF.w * 2, h: LEAF.h }, [
     spriteNode("leftLeaf", box(-LEAF.w / 2, 0, LEAF.w, LEAF.h), { fill: shade, stroke: "#3e2723", shape: "rect" }),
     spriteNode("rightLeaf", box(LEAF.w / 2, 0, LEAF.w, LEAF.h), { fill: shade, stroke: "#3e2723", shape: "rect" }),
-    spriteNode("suo", box(0, 0, 90, 90), { fill: "#ffca28", stroke: "#5d4037", emoji: "🔒", label: `第${PANELS - k}把`, textColor: "#3e2723" }),
+    spriteNode("suo", box(0, 0, 160, 110), { fill: "#ffca28", stroke: "#5d4037", emoji: "🔒", label: `第${PANELS - k}把`, textColor: "#3e2723" }),
   ]);
 }
 
@@ -104,9 +104,9 @@ export const level_153 = prefab(
         prop("fanshu", box(0, -20, 120, 80), { fill: "#ff8a65", emoji: "🍠", label: "番薯" }),
       ], hidden),
     ]),
-    prop("dapigu", box(-420, 450, 150, 160), { fill: "#5c6bc0", emoji: "👖", label: "墙上的裤子", textColor: "#ffffff" }),
-    prop("zhaopian", box(-240, 460, 130, 150), { fill: "#fff8e1", stroke: "#8d6e63", emoji: "🖼️", label: "她的照片" }),
-    prop("yellowkey", box(-380, 240, 180, 80), { fill: "#fdd835", emoji: "🔑", label: "大黄钥匙" }),
+    prop("dapigu", box(-420, 410, 160, 240), { fill: "#5c6bc0", emoji: "👖", label: "墙上的裤子", textColor: "#ffffff" }),
+    prop("zhaopian", box(-235, 470, 200, 120), { fill: "#fff8e1", stroke: "#8d6e63", emoji: "🖼️", label: "她的照片" }),
+    prop("yellowkey", box(-380, 225, 200, 110), { fill: "#fdd835", emoji: "🔑", label: "大黄钥匙" }),
     spriteNode("mifeng", box(-210, 250, BEE.w, BEE.h), { fill: "#fff59d", emoji: "🐝", label: "蜜蜂", shape: "circle" }, [], {
       comps: [
         comp(MoveProp, { stepIndex: 0, ans: refs(...DROP_AREA) }),

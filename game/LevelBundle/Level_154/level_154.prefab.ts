@@ -50,7 +50,7 @@ export const level_154 = prefab(
     thing("light", box(0, 440, 120, 90), { fill: "#616a6b", emoji: "🕯️" }, { fill: "#fcf3cf", emoji: "💡" }),
     thing("kt", box(180, 420, 160, 120), { fill: "#6e2c00", emoji: "🔥", label: "煤炉", textColor: "#ffffff" }, { fill: "#e5e8e8", emoji: "♨️", label: "电暖器" }),
     spriteNode("doorKuang", box(320, 120, 200, 340), { fill: "#4d2600", shape: "rect", label: "门框", textColor: "#ffffff" }, [
-      spriteNode("oldFrame", box(0, 150, 200, 40), { fill: "#6e2c00", label: "旧门框", textColor: "#ffffff" }),
+      spriteNode("oldFrame", box(0, 165, 200, 70), { fill: "#6e2c00", label: "旧门框", textColor: "#ffffff" }),
       spriteNode("newFrame", box(0, 150, 200, 40), { fill: "#d35400", label: "新门框" }, [], { active: false }),
     ]),
     groupNode("door", { x: 320, y: 100, w: 180, h: 300 }, [

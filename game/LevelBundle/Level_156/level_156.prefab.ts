@@ -1,5 +1,5 @@
 import { comp, node, prefab, ref, refs } from "../../../engine/index.ts";
-import { box, groupNode, labelNode, propNode, spriteNode, type Box, type Look, type PrefabNode } from "../shared/index.ts";
+import { box, groupNode, labelNode, propNode, spriteNode, tokenLook, type Box, type Look, type PrefabNode } from "../shared/index.ts";
 import { LevelCtrl_156 } from "./Script/LevelCtrl_156.ts";
 
 export const HEIGHT = 1257;
@@ -28,7 +28,7 @@ const cell = (col: number, row: number): Box => ({ x: (col - 1) * 340, y: 380 - 
 /** Five money props above five time props; the script hands them their targets. */
 function spendProps(): PrefabNode[] {
   const row = (name: string, y: number, look: Look) =>
-    [-2, -1, 0, 1, 2].map((i) => propNode(name, box(i * 160, y, 130, 80), look, []));
+    [-2, -1, 0, 1, 2].map((i) => propNode(name, box(i * 160, y, 130, 80), tokenLook({ w: 130, h: 80 }, look), []));
   return [
     ...row("cash", 50, { fill: "#f9a825", emoji: "💰", label: "钱" }),
     ...row("time", -50, { fill: "#4fc3f7", emoji: "⏳", label: "时间" }),

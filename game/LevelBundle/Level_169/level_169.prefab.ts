@@ -119,7 +119,8 @@ const stripItems = ITEMS.map(({ label, look }, i) => ({
 const CURTAIN = box(430, 520, 180, 220);
 const HANDKERCHIEF = box(200, 520, 120, 90);
 const handkerchief = groupNode("handkerchief", { x: 0, y: 0 }, [
-  spriteNode("shoupaScale", box(CURTAIN.x, CURTAIN.y, HANDKERCHIEF.w, HANDKERCHIEF.h), { fill: "#ef5350", emoji: "🔴", label: "手绢" }, [], { scale: 0.3 }),
+  // Caught far up in the curtain it is a red speck, too small to carry a caption.
+  spriteNode("shoupaScale", box(CURTAIN.x, CURTAIN.y, HANDKERCHIEF.w, HANDKERCHIEF.h), { fill: "#ef5350", emoji: "🔴" }, [], { scale: 0.3 }),
   propNode("shoupa", HANDKERCHIEF, { fill: "#ef5350", emoji: "🔴", label: "手绢", textColor: "#ffffff" }, ["leftGirl/moveHand"], [], hidden),
 ]);
 

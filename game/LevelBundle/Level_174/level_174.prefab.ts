@@ -117,7 +117,7 @@ export const level_174 = prefab(
     homeGroup("desk", box(120, -150, 200, 130), [
       { fill: "#a6acaf", label: "空桌子" }, { fill: "#f8c471", emoji: "🥟", label: "年夜饭" }, { fill: "#1e8449", emoji: "🀄", label: "麻将桌", textColor: "#ffffff" },
     ]),
-    homeGroup("huo", box(330, -120, 130, 120), [{ fill: "#566573", label: "冷炉子", textColor: "#ffffff" }, { fill: "#e67e22", emoji: "🔥", label: "旺火" }]),
+    homeGroup("huo", box(330, -120, 150, 120), [{ fill: "#566573", label: "冷炉子", textColor: "#ffffff" }, { fill: "#e67e22", emoji: "🔥", label: "旺火" }]),
     homeGroup("saoba", box(480, -150, 80, 180), [
       { fill: "#b9770e", emoji: "🧹", label: "旧扫把" }, { fill: "#f4d03f", emoji: "🧹", label: "新扫把" }, { fill: "#5d6d7e", emoji: "🧹", label: "浪费", textColor: "#ffffff" },
     ]),

@@ -141,8 +141,8 @@ const props = [
   forHer("mianmo", box(420, 640, 120, 90), { fill: "#e0f7fa", emoji: "🧖‍♀️", label: "面膜" }),
   propNode("wan_1", box(-60, -120, 120, 90), { fill: "#d7ccc8", emoji: "🥣", label: "脏碗" }, ["chufang/chufangOpen/sink/shuichi"]),
   propNode("wazi", box(100, -120, 120, 90), { fill: "#bcaaa4", emoji: "🧦", label: "脏衣服" }, ["xiyi/xiyiOpen/washer/xiyiji"]),
-  propNode("xiangjiao", box(-440, -120, 100, 80), { fill: "#fff59d", emoji: "🍌", label: "香蕉皮" }, BIN_TARGETS),
-  propNode("zhi", box(-300, -120, 100, 80), { fill: "#eeeeee", emoji: "🧻", label: "废纸" }, BIN_TARGETS),
+  propNode("xiangjiao", box(-450, -120, 150, 110), { fill: "#fff59d", emoji: "🍌", label: "香蕉皮" }, BIN_TARGETS),
+  propNode("zhi", box(-300, -120, 130, 110), { fill: "#eeeeee", emoji: "🧻", label: "废纸" }, BIN_TARGETS),
   forHim("huaping", box(420, -560, 100, 130), { fill: "#ffcdd2", emoji: "🌹", label: "玫瑰" }),
 ];
 

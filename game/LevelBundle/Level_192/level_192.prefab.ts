@@ -30,7 +30,7 @@ const man = figureSkeleton({
   size: { w: 150, h: 230 },
   slots: [
     { name: "body", displays: [["nan", { fill: "#90caf9", emoji: "🧑", label: "丈夫" }]] },
-    { name: "nan1", size: { w: 130, h: 40 }, y: -20, displays: [["nan1", { fill: "#90caf900" }], ["nan2", { fill: "#5d4037", label: "皮带（上下滑）", textColor: "#ffffff" }]] },
+    { name: "nan1", size: { w: 130, h: 44 }, y: -20, displays: [["nan1", { fill: "#90caf900" }], ["nan2", { fill: "#5d4037", label: "皮带（上下滑）", textColor: "#ffffff" }]] },
   ],
   animations: ["待机"],
 });

@@ -139,7 +139,7 @@ const forRichGirl = (name: string, y: number, look: Look) => propNode(name, box(
 
 const WINDOW = box(250, 380, 160, 110);
 const window_ = groupNode("chuangNode", WINDOW, [
-  spriteNode("chuang", local(WINDOW), { fill: "#8d6e63", stroke: "#4e342e", emoji: "🪟", label: "关着的窗(点开)", textColor: "#ffffff" }),
+  spriteNode("chuang", local(WINDOW), { fill: "#8d6e63", stroke: "#4e342e", emoji: "🪟", label: "窗(点开)", textColor: "#ffffff" }),
   spriteNode("chuangOpen", local(WINDOW), { fill: "#e1f5fe", stroke: "#4e342e", emoji: "🏞️", label: "窗开了" }, [], hidden),
 ]);
 /** Locked until the window is open: any step but 0 and -1. */

@@ -124,7 +124,7 @@ export const level_199 = prefab(
       }),
     ],
   }, [
-    spriteNode("chuanghu", box(-200, 470, 240, 160), { fill: "#b3e5fc", stroke: "#0277bd", emoji: "🪟", label: "窗户（零食扔这里）" }),
+    spriteNode("chuanghu", box(-200, 465, 240, 170), { fill: "#b3e5fc", stroke: "#0277bd", emoji: "🪟", label: "窗户（零食扔这里）" }),
     armatureNode("nvAnim", box(200, 200, 200, 420), date),
     spriteNode("men", box(200, 200, 230, 450), { fill: "#8d6e63", emoji: "🚪", label: "门外是女神", textColor: "#ffffff" }),
     armatureNode("nanAnim_1", MAN, fatMan),

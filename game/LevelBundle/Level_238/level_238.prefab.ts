@@ -29,8 +29,8 @@ const womanSkeleton = figureSkeleton({
   size: WOMAN,
   slots: [
     part("身体", 0, 10, WOMAN.w, 120, { fill: "#f8bbd0", emoji: "👩" }),
-    { name: "左脚", x: -13, y: -66, size: { w: 26, h: 18 }, displays: [["左鞋", { fill: "#5d4037", label: "鞋", textColor: "#ffffff" }], ["左脚", { fill: "#212121", label: "袜", textColor: "#ffffff" }]] },
-    { name: "右脚", x: 13, y: -66, size: { w: 26, h: 18 }, displays: [["右鞋", { fill: "#5d4037", label: "鞋", textColor: "#ffffff" }], ["右脚", { fill: "#212121", label: "袜", textColor: "#ffffff" }]] },
+    { name: "左脚", x: -13, y: -66, size: { w: 26, h: 18 }, displays: [["左鞋", { fill: "#5d4037" }], ["左脚", { fill: "#212121", label: "袜", textColor: "#ffffff" }]] },
+    { name: "右脚", x: 13, y: -66, size: { w: 26, h: 18 }, displays: [["右鞋", { fill: "#5d4037" }], ["右脚", { fill: "#212121", label: "袜", textColor: "#ffffff" }]] },
     posePart("手", "手4", -22, 0, { fill: "#ffe0b2", emoji: "✋" }),
     posePart("狗", "狗", -16, -40, { fill: "#ffcc80", emoji: "🦮" }),
     posePart("狗脚1", "狗脚1", -26, -58, { fill: "#ffb74d" }),

@@ -26,7 +26,7 @@ const white = "#ffffff";
 
 const inspector = figureSkeleton({
   size: { w: INSPECTOR.w, h: INSPECTOR.h },
-  slots: [{ name: "身体", displays: [["防化服", { fill: "#fff176", emoji: "🧑‍🚀", label: "防化服检查员" }]] }],
+  slots: [{ name: "身体", displays: [["防化服", { fill: "#fff176", emoji: "🧑‍🚀", label: "检查员" }]] }],
   animations: ["防化服待机", { name: "防化服敲门", look: { emoji: "✊", motion: "shake" } }, { name: "防化服喷雾", look: { emoji: "💨" } }],
 });
 
@@ -145,7 +145,7 @@ const backgrounds = groupNode("BgNode", { x: 0, y: 0, w: WIDTH, h: HEIGHT }, [
 const door = groupNode("DoorNode", DOOR, [
   spriteNode("doorLeaf", box(0, 0, DOOR.w, DOOR.h), { fill: "#6d4c41", emoji: "🚪", label: "房门", textColor: white }),
   spriteNode("peephole", box(0, 110, 36, 36), { fill: "#212121", shape: "circle" }),
-  spriteNode("someoneOutside", box(0, -170, DOOR.w, 50), { fill: "#00000088", emoji: "👣", label: "门外有人", textColor: white }, [], hidden),
+  spriteNode("someoneOutside", box(0, -110, DOOR.w, 72), { fill: "#00000088", emoji: "👣", label: "门外有人", textColor: white }, [], hidden),
 ]);
 
 export const level_240 = prefab(
@@ -171,7 +171,7 @@ export const level_240 = prefab(
     armatureNode("bad", TENANT, tenant),
     groupNode("PropNode", { x: 0, y: 0 }, THINGS_BY_FLAT),
     groupNode("MovePropNode", { x: 0, y: 0 }, PROPS_BY_FLAT),
-    spriteNode("open", box(DOOR.x, -190, 160, 70), { fill: "#43a047", emoji: "🚪", label: "开门", textColor: white }),
+    spriteNode("open", box(DOOR.x, -200, 160, 90), { fill: "#43a047", emoji: "🚪", label: "开门", textColor: white }),
     spriteNode("end", box(0, 380, 560, 160), { fill: "#fff59d", emoji: "🏅", label: "五户全部过关，伪人大师！" }, [], hidden),
     spriteNode("Di", full, { fill: "#000000", shape: "rect" }, [], { opacity: 0 }),
   ]),

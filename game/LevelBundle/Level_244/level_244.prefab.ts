@@ -72,7 +72,7 @@ const fameGauge = Array.from({ length: FAME_LEVELS + 1 }, (_, level) =>
 // The first palace room offers six good props; the two traps stand apart, above the second room.
 const palaceRoom = spriteNode("palace", box(-HALF / 2, 0, HALF, HEIGHT), { fill: "#f3d9a4", shape: "rect" }, [
   roomName("古代·皇宫"),
-  prop("hua", box(-120, 360, 100, 120), { fill: "#efebe9", stroke: "#795548", emoji: "🖼️", label: "墙上的古画" }),
+  prop("hua", box(-120, 360, 100, 120), { fill: "#efebe9", stroke: "#795548", emoji: "🖼️", label: "古画" }),
   prop("shu_zhangben", item(-90, -120), { fill: "#fff3e0", emoji: "📒", label: "账本" }),
   prop("guzheng", item(90, -120), { fill: "#d7ccc8", emoji: "🎼", label: "古筝" }),
   prop("shu_hg", item(-90, -250), { fill: "#ef9a9a", emoji: "📕", label: "宫斗秘籍" }),

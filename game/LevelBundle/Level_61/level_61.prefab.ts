@@ -50,7 +50,7 @@ export const level_61 = prefab(
     bather("batherRight", 330, { fill: "#ffe0b2", emoji: "🧑", label: "冲澡小伙" }),
     ...spots,
     // The wig sits on the bald head; the towel hangs over the hand print and the hole in the wall.
-    spriteNode("hair", box(-330, 120, 180, 150), { fill: "#4e342e", emoji: "💇", label: "浓密头发", textColor: "#ffffff" }),
+    spriteNode("hair", box(-330, 120, 180, 150), { fill: "#4e342e", emoji: "💇", label: "浓发", textColor: "#ffffff" }),
     spriteNode("wall", box(-30, 350, 420, 150), { fill: "#eeeeee", stroke: "#9e9e9e", emoji: "🧺", label: "挂着的浴巾（点一下）", textColor: "#424242" }),
     labelNode("howTo", { x: 0, y: -445 }, "点出澡堂里的十处诡异", 30, { color: "#004d40" }),
   ]),

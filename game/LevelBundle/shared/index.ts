@@ -1,5 +1,5 @@
 // Prefab-building helpers shared by the level bundles. Import from here.
-export { art, type Look, type Size } from "./look.ts";
+export { art, tokenLook, type Look, type Size } from "./look.ts";
 export { box, type Box } from "./box.ts";
 export type { NodeProps, PrefabNode } from "./prefabTypes.ts";
 export { spriteNode, groupNode } from "./spriteNode.ts";

@@ -1,4 +1,5 @@
 import { picture, type Picture } from "../../../engine/index.ts";
+import { captionLayout } from "../../../engine/render/legibility.ts";
 
 // How a thing reads on screen: a coloured shape with a short Chinese label or an emoji.
 export interface Look {
@@ -28,4 +29,17 @@ export function art(name: string, size: Size, look: Look): Picture {
     emoji: look.emoji,
     textColor: look.textColor,
   });
+}
+
+/** The story view draws a 1080-wide level at this scale; text in it must read at that size. */
+export const STORY_SCALE = 0.67;
+
+/**
+ * A small token's look: where its caption cannot sit inside beside its emoji at a readable size, the
+ * caption alone names it, so a tray of tokens carries no plates that would cover the next row.
+ */
+export function tokenLook(size: Size, look: Look): Look {
+  if (!look.emoji || !look.label) return look;
+  const fits = (l: Look) => captionLayout(art("token", size, l), size.w, size.h, STORY_SCALE)?.below === false;
+  return fits(look) || !fits({ ...look, emoji: undefined }) ? look : { ...look, emoji: undefined };
 }

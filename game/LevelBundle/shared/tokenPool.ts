@@ -1,7 +1,7 @@
 import { comp, refs } from "../../../engine/index.ts";
 import { MoveProp } from "../../Scripts/Game/MoveProp.ts";
 import type { Box } from "./box.ts";
-import type { Look, Size } from "./look.ts";
+import { tokenLook, type Look, type Size } from "./look.ts";
 import type { NodeProps, PrefabNode } from "./prefabTypes.ts";
 import { groupNode, spriteNode } from "./spriteNode.ts";
 
@@ -39,7 +39,7 @@ export function tokenPool(name: string, count: number, spec: TokenPoolSpec): Pre
     const x = (col - (inRow - 1) / 2) * (size.w + GAP);
     const y = ((rows - 1) / 2 - row) * (size.h + GAP);
     tokens.push(
-      spriteNode(`${spec.prefix ?? "cash_"}${i + 1}`, { x, y, ...size }, spec.look, [], {
+      spriteNode(`${spec.prefix ?? "cash_"}${i + 1}`, { x, y, ...size }, tokenLook(size, spec.look), [], {
         comps: [comp(MoveProp, { stepIndex: spec.stepIndex ?? 0, ans: refs(...(spec.ans ?? [])) })],
         ...spec.tokenProps,
       }),

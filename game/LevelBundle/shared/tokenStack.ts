@@ -1,6 +1,6 @@
 import { comp } from "../../../engine/index.ts";
 import { MoveProp } from "../../Scripts/Game/MoveProp.ts";
-import type { Look, Size } from "./look.ts";
+import { tokenLook, type Look, type Size } from "./look.ts";
 import type { PrefabNode } from "./prefabTypes.ts";
 import { groupNode, spriteNode } from "./spriteNode.ts";
 
@@ -27,7 +27,7 @@ export function tokenStack(name: string, count: number, spec: TokenStackSpec): P
   const items: PrefabNode[] = [];
   for (let i = 0; i < count; i++) {
     items.push(
-      spriteNode(`${spec.prefix ?? "cash_"}${i + 1}`, { x: 0, y: i * rise, ...size }, spec.look, [], {
+      spriteNode(`${spec.prefix ?? "cash_"}${i + 1}`, { x: 0, y: i * rise, ...size }, tokenLook(size, spec.look), [], {
         comps: [comp(MoveProp, { stepIndex: spec.stepIndex, ans: [] })],
       }),
     );

@@ -1,0 +1,91 @@
+import type { Picture } from "../assets/Picture.ts";
+import type { Node } from "../core/Node.ts";
+import { DESIGN_WIDTH } from "../core/screen.ts";
+import { layoutText, measureText } from "../ui/textMetrics.ts";
+
+/** Text a player must read draws at least this tall on a phone. */
+export const MIN_TEXT_CSS_PX = 12;
+/** The CSS width of a common phone, which the 1080-wide design fills. */
+export const PHONE_CSS_WIDTH = 412;
+const CSS_PX_PER_UNIT = PHONE_CSS_WIDTH / DESIGN_WIDTH;
+
+/**
+ * How much the scene around a node shrinks it: the product of its ancestors' scales, each counted only
+ * where it shrinks. Zooming in (a pinch) and the node's own scale (its pops and shrinks) leave it alone,
+ * so text holds its layout while they play.
+ */
+export function readingScale(node: Node): number {
+  let k = 1;
+  for (let p = node.parent; p; p = p.parent) k *= Math.min(1, Math.abs(p.scaleY));
+  return k;
+}
+
+/** CSS px on the phone of text `fontSize` tall under a world scale of `scale` (world units per unit). */
+export function phoneCssPx(fontSize: number, scale: number): number {
+  return fontSize * scale * CSS_PX_PER_UNIT;
+}
+
+/** The font size text set at `fontSize` draws at in a scene of reading scale `scale`: never below readable. */
+export function readableFontSize(fontSize: number, scale: number): number {
+  if (!(scale > 0)) return fontSize;
+  return Math.max(fontSize, MIN_TEXT_CSS_PX / (CSS_PX_PER_UNIT * scale));
+}
+
+/** Where a picture's caption goes and how big it draws, in the units of the box the picture fills. */
+export interface CaptionLayout {
+  /** Under the box, on a plate, because it does not fit inside at a readable size. */
+  below: boolean;
+  fontSize: number;
+  /** Inside, a long caption may take two lines. */
+  lines: string[];
+}
+
+/** Share of the box's height a caption may take inside: with an emoji above it, and alone. */
+const INSIDE_HEIGHT = { withEmoji: 0.45, alone: 0.75 };
+const INSIDE_WIDTH = 0.94;
+export const CAPTION_LINE_HEIGHT = 1.15;
+
+/**
+ * The caption of a picture drawn over a box of w x h in a scene of reading scale `scale`: as large as the
+ * picture's shape suggests, grown to readable, on one line or two inside, or moved under the box when
+ * it does not fit there.
+ */
+export function captionLayout(p: Picture, w: number, h: number, scale: number): CaptionLayout | null {
+  if (!p.label || p.empty || w <= 0 || h <= 0) return null;
+  // Laid out once per picture, box and scale: the renderer asks every frame.
+  let known = layouts.get(p);
+  if (!known) layouts.set(p, (known = new Map()));
+  const key = `${w}|${h}|${scale}`;
+  let layout = known.get(key);
+  if (!layout) {
+    // A tweened scale passes through many values; keep only the recent ones.
+    if (known.size > 32) known.clear();
+    known.set(key, (layout = layOutCaption(p, p.label, w, h, scale)));
+  }
+  return layout;
+}
+
+const layouts = new WeakMap<Picture, Map<string, CaptionLayout>>();
+
+function layOutCaption(p: Picture, label: string, w: number, h: number, scale: number): CaptionLayout {
+  const glyphs = Math.max(1, [...label].length);
+  const small = Math.min(w, h);
+  const natural = Math.max((10 * h) / Math.max(1, p.height), Math.min(small * (p.emoji ? 0.2 : 0.3), (w * 0.9) / glyphs));
+  const fontSize = readableFontSize(natural, scale);
+  const room = h * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
+  if (measureText(label, fontSize) <= w * INSIDE_WIDTH && fontSize <= room) return { below: false, fontSize, lines: [label] };
+  // Two lines of about even length where the breaks allow, else as full as the width takes them.
+  const wrap = (width: number) => layoutText(label, fontSize, fontSize, width).lines;
+  const even = wrap(Math.min(w * INSIDE_WIDTH, measureText(label, fontSize) / 2 + fontSize * 0.99));
+  const lines = even.length === 2 ? even : wrap(w * INSIDE_WIDTH);
+  const fits = lines.length === 2 && lines.every((l) => measureText(l, fontSize) <= w * INSIDE_WIDTH) && 2 * fontSize * CAPTION_LINE_HEIGHT <= room;
+  return fits ? { below: false, fontSize, lines } : { below: true, fontSize, lines: [label] };
+}
+
+const PLATE = { gap: 0.15, padX: 0.4, lineHeight: 1.3 };
+
+/** The plate of a caption under a box (top-left x, y, y down), for a caption `textWidth` wide. */
+export function captionPlate(x: number, y: number, w: number, h: number, fontSize: number, textWidth: number): { x: number; y: number; w: number; h: number } {
+  const plateW = textWidth + fontSize * PLATE.padX * 2;
+  return { x: x + w / 2 - plateW / 2, y: y + h + fontSize * PLATE.gap, w: plateW, h: fontSize * PLATE.lineHeight };
+}

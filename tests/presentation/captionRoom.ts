@@ -1,0 +1,54 @@
+// Whether text moved under its picture or grown past its box finds room there: it must not cover another thing
+// drawn beneath it, nor be hidden by one drawn over it, nor meet another plate.
+import { ArmatureDisplay, Label, Rect, RichText, Sprite, type Node } from "../../engine/index.ts";
+import { overlapping } from "../support/shownScene.ts";
+import { drawnTexts } from "./drawnText.ts";
+
+/** What a player sees of a node: text, a figure, or a picture that is not see-through. */
+function drawsSomething(node: Node): boolean {
+  if (node.getComponent(Label) || node.getComponent(RichText) || node.getComponent(ArmatureDisplay)) return true;
+  const p = node.getComponent(Sprite)?.picture;
+  if (!p || p.empty) return false;
+  const clear = !p.fill || /^#[0-9a-f]{6}00$/i.test(p.fill) || p.fill === "transparent";
+  return !clear || !!p.emoji || !!p.label;
+}
+
+function related(a: Node, b: Node): boolean {
+  for (let n: Node | null = a; n; n = n.parent) if (n === b) return true;
+  for (let n: Node | null = b; n; n = n.parent) if (n === a) return true;
+  return false;
+}
+
+/** The middle of a box, where a picture's emoji and caption sit; a plate over its rim hides nothing. */
+function core(r: Rect): Rect {
+  return new Rect(r.x + r.width * 0.2, r.y + r.height * 0.2, r.width * 0.6, r.height * 0.6);
+}
+
+const labelOf = (node: Node) => node.getComponent(Sprite)?.picture?.label;
+
+/**
+ * "jinya: plate of "金牙" under lh" for each plate that meets a neighbour among `shown` (in drawing
+ * order). Backdrops behind the picture, things meant to overlap the picture itself, and others of the
+ * same thing (a pile of notes) are not neighbours.
+ */
+export function crowdedPlates(shown: Node[]): string[] {
+  const order = new Map(shown.map((n, i) => [n, i]));
+  const plates = shown.flatMap((node) => drawnTexts(node).filter((t) => t.plate).map((t) => ({ node, plate: t.plate!, what: t.what })));
+  const found: string[] = [];
+  for (const p of plates) {
+    const own = p.node.boundsInWorld();
+    for (const other of shown) {
+      if (other === p.node || related(other, p.node) || !drawsSomething(other) || labelOf(other) === labelOf(p.node)) continue;
+      const box = other.boundsInWorld();
+      if (box.contains(own.center) || overlapping(box, own)) continue;
+      const over = order.get(other)! > order.get(p.node)!;
+      if (overlapping(p.plate, over ? box : core(box))) found.push(`${p.node.name}: plate of ${p.what} ${over ? "hidden by" : "over"} ${other.name}`);
+    }
+    for (const q of plates) {
+      if (q.node !== p.node && q.what !== p.what && order.get(q.node)! > order.get(p.node)! && overlapping(p.plate, q.plate)) {
+        found.push(`${p.node.name}: plate of ${p.what} meets the plate of ${q.node.name}`);
+      }
+    }
+  }
+  return found;
+}

@@ -1,0 +1,52 @@
+// The size rule itself: how tall text reaches a phone through the scales on its way, and where a
+// picture's caption goes when it must grow to be read.
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { Node, picture } from "../../engine/index.ts";
+import { captionLayout, phoneCssPx, readableFontSize, readingScale } from "../../engine/render/legibility.ts";
+
+test("text grows to 12 CSS px on a 412 px phone, and only where it would be smaller", () => {
+  const cases: [string, number, number, number][] = [
+    // what, font size, reading scale, drawn size
+    ["a 20 px caption in a story scene", 20, 0.67, 46.95],
+    ["a 36 px label in a story scene", 36, 0.67, 46.95],
+    ["a 60 px title in a story scene", 60, 0.67, 60],
+    ["a 24 px label on a screen", 24, 1, 31.46],
+    ["a 40 px label on a screen", 40, 1, 40],
+  ];
+  for (const [what, size, scale, drawn] of cases) {
+    const got = readableFontSize(size, scale);
+    assert.ok(Math.abs(got - drawn) < 0.01, `${what}: ${got}`);
+    assert.ok(phoneCssPx(got, scale) >= 12 - 1e-9, `${what} reads`);
+  }
+});
+
+test("the scene's shrinking counts, zooming in and the node's own scale do not", () => {
+  const root = new Node("root");
+  const fit = new Node("center");
+  const zoom = new Node("gameImg");
+  const thing = new Node("thing");
+  root.addChild(fit);
+  fit.addChild(zoom);
+  zoom.addChild(thing);
+  fit.scaleX = 0.67;
+  fit.scaleY = 0.54;
+  zoom.scale = 2.5;
+  thing.scale = 0.1;
+  assert.equal(readingScale(thing), 0.54);
+});
+
+test("a caption stays inside on one line or two, or goes under its picture when it cannot be read there", () => {
+  const cases: [string, { w: number; h: number; emoji?: string; label: string }, { below: boolean; lines: string[] }][] = [
+    ["a wide sign", { w: 300, h: 120, label: "开门" }, { below: false, lines: ["开门"] }],
+    ["a figure with a long name", { w: 200, h: 300, emoji: "👩", label: "买菜的大妈" }, { below: false, lines: ["买菜的", "大妈"] }],
+    ["a token too short for its emoji and name", { w: 130, h: 76, emoji: "💴", label: "钞票" }, { below: true, lines: ["钞票"] }],
+    ["the same token named alone", { w: 130, h: 76, label: "钞票" }, { below: false, lines: ["钞票"] }],
+    ["a small thing with a long name", { w: 100, h: 80, emoji: "🍌", label: "香蕉皮" }, { below: true, lines: ["香蕉皮"] }],
+  ];
+  for (const [what, p, expected] of cases) {
+    const layout = captionLayout(picture({ name: what, width: p.w, height: p.h, emoji: p.emoji, label: p.label }), p.w, p.h, 0.67)!;
+    assert.deepEqual({ below: layout.below, lines: layout.lines }, expected, what);
+    assert.ok(phoneCssPx(layout.fontSize, 0.67) >= 12 - 1e-9, `${what} reads`);
+  }
+});
