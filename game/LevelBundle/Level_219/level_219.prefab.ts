@@ -7,11 +7,13 @@ export const WIDTH = 1080;
 export const HEIGHT = 1095;
 
 const hidden = { active: false };
-const GIRL = box(0, 360, 170, 180);
+const GIRL = box(0, 360, 256, 180);
 /** The chain hangs from the ledge, just above the girl's head. */
 const CHAIN_TOP = 440;
 const PIECE = { w: 56, h: 42 };
 const PROP = { w: 150, h: 110 };
+/** Hiding places tall enough for two lines of caption under their emoji. */
+const BIG = { w: 370, h: 250 };
 /** The stool waits for this step until the script frees it. */
 const STOOL_LOCKED = 5;
 const TO_GIRL = ["nv"];
@@ -69,46 +71,46 @@ function hidingPlace(group: string, at: Box, closed: [string, Look], opened: [st
 }
 
 /** A prop lying in the middle of an opened hiding place. */
-const INSIDE = box(0, 0, 130, 80);
+const INSIDE = box(0, 0, 130, 106);
 
 const leftSide = [
-  hidingPlace("chuangGroup", box(-330, 320, 260, 170),
+  hidingPlace("chuangGroup", box(-345, 405, BIG.w, BIG.h),
     ["chuang_1", { fill: "#78909c", emoji: "🪟", label: "中间的窗户 → 向右滑开", textColor: "#ffffff", shape: "rect" }],
     ["chuang_2", { fill: "#e1f5fe", stroke: "#78909c", shape: "rect" }],
     ropeProp("shenzi", INSIDE)),
-  ropeProp("tielian", box(-430, 130, PROP.w, PROP.h)),
-  ropeProp("yifu", box(-230, 130, PROP.w, PROP.h)),
-  hidingPlace("doorGroup", box(-330, -90, 260, 190),
+  ropeProp("tielian", box(-440, 168, PROP.w, PROP.h)),
+  ropeProp("yifu", box(-250, 168, PROP.w, PROP.h)),
+  hidingPlace("doorGroup", box(-345, -69, BIG.w, BIG.h),
     ["door", { fill: "#5d4037", emoji: "🚧", label: "右边的大门（点一下）", textColor: "#ffffff", shape: "rect" }],
     ["door_2", { fill: "#d7ccc8", stroke: "#5d4037", shape: "rect" }],
     ropeProp("qiaogun", INSIDE)),
-  ropeProp("xiedai", box(-430, -290, PROP.w, 100)),
-  propNode("snake", box(-230, -290, PROP.w, 100), { fill: "#66bb6a", emoji: "🐍", label: "蛇" }, TO_GIRL),
-  hidingPlace("tuduiGroup", box(-330, -470, 260, 120),
+  ropeProp("xiedai", box(-440, -306, PROP.w, PROP.h)),
+  propNode("snake", box(-250, -306, PROP.w, PROP.h), { fill: "#66bb6a", emoji: "🐍", label: "蛇" }, TO_GIRL),
+  hidingPlace("tuduiGroup", box(-345, -473, 260, PROP.h),
     ["tudui", { fill: "#8d6e63", emoji: "🟫", label: "一块松土", textColor: "#ffffff" }],
     ["tudui_2", { fill: "#4e342e", stroke: "#8d6e63" }],
     ropeProp("dianlan", INSIDE)),
 ];
 
 const rightSide = [
-  ropeProp("xunren", box(230, 330, PROP.w, 130)),
-  ropeProp("tree", box(430, 330, PROP.w, 170)),
-  ropeProp("anquan", box(230, 140, PROP.w, PROP.h)),
-  ropeProp("zhijin", box(430, 140, PROP.w, PROP.h)),
-  hidingPlace("ljtGroup", box(330, -70, 200, 170),
-    ["ljt", { fill: "#546e7a", emoji: "🗑️", label: "垃圾桶（点一下）", textColor: "#ffffff" }],
+  ropeProp("xunren", box(270, 445, 210, 130)),
+  ropeProp("tree", box(460, 445, PROP.w, 170)),
+  ropeProp("anquan", box(342, 235, 270, PROP.h)),
+  ropeProp("zhijin", box(440, -445, 170, PROP.h)),
+  hidingPlace("ljtGroup", box(342, -15, 360, 200),
+    ["ljt", { fill: "#546e7a", emoji: "🗑️", label: "垃圾桶（点开）", textColor: "#ffffff" }],
     ["ljt_2", { fill: "#b0bec5", stroke: "#546e7a" }],
     ropeProp("pibian", INSIDE)),
-  ropeProp("menlian", box(230, -270, PROP.w, 100)),
-  propNode("chutou", box(430, -270, PROP.w, 100), { fill: "#bcaaa4", emoji: "⛏️", label: "锄头" }, ["tuduiGroup/tudui"]),
+  ropeProp("menlian", box(295, -265, 260, PROP.h)),
+  propNode("chutou", box(482, -265, 100, PROP.h), { fill: "#bcaaa4", emoji: "⛏️", label: "锄头" }, ["tuduiGroup/tudui"]),
 ];
 
 /** The stool, locked until twelve things hang from the ledge; its sibling stands under the girl. */
 const stool = groupNode("dengziGroup", { x: 0, y: 0 }, [
-  spriteNode("dengzi", box(330, -460, PROP.w, 100), { fill: "#ffb74d", emoji: "🪑", label: "凳子" }, [], {
+  spriteNode("dengzi", box(260, -445, PROP.w, PROP.h), { fill: "#ffb74d", emoji: "🪑", label: "凳子" }, [], {
     comps: [comp(MoveProp, { stepIndex: STOOL_LOCKED, ans: refs(...TO_GIRL) })],
   }),
-  spriteNode("dengzi_2", box(0, -320, 130, 90), { fill: "#ffb74d", emoji: "🪑", label: "凳子" }, [], hidden),
+  spriteNode("dengzi_2", box(0, -320, 130, 106), { fill: "#ffb74d", emoji: "🪑", label: "凳子" }, [], hidden),
 ]);
 
 export const level_219 = prefab(
@@ -128,10 +130,10 @@ export const level_219 = prefab(
       }),
     ],
   }, [
-    spriteNode("ledge", box(0, 478, 320, 30), { fill: "#607d8b", label: "高处的平台", textColor: "#ffffff", shape: "rect" }),
+    spriteNode("ledge", box(0, 505, 300, 66), { fill: "#607d8b", label: "高处的平台", textColor: "#ffffff", shape: "rect" }),
     chain,
     armatureNode("nv", GIRL, GIRL_SKELETON),
-    spriteNode("End", box(0, -160, 290, 300), { fill: "#fff3e0", emoji: "🙌", label: "顺着绳子爬下来，得救了！" }, [], hidden),
+    spriteNode("End", box(0, -160, 310, 300), { fill: "#fff3e0", emoji: "🙌", label: "顺着绳子爬下来，得救了！" }, [], hidden),
     stool,
     ...leftSide,
     ...rightSide,
