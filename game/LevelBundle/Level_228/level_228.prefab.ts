@@ -49,10 +49,10 @@ const holes = (name: string, wall: Look, ground: Look): PrefabNode =>
 
 const GIRL_PATHS = Array.from({ length: GIRL_COUNT }, (_, k) => `grilNode/girl_${k + 1}`);
 const prop = (name: string, at: Box, look: Look, props = {}): PrefabNode => propNode(name, at, look, GIRL_PATHS, [], props);
-const PROP = { w: 100, h: 80 };
+const PROP = { w: 104, h: 80 };
 const shelf = (k: number): Box => box(-288 + 115 * k, 470, PROP.w, PROP.h);
 
-const BAG = box(-250, 330, 130, 110);
+const BAG = box(-250, 330, 210, 110);
 const BARS = box(240, 330, 160, 130);
 const STATUE = box(-20, 330, 120, 170);
 
@@ -77,7 +77,7 @@ export const level_228 = prefab(
     holes("bg1", { fill: "#3e2723", shape: "ellipse", label: "墙洞", textColor: "#ffffff" }, { fill: "#212121", shape: "ellipse", label: "地洞", textColor: "#ffffff" }),
     spriteNode("door", EXIT, { fill: "#8d6e63", emoji: "🚪", label: "出口", textColor: "#ffffff" }),
     groupNode("Doorpoint", { x: EXIT.x, y: EXIT.y }),
-    spriteNode("statue", STATUE, { fill: "#bdbdbd", emoji: "🗿", label: "雕像" }),
+    spriteNode("statue", STATUE, { fill: "#bdbdbd", emoji: "🗿" }),
     spriteNode("enemy", box(190, -450, 130, 190), { fill: "#5d4037", emoji: "😈", label: "绑匪", textColor: "#ffffff" }),
     spriteNode("wall", WALL_HOLE, { fill: "#4e342e", shape: "ellipse", emoji: "🕳️", label: "钻洞中（点掉）", textColor: "#ffffff" }, [], hidden),
     spriteNode("plane", GROUND_HOLE, { fill: "#424242", shape: "ellipse", emoji: "🕳️", label: "挖洞中", textColor: "#ffffff" }, [], hidden),
@@ -107,11 +107,11 @@ export const level_228 = prefab(
         spriteNode("open", local(BAG), { fill: "#d7ccc8", emoji: "🛍️", label: "打开的袋子" }, [], hidden),
       ]),
       prop("food1", box(BAG.x, BAG.y - 10, 80, 60), { fill: "#ffb74d", emoji: "🍔", label: "汉堡" }, hidden),
-      prop("book", box(STATUE.x, STATUE.y - 40, 80, 60), { fill: "#90caf9", emoji: "📕", label: "书" }),
+      prop("book", box(STATUE.x, STATUE.y - 50, 80, 70), { fill: "#90caf9", emoji: "📕", label: "书" }),
       prop("propDao", box(BARS.x, BARS.y, 100, 70), { fill: "#eceff1", emoji: "🔪", label: "刀" }, hidden),
       groupNode("zhalan", BARS, [
         spriteNode("bar_left", box(-40, 0, 80, BARS.h), { fill: "#616161cc", emoji: "⛓️", label: "栅栏", textColor: "#ffffff" }),
-        spriteNode("bar_right", box(40, 0, 80, BARS.h), { fill: "#616161cc", label: "（点开）", textColor: "#ffffff" }),
+        spriteNode("bar_right", box(40, 0, 80, BARS.h), { fill: "#616161cc", label: "点开", textColor: "#ffffff" }),
       ]),
     ]),
     groupNode("end", { x: 0, y: -60 }, [
