@@ -53,12 +53,13 @@ const THINGS: Record<string, Look> = {
   linhun: { fill: "#e1f5fe", emoji: "👻", label: "灵魂" },
 };
 
-const THING = { w: 100, h: 80 };
+const THING = { w: 150, h: 80 };
 const SHELF: Array<[name: string, x: number, y: number]> = [
-  ["book1", -300, -180], ["book2", -190, -180], ["hzp", -80, -180],
-  ["kele", -300, -300], ["yifu", -190, -300], ["latiao", -80, -300],
+  ["book1", -270, -120], ["book2", -95, -120],
+  ["hzp", -270, -220], ["kele", -95, -220],
+  ["yifu", -270, -320], ["latiao", -95, -320],
 ];
-const DRAWER = box(-180, -410, 200, 80);
+const DRAWER = box(-180, -420, 200, 80);
 
 const thing = (name: string, at: Box, props = {}): PrefabNode => propNode(name, at, THINGS[name], DROP_AREA, [], props);
 const copy = (name: string): PrefabNode => spriteNode(name, box(COPY_START_X, 0, THING.w, THING.h), THINGS[name], [], hidden);
@@ -96,13 +97,13 @@ export const level_230 = prefab(
   }, [
     spriteNode("room", box(-HALF / 2, 0, HALF, HEIGHT), { fill: "#e3f2fd", shape: "rect" }),
     labelNode("roomName", { x: -HALF / 2, y: 420 }, "现代·我的房间", 30, { color: "#0d47a1" }),
-    spriteNode("leftGirl", box(-180, 110, 150, 260), { fill: "#bbdefb", emoji: "🙋‍♀️", label: "现在的我" }),
-    labelNode("howTo", { x: -HALF / 2, y: -60 }, "把东西拖给我，带去古代", 26, { color: "#0d47a1" }),
+    spriteNode("leftGirl", box(-180, 130, 150, 260), { fill: "#bbdefb", emoji: "🙋‍♀️", label: "现在的我" }),
+    labelNode("howTo", { x: -HALF / 2, y: -40 }, "把东西拖给我，带去古代", 26, { color: "#0d47a1" }),
     ...SHELF.map(([name, x, y]) => thing(name, box(x, y, THING.w, THING.h))),
     spriteNode("open", DRAWER, { fill: "#8d6e63", label: "抽屉", textColor: "#ffffff" }, [
       spriteNode("drawerOpen", box(0, 0, DRAWER.w, DRAWER.h), { fill: "#5d4037", stroke: "#d7ccc8" }, [], hidden),
     ]),
-    thing("tableYLX", box(DRAWER.x, DRAWER.y, THING.w, 64), hidden),
+    thing("tableYLX", box(DRAWER.x, DRAWER.y, THING.w, 72), hidden),
     groupNode("rightBgNode", { x: HALF / 2, y: 0 }, BACKDROPS.map(backdrop)),
     groupNode("rightGameNode", { x: HALF / 2, y: 0 }, [
       armatureNode("rightGril", TRAVELLER, traveller),
