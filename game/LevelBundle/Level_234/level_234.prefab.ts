@@ -29,67 +29,69 @@ function roomThing(name: string, target: string, at: Box, before: Look, after: L
   ]);
 }
 
-const GIRL = box(40, -140, 200, 380);
+const GIRL = box(40, -120, 200, 380);
 const girlSkeleton = figureSkeleton({
   size: { w: 180, h: 240 },
   slots: [
     { name: "女生", y: -50, displays: [["女生", { fill: "#f8bbd0", emoji: "👗", label: "生日裙" }], ["女生2", { fill: "#eeeeee", emoji: "🥼", label: "丧服" }]] },
-    { name: "脸", size: { w: 100, h: 70 }, y: 100, displays: [["脸1", { fill: "#ffe0b2", emoji: "🙂" }], ["脸", { fill: "#fafafa", emoji: "👻", label: "惨白妆" }]] },
-    { name: "头饰1", size: { w: 110, h: 50 }, y: 165, displays: [["头饰1", { fill: "#ffd54f", emoji: "👑", label: "生日皇冠" }], ["头饰2", { fill: "#ffffff", emoji: "🎗️", label: "白花" }]] },
+    { name: "脸", size: { w: 110, h: 70 }, y: 100, displays: [["脸1", { fill: "#ffe0b2", emoji: "🙂" }], ["脸", { fill: "#fafafa", emoji: "👻", label: "惨白妆" }]] },
+    { name: "头饰1", size: { w: 140, h: 72 }, y: 175, displays: [["头饰1", { fill: "#ffd54f", emoji: "👑", label: "生日皇冠" }], ["头饰2", { fill: "#ffffff", emoji: "🎗️", label: "白花" }]] },
   ],
   animations: ["待机"],
 });
 
 const girl = armatureNode("Gril", GIRL, girlSkeleton, [
-  spriteNode("Head", box(0, 165, 110, 50), OUTLINE),
-  spriteNode("face", box(0, 100, 100, 70), OUTLINE),
+  spriteNode("Head", box(0, 175, 140, 72), OUTLINE),
+  spriteNode("face", box(0, 100, 110, 70), OUTLINE),
   spriteNode("gril", box(0, -50, 180, 220), OUTLINE),
 ]);
 
-const WARDROBE = box(-130, 120, 180, 180);
+const WARDROBE = box(-225, 175, 240, 180);
+/** The limited dress and the mourning dress hang side by side in the open wardrobe. */
+const HANGING = { w: 110, h: 170, dx: 58 };
 const wardrobe = groupNode("guizi", WARDROBE, [
   spriteNode("guiziDoor", local(WARDROBE), { fill: "#8d6e63", emoji: "🚪", label: "衣柜（点开）", textColor: "#ffffff" }),
   spriteNode("guiziOpen", local(WARDROBE), { fill: "#4e342e" }, [
-    propNode("sangfu", box(45, 0, 80, 160), { fill: "#eeeeee", emoji: "🥼", label: "丧服" }, ["Gril/gril"]),
+    propNode("sangfu", box(HANGING.dx, 0, HANGING.w, HANGING.h), { fill: "#eeeeee", emoji: "🥼", label: "丧服" }, ["Gril/gril"]),
   ], hidden),
 ]);
 
 // The crack shows the cash hidden in it at a first touch (state 0, the target); state 1 is the paper ingots.
-const crack = spriteNode("LieFeng", box(240, -290, 150, 80), { fill: "#795548", emoji: "⚡", label: "地板裂缝", textColor: "#ffffff" }, [
-  spriteNode("liefeng", box(0, 0, 110, 60), { fill: "#a5d6a7", emoji: "💴", label: "私房钱" }, [], hidden),
-  spriteNode("LieFeng_1", box(0, 0, 110, 60), { fill: "#ffd54f", emoji: "🪙", label: "纸元宝" }, [], hidden),
+const crack = spriteNode("LieFeng", box(250, -240, 150, 80), { fill: "#795548", emoji: "⚡", label: "地板裂缝", textColor: "#ffffff" }, [
+  spriteNode("liefeng", box(0, 0, 150, 80), { fill: "#a5d6a7", emoji: "💴", label: "私房钱" }, [], hidden),
+  spriteNode("LieFeng_1", box(0, 0, 150, 80), { fill: "#ffd54f", emoji: "🪙", label: "纸元宝" }, [], hidden),
 ]);
 
-const DOOR = box(260, 70, 150, 250);
+const DOOR = box(250, 140, 210, 250);
 
 const things = groupNode("propNode", { x: 0, y: 0 }, [
-  roomThing("zhaopian", "picture", box(-250, 270, 120, 100), { fill: "#ffe0b2", emoji: "🖼️", label: "照片" }, { fill: "#424242", emoji: "🖼️", label: "遗照", textColor: "#ffffff" }),
-  roomThing("caidai", "caidai", box(-60, 280, 200, 70), { fill: "#f48fb1", emoji: "🎉", label: "彩带" }, { fill: "#fafafa", emoji: "🏳️", label: "白幡" }),
-  roomThing("chuanhu", "window", box(150, 275, 140, 130), { fill: "#bbdefb", emoji: "🪟", label: "窗户" }, { fill: "#b71c1c", emoji: "🌕", label: "血月", textColor: "#ffffff" }),
-  spriteNode("rili", box(290, 270, 90, 100), { fill: "#fff8e1", emoji: "📅", label: "日历（点开）" }),
-  roomThing("niao", "niao", box(-280, 110, 110, 110), { fill: "#aed581", emoji: "🦜", label: "鹦鹉" }, { fill: "#212121", emoji: "🐦‍⬛", label: "乌鸦", textColor: "#ffffff" }),
+  roomThing("zhaopian", "picture", box(-300, 340, 110, 100), { fill: "#ffe0b2", emoji: "🖼️", label: "照片" }, { fill: "#424242", emoji: "🖼️", label: "遗照", textColor: "#ffffff" }),
+  roomThing("caidai", "caidai", box(-160, 340, 140, 72), { fill: "#f48fb1", emoji: "🎉", label: "彩带" }, { fill: "#fafafa", emoji: "🏳️", label: "白幡" }),
+  roomThing("chuanhu", "window", box(-10, 340, 130, 100), { fill: "#bbdefb", emoji: "🪟", label: "窗户" }, { fill: "#b71c1c", emoji: "🌕", label: "血月", textColor: "#ffffff" }),
+  spriteNode("rili", box(245, 340, 210, 100), { fill: "#fff8e1", emoji: "📅", label: "日历（点开）" }),
+  roomThing("niao", "niao", box(-120, -150, 100, 100), { fill: "#aed581", emoji: "🦜", label: "鹦鹉" }, { fill: "#212121", emoji: "🐦‍⬛", label: "乌鸦", textColor: "#ffffff" }),
   wardrobe,
-  groupNode("yifu", box(-175, 120, 80, 160), [
-    spriteNode("yifu", box(0, 0, 80, 160), { fill: "#ce93d8", emoji: "👗", label: "限量版裙子" }, [], hidden),
-    spriteNode("yifu_1", box(0, 0, 80, 160), { fill: "#9e9e9e", emoji: "✂️", label: "剪成孝布" }, [], hidden),
+  groupNode("yifu", box(WARDROBE.x - HANGING.dx - 4, WARDROBE.y, HANGING.w, HANGING.h), [
+    spriteNode("yifu", box(0, 0, HANGING.w, HANGING.h), { fill: "#ce93d8", emoji: "👗", label: "限量版裙子" }, [], hidden),
+    spriteNode("yifu_1", box(0, 0, HANGING.w, HANGING.h), { fill: "#9e9e9e", emoji: "✂️", label: "剪成孝布" }, [], hidden),
   ]),
   groupNode("door", DOOR, [spriteNode("End", local(DOOR), { fill: "#6d4c41", emoji: "🚪", label: "门（咚咚咚）", textColor: "#ffffff" })]),
-  roomThing("light", "light", box(-250, -5, 110, 60), { fill: "#fff59d", emoji: "💡", label: "台灯" }, { fill: "#fafafa", emoji: "🕯️", label: "白蜡烛" }),
-  roomThing("table", "table", box(-250, -100, 160, 120), { fill: "#f8bbd0", emoji: "🪞", label: "梳妆台" }, { fill: "#5d4037", emoji: "🪦", label: "供桌牌位", textColor: "#ffffff" }),
-  roomThing("hua", "hua", box(215, -130, 120, 110), { fill: "#f06292", emoji: "💐", label: "鲜花" }, { fill: "#e0e0e0", emoji: "🏵️", label: "花圈" }),
-  roomThing("chuang", "chuang", box(-230, -280, 220, 110), { fill: "#f8bbd0", emoji: "🛏️", label: "床" }, { fill: "#3e2723", emoji: "⚰️", label: "棺材", textColor: "#ffffff" }),
+  roomThing("light", "light", box(-130, -5, 110, 72), { fill: "#fff59d", emoji: "💡", label: "台灯" }, { fill: "#fafafa", emoji: "🕯️", label: "白蜡烛" }),
+  roomThing("table", "table", box(-275, -5, 150, 110), { fill: "#f8bbd0", emoji: "🪞", label: "梳妆台" }, { fill: "#5d4037", emoji: "🪦", label: "供桌牌位", textColor: "#ffffff" }),
+  roomThing("hua", "hua", box(250, -75, 120, 100), { fill: "#f06292", emoji: "💐", label: "鲜花" }, { fill: "#e0e0e0", emoji: "🏵️", label: "花圈" }),
+  roomThing("chuang", "chuang", box(-270, -150, 170, 110), { fill: "#f8bbd0", emoji: "🛏️", label: "床" }, { fill: "#3e2723", emoji: "⚰️", label: "棺材", textColor: "#ffffff" }),
   crack,
 ]);
 
-const walls = groupNode("bgNode", box(0, 395, 700, 80), [
-  spriteNode("bg", box(0, 0, 700, 80), { fill: "#fce4ec", emoji: "🎀", label: "粉粉的墙（太干净了）" }),
-  spriteNode("bg_1", box(0, 0, 700, 80), { fill: "#616161", emoji: "🕸️", label: "斑驳的旧墙", textColor: "#ffffff" }, [], hidden),
+const walls = groupNode("bgNode", box(0, 435, 700, 72), [
+  spriteNode("bg", box(0, 0, 700, 72), { fill: "#fce4ec", emoji: "🎀", label: "粉粉的墙（太干净了）" }),
+  spriteNode("bg_1", box(0, 0, 700, 72), { fill: "#616161", emoji: "🕸️", label: "斑驳的旧墙", textColor: "#ffffff" }, [], hidden),
 ]);
 
 // Behind the closed door until it opens.
 const ghosts = groupNode("enemy", DOOR, [
-  spriteNode("baiwuchang", box(-35, 0, 70, 240), { fill: "#fafafa", emoji: "👻", label: "白无常" }),
-  spriteNode("heiwuchang", box(35, 0, 70, 240), { fill: "#212121", emoji: "👻", label: "黑无常", textColor: "#ffffff" }),
+  spriteNode("baiwuchang", box(-51, 0, 101, 220), { fill: "#fafafa", emoji: "👻", label: "白无常" }),
+  spriteNode("heiwuchang", box(51, 0, 101, 220), { fill: "#212121", emoji: "👻", label: "黑无常", textColor: "#ffffff" }),
 ]);
 
 const endings = groupNode("endings", { x: 0, y: 0 }, [
@@ -102,7 +104,7 @@ const calendar = spriteNode("Rili", CALENDAR, { fill: "#fffde7", stroke: "#8d6e6
   spriteNode("book", box(0, 40, 280, 140), { fill: "#ffcdd2", emoji: "🎂", label: "生日" }),
   spriteNode("deathDay", box(0, 40, 280, 140), { fill: "#424242", emoji: "🕯️", label: "忌日", textColor: "#ffffff" }, [], hidden),
   spriteNode("close", box(180, 145, 60, 60), { fill: "#e0e0e0", emoji: "✖️" }),
-  propNode("pen", box(-100, -110, 150, 60), { fill: "#90caf9", emoji: "🖊️", label: "钢笔" }, ["Rili/book", "Rili/close"]),
+  propNode("pen", box(-100, -110, 150, 72), { fill: "#90caf9", emoji: "🖊️", label: "钢笔" }, ["Rili/book", "Rili/close"]),
 ], hidden);
 
 /** Every target a token takes: the girl's crown and face, the room's eleven things and the door. */
@@ -134,8 +136,8 @@ export const level_234 = prefab(
     things,
     girl,
     tokenPool("cashGroup", 14, {
-      area: box(0, -400, 700, 120),
-      token: { w: 80, h: 50 },
+      area: box(0, -395, 700, 160),
+      token: { w: 80, h: 72 },
       look: { fill: "#fff8e1", stroke: "#8d6e63", emoji: "💴", label: "冥币" },
       ans: TOKEN_TARGETS,
       props: { active: true },
