@@ -20,7 +20,7 @@ const womanSkeleton = figureSkeleton({
   size: WOMAN,
   slots: [
     { name: "身体", displays: [["身体", { fill: "#f8bbd0", emoji: "👩" }]] },
-    { name: "丝袜", y: -60, size: { w: 60, h: 70 }, displays: [["丝袜", { fill: "#212121", label: "黑丝", textColor: "#ffffff" }], NOTHING] },
+    { name: "丝袜", y: -60, size: { w: 72, h: 70 }, displays: [["丝袜", { fill: "#212121", label: "黑丝", textColor: "#ffffff" }], NOTHING] },
     { name: "裙子", y: -45, size: { w: 76, h: 90 }, displays: [["裙子", { fill: "#ce93d8", label: "裙子" }], NOTHING] },
     { name: "标尺", y: 10, size: { w: 86, h: 14 }, displays: [NOTHING, ["标尺", { fill: "#fff59d", shape: "rect" }]] },
     { name: "帽子", y: 88, size: { w: 70, h: 34 }, displays: [NOTHING, ["帽子", { fill: "#5d4037", emoji: "🎩", label: "正好", textColor: "#ffffff" }], ["帽子_1", { fill: "#bdbdbd", emoji: "🎩", label: "戴不上" }]] },
@@ -51,8 +51,12 @@ function woman(k: number): PrefabNode {
 
 const WOMEN = Array.from({ length: 12 }, (_, k) => `jishi/jishi_${k + 1}`);
 const TEST_PROPS = ["woli", "yuanzhubi", "chizi", "juanchi", "zhijin", "ceshi", "maozi"];
-const PROP = { w: 86, h: 70 };
-const shelf = (k: number): Box => box(-300 + 100 * k, -440, PROP.w, PROP.h);
+const PROP = { w: 150, h: 70 };
+/** Two rows under the line-up, four then three, wide enough for each name; the breathalyser's is the longest. */
+const SHELF: Box[] = [
+  box(-262, -360, PROP.w, PROP.h), box(-87, -360, PROP.w, PROP.h), box(87, -360, PROP.w, PROP.h), box(262, -360, PROP.w, PROP.h),
+  box(-230, -455, PROP.w, PROP.h), box(0, -455, 200, PROP.h), box(230, -455, PROP.w, PROP.h),
+];
 const LOOKS: Record<string, Look> = {
   woli: { fill: "#ffcc80", emoji: "🤜", label: "握力器" },
   yuanzhubi: { fill: "#bbdefb", emoji: "🖊️", label: "圆珠笔" },
@@ -64,8 +68,8 @@ const LOOKS: Record<string, Look> = {
 };
 
 const testProp = (name: string, k: number): PrefabNode => {
-  const at = shelf(k);
-  const pressed = name === "yuanzhubi" ? [spriteNode("click", box(0, 46, 70, 24), { fill: "#1e88e5", label: "咔哒", textColor: "#ffffff" }, [], hidden)] : [];
+  const at = SHELF[k];
+  const pressed = name === "yuanzhubi" ? [spriteNode("click", box(0, 58, 80, 44), { fill: "#1e88e5", label: "咔哒", textColor: "#ffffff" }, [], hidden)] : [];
   return propNode(name, at, LOOKS[name], WOMEN, pressed);
 };
 
