@@ -21,10 +21,12 @@ export const HEIGHT = 1176;
 
 const hidden = { active: false };
 const DROP_AREA = ["manGroup/man"];
-const EMPEROR = box(-230, 280, 180, 260);
-const WOMAN = box(71, -300, 150, 200);
-const BLOCKER = { w: 86, h: 120 };
-const BLOCKER_STEP = 92;
+const EMPEROR = box(-262, 240, 180, 260);
+const WOMAN = box(71, -300, 170, 200);
+/** Tall enough for a name on two lines under the face. */
+const BLOCKER = { w: 101, h: 165 };
+const BLOCKER_STEP = 104;
+const BLOCKER_ROW = 88;
 
 const emperor = figureSkeleton({
   size: { w: EMPEROR.w, h: EMPEROR.h },
@@ -43,7 +45,7 @@ const woman = figureSkeleton({
   size: { w: WOMAN.w, h: WOMAN.h },
   slots: [
     { name: "身体", displays: [["娘娘", { fill: "#f8bbd0", emoji: "👸", label: "坐着的娘娘" }]] },
-    { name: "大肚子", x: 0, y: -40, size: { w: 70, h: 56 }, displays: [["大肚子", { fill: "#f48fb1", emoji: "🤰" }], NOTHING] },
+    { name: "大肚子", x: 0, y: -30, size: { w: 70, h: 56 }, displays: [["大肚子", { fill: "#f48fb1", emoji: "🤰" }], NOTHING] },
     { name: "圣旨", x: 55, y: 10, size: { w: 56, h: 76 }, displays: [["圣旨", { fill: "#fff176", emoji: "📜" }], NOTHING] },
   ],
   animations: ["待机"],
@@ -80,7 +82,7 @@ const guard = figureSkeleton({
 /** Children 0 to 4 stand in the front row, before the gate; 5 to 9 behind them. */
 function blockerNode(k: number): PrefabNode {
   const x = ((k % 5) - 2) * BLOCKER_STEP;
-  const y = k < 5 ? -65 : 65;
+  const y = k < 5 ? -BLOCKER_ROW : BLOCKER_ROW;
   return armatureNode(`blocker_${k}`, box(x, y, BLOCKER.w, BLOCKER.h), k < 2 ? guard : blocker);
 }
 
@@ -119,29 +121,29 @@ export const level_239 = prefab(
   }, [
     spriteNode("gate", box(71, -250, 300, 340), { fill: "#c62828", stroke: "#ffd54f", label: "宫门", textColor: "#ffd54f", shape: "rect" }),
     labelNode("howTo", { x: 0, y: 520 }, "按顺序把道具拖给皇上，挡路的人就会让开", 28, { color: "#5d4037" }),
-    groupNode("doorManGroup", { x: 100, y: 60 }, Array.from({ length: 10 }, (_, k) => blockerNode(k))),
+    groupNode("doorManGroup", { x: 101, y: 180 }, Array.from({ length: 10 }, (_, k) => blockerNode(k))),
     spriteNode("table", box(-250, -280, 180, 110), { fill: "#8d6e63", label: "桌子", textColor: "#ffffff" }, [
-      spriteNode("drawer", box(0, -85, 170, 60), { fill: "#a1887f", stroke: "#4e342e" }, [
-        prop("qzjd", box(0, 0, 110, 46), { fill: "#fffde7", emoji: "📄", label: "亲子鉴定书" }),
+      spriteNode("drawer", box(0, -100, 180, 80), { fill: "#a1887f", stroke: "#4e342e" }, [
+        prop("qzjd", box(0, 0, 170, 72), { fill: "#fffde7", emoji: "📄", label: "亲子鉴定书" }),
       ], hidden),
     ]),
     spriteNode("gz", box(290, -190, 130, 220), { fill: "#6d4c41", label: "衣柜", textColor: "#ffffff" }, [
       spriteNode("gzOpen", box(0, 0, 130, 220), { fill: "#4e342e", stroke: "#d7ccc8" }, [
-        prop("dlm", box(0, -20, 100, 80), { fill: "#ffe082", emoji: "🍜", label: "打卤面" }),
+        prop("dlm", box(0, -20, 108, 80), { fill: "#ffe082", emoji: "🍜", label: "打卤面" }),
       ], hidden),
     ]),
     groupNode("woman", WOMAN, [armatureNode("womanAnim", box(0, 0, WOMAN.w, WOMAN.h), woman)]),
     heldProp("jz", box(WOMAN.x + 55, WOMAN.y + 10, 60, 80), { fill: "#fff176", emoji: "📜", label: "圣旨" }, DROP_AREA),
-    prop("girl", box(-45, -330, 80, 110), { fill: "#c8e6c9", emoji: "👧", label: "小公主" }, [], hidden),
+    prop("girl", box(-75, -330, 104, 110), { fill: "#c8e6c9", emoji: "👧", label: "小公主" }, [], hidden),
     groupNode("manGroup", EMPEROR, [armatureNode("man", box(0, 0, EMPEROR.w, EMPEROR.h), emperor)]),
-    prop("mt", box(-280, -500, 130, 50), { fill: "#a1887f", emoji: "🪵", label: "木板", textColor: "#ffffff" }, [
+    prop("mt", box(-290, -500, 120, 72), { fill: "#a1887f", emoji: "🪵", label: "木板", textColor: "#ffffff" }, [
       spriteNode("mtRaised", box(0, 20, 150, 70), { fill: "#8d6e63", emoji: "🪵", label: "举起木板", textColor: "#ffffff" }, [], hidden),
     ]),
-    prop("shuitong", box(-150, -500, 90, 90), { fill: "#81d4fa", emoji: "🪣", label: "水桶" }),
-    prop("huocai", box(-45, -500, 80, 80), { fill: "#ffcc80", emoji: "🔥", label: "火柴" }),
-    prop("duyao", box(60, -500, 80, 90), { fill: "#a5d6a7", emoji: "☠️", label: "毒药" }),
-    prop("ma", box(180, -500, 120, 100), { fill: "#bcaaa4", emoji: "🐴", label: "马" }),
-    prop("lingpai", box(300, -500, 70, 90), { fill: "#66bb6a", emoji: "🟩", label: "绿头牌" }),
+    prop("shuitong", box(-166, -500, 90, 90), { fill: "#81d4fa", emoji: "🪣", label: "水桶" }),
+    prop("huocai", box(-57, -500, 90, 90), { fill: "#ffcc80", emoji: "🔥", label: "火柴" }),
+    prop("duyao", box(52, -500, 90, 90), { fill: "#a5d6a7", emoji: "☠️", label: "毒药" }),
+    prop("ma", box(171, -500, 110, 90), { fill: "#bcaaa4", emoji: "🐴", label: "马" }),
+    prop("lingpai", box(298, -500, 106, 90), { fill: "#66bb6a", emoji: "🟩", label: "绿头牌" }),
     groupNode("actionGroup", { x: 0, y: 0 }, ACTIONS.map(actionNode)),
   ]),
 );
