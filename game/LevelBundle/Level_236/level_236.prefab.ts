@@ -28,13 +28,17 @@ const womanSkeleton = figureSkeleton({
   animations: ["待机", ...["握力器1", "握力器2"].map((name) => ({ name, look: { emoji: "💪" } })), ...["右手拿笔", "左手拿笔"].map((name) => ({ name, look: { emoji: "✍️" } }))],
 });
 
+/** A readable marker is wider than the line-up's step: every other woman wears hers lower, clear of her neighbours'. */
+const MARKER_STAGGER = 40;
+
 /** Her markers, each telling whether she matches its clue. */
 function markers(k: number): PrefabNode {
   const row = nvData[k];
+  const drop = k % 2 === 1 ? MARKER_STAGGER : 0;
   const marker = (name: string, y: number, text: string, look: Look) =>
-    spriteNode(name, box(0, y, 88, 26), look, [labelNode("text", { x: 0, y: 0 }, text, 16)], hidden);
+    spriteNode(name, box(0, y - drop, 88, 26), look, [labelNode("text", { x: 0, y: 0 }, text, 16, { color: "#263238" })], hidden);
   return groupNode("item", { x: 0, y: 0 }, [
-    marker("chizi", 118, row.height ? `——${162 + (k % 5)}cm——` : "——156cm——", { fill: "#fff59d" }),
+    marker("chizi", 110, row.height ? `——${162 + (k % 5)}cm——` : "——156cm——", { fill: "#fff59d" }),
     marker("jiujing", 60, row.jiuJing ? "酒精：阳性" : "酒精：阴性", { fill: "#b2ebf2" }),
     marker("kouhong", 30, row.kouHong ? "死亡芭比粉" : "正红色", { fill: "#f48fb1" }),
     marker("xiongwei", 0, row.xiongWei ? "(D 88)" : "(B 75)", { fill: "#ffe0b2" }),
@@ -90,7 +94,7 @@ export const level_236 = prefab(
     spriteNode("police", box(-250, 420, 120, 170), { fill: "#1565c0", emoji: "👮", label: "警察", textColor: "#ffffff" }),
     groupNode("jishi", { x: 0, y: 0 }, Array.from({ length: 12 }, (_, k) => woman(k))),
     // The swipe zone over the line-up draws nothing; its hint sits above the women.
-    groupNode("target", LINE_UP, [labelNode("swipeHint", { x: 60, y: LINE_UP.h / 2 + 20 }, "↔ 左右滑动掀起裙子", 30, { color: "#37474f" })]),
+    groupNode("target", LINE_UP, [labelNode("swipeHint", { x: 60, y: LINE_UP.h / 2 + 40 }, "↔ 左右滑动掀起裙子", 30, { color: "#37474f" })]),
     groupNode("props", { x: 0, y: 0 }, TEST_PROPS.map(testProp)),
     groupNode("moveParent", { x: 0, y: 0 }),
   ]),
