@@ -40,7 +40,7 @@ interface Passenger {
 
 const thing = (name: string, at: Box, look: Look): Thing => ({ name, at, look });
 const SKIN: Look = { fill: "#ffe0b2", stroke: "#d7a86e" };
-const bread = (name: string, x: number) => thing(name, box(x, -390, 56, 80), { fill: "#ffcc80", emoji: "🍞", label: "面包" });
+const bread = (name: string, x: number) => thing(name, box(x, -390, 68, 80), { fill: "#ffcc80", emoji: "🍞", label: "面包" });
 // A high heel needs no caption beside its emoji; a pair of named ones would not fit on her feet.
 const heel = (name: string, x: number) => thing(name, box(x, -45, 76, 56), { fill: "#d32f2f", emoji: "👠" });
 const bun = (name: string, x: number) => thing(name, box(x, 410, 76, 72), { fill: "#f06292", emoji: "🧶", label: "毛球" });
@@ -81,12 +81,12 @@ const PASSENGERS: Passenger[] = [
     covers: [
       {
         group: "bandage",
-        cover: thing("bengdai", box(184, 350, 150, 110), { fill: "#fafafa", stroke: "#bdbdbd", emoji: "🩹", label: "剪开绷带" }),
+        cover: thing("bengdai", box(184, 340, 150, 150), { fill: "#fafafa", stroke: "#bdbdbd", emoji: "🩹", label: "剪开绷带" }),
         opens: "cut",
         bare: SKIN,
         beneath: [
-          thing("lsd", box(150, 350, 60, 96), { fill: "#ffca28", emoji: "🪛", label: "螺丝刀" }),
-          thing("bs", box(218, 350, 60, 96), { fill: "#78909c", emoji: "🔧", label: "扳手" }),
+          thing("lsd", box(184, 375, 104, 72), { fill: "#ffca28", emoji: "🪛", label: "螺丝刀" }),
+          thing("bs", box(184, 300, 72, 72), { fill: "#78909c", emoji: "🔧", label: "扳手" }),
         ],
       },
     ],
@@ -136,38 +136,38 @@ const PASSENGERS: Passenger[] = [
     covers: [
       {
         group: "mouth",
-        cover: thing("zui", box(0, -250, 90, 44), { fill: "#e57373", label: "嘴 ↑" }),
+        cover: thing("zui", box(0, -255, 90, 44), { fill: "#e57373", label: "嘴 ↑" }),
         opens: "up",
         bare: { fill: "#ffccbc" },
-        beneath: [thing("xiangchang", box(0, -250, 100, 40), { fill: "#d84315", emoji: "🌭", label: "香肠", textColor: "#ffffff" })],
+        beneath: [thing("xiangchang", box(0, -255, 100, 72), { fill: "#d84315", emoji: "🌭", label: "香肠", textColor: "#ffffff" })],
       },
       {
         group: "leftCoat",
-        cover: thing("leftCoatHalf", box(-65, -390, 130, 170), { fill: "#26a69a", label: "← 外套", textColor: "#ffffff" }),
+        cover: thing("leftCoatHalf", box(-70, -390, 140, 170), { fill: "#26a69a", label: "← 外套", textColor: "#ffffff" }),
         opens: "left",
         bare: { fill: "#e0f2f1" },
-        beneath: [bread("left_dayiMianbao", -97), bread("middle_dayiMianbao", -33)],
+        beneath: [bread("left_dayiMianbao", -105), bread("middle_dayiMianbao", -35)],
       },
       {
         group: "rightCoat",
-        cover: thing("rightCoatHalf", box(65, -390, 130, 170), { fill: "#26a69a", label: "外套 →", textColor: "#ffffff" }),
+        cover: thing("rightCoatHalf", box(70, -390, 140, 170), { fill: "#26a69a", label: "外套 →", textColor: "#ffffff" }),
         opens: "right",
         bare: { fill: "#e0f2f1" },
-        beneath: [bread("right_dayiMianbao", 65)],
+        beneath: [bread("right_dayiMianbao", 70)],
       },
       {
         group: "leftSleeve",
-        cover: thing("leftSleeveCuff", box(-195, -360, 110, 150), { fill: "#00897b", label: "← 袖子", textColor: "#ffffff" }),
+        cover: thing("leftSleeveCuff", box(-200, -360, 110, 150), { fill: "#00897b", label: "← 袖子", textColor: "#ffffff" }),
         opens: "left",
         bare: SKIN,
-        beneath: [burger("hanbao_1", -195)],
+        beneath: [burger("hanbao_1", -200)],
       },
       {
         group: "rightSleeve",
-        cover: thing("rightSleeveCuff", box(195, -360, 110, 150), { fill: "#00897b", label: "袖子 →", textColor: "#ffffff" }),
+        cover: thing("rightSleeveCuff", box(200, -360, 110, 150), { fill: "#00897b", label: "袖子 →", textColor: "#ffffff" }),
         opens: "right",
         bare: SKIN,
-        beneath: [burger("hanbao_2", 195)],
+        beneath: [burger("hanbao_2", 200)],
       },
       {
         group: "trouserLeg",
