@@ -64,8 +64,9 @@ const upstairs: PrefabNode[] = [
   ]),
   // The wall between the toilet and grandma's room; the knife cuts it open.
   groupNode("qiangGroup", at.wall, [
-    spriteNode("qiang", local(at.wall), { fill: "#bcaaa4", label: "墙" }, [
-      spriteNode("qiangCrack", box(0, 0, 40, 140), { fill: "#6d4c41", label: "缝" , textColor: "#ffffff" }),
+    // Too narrow for a caption of its own, the crack is a dark streak at the top; the wall's caption names it.
+    spriteNode("qiang", local(at.wall), { fill: "#bcaaa4", label: "裂墙" }, [
+      spriteNode("qiangCrack", box(0, 100, 16, 50), { fill: "#6d4c41" }),
     ]),
     state("qiang_1", at.wall, { fill: "#3e2723", label: "墙洞", textColor: "#ffffff" }),
   ]),
@@ -75,7 +76,7 @@ const upstairs: PrefabNode[] = [
   ]),
   writer("nainai", at.nainai, { fill: "#d7ccc8", emoji: "👵", label: "奶奶" }, ["待机", "写作业"]),
   writer("lingju", at.lingju, { fill: "#f8bbd0", emoji: "👩", label: "邻居" }, ["女人1", "女人1_复制1"], [
-    { name: "女人2", size: { w: 100, h: 60 }, y: -60, displays: [["女人2", { fill: "#fff59d", label: "笔" }], "touming"] },
+    { name: "女人2", size: { w: 100, h: 64 }, y: 0, displays: [["女人2", { fill: "#fff59d", label: "笔" }], "touming"] },
   ]),
   groupNode("ceMenGroup", at.ceMen, [
     spriteNode("ceMen", local(at.ceMen), { fill: "#a1887f", emoji: "🚪", label: "侧门（点我）", textColor: "#ffffff" }),
@@ -93,7 +94,7 @@ const livingRoom: PrefabNode[] = [
     state("diannao_3", at.computer, { fill: "#e1f5fe", emoji: "⌨️", label: "电脑写作业" }),
   ]),
   spriteNode("dayinji", at.printer, { fill: "#cfd8dc", emoji: "🖨️", label: "打印机" }, [
-    spriteNode("dayinjiPile", box(0, 70, 140, 50), { fill: "#ffffff", emoji: "📚", label: "新作业" }, [], hidden),
+    spriteNode("dayinjiPile", box(0, 95, 150, 110), { fill: "#ffffff", emoji: "📚", label: "新作业" }, [], hidden),
   ]),
   groupNode("zhiwuGroup", at.plant, [
     spriteNode("zhiwu_1", local(at.plant), { fill: "#a5d6a7", emoji: "🪴", label: "盆栽" }),
