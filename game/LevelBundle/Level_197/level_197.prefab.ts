@@ -86,21 +86,22 @@ const spots = groupNode("targets", { x: 0, y: 0 }, [
 // ---- the room: furniture on the right, the props below it ----
 
 const CABINET = box(70, 390, 190, 240);
-const FRIDGE = box(70, 140, 190, 220);
-const INSIDE = (y: number) => box(0, y, 110, 80);
+const FRIDGE = box(115, 140, 280, 220);
+// What lies inside keeps clear of the middle, where the open door's caption sits.
+const INSIDE = (y: number, w = 110) => box(0, y, w, 80);
 
 const cabinet = groupNode("guiziGroup", CABINET, [
   spriteNode("guizi", local(CABINET), { fill: "#a1887f", emoji: "🚪", label: "衣柜（点一下）", textColor: "#ffffff", shape: "rect" }),
   spriteNode("guizi_2", local(CABINET), { fill: "#efebe9", stroke: "#a1887f", label: "打开的衣柜", shape: "rect" }, [
-    propNode("shoutao", INSIDE(50), { fill: "#e53935", emoji: "🥊", label: "拳套", textColor: "#ffffff" }, [ON_HER("lian")]),
-    spriteNode("kuzi_2", INSIDE(-60), { fill: "#66bb6a", emoji: "👖", label: "挂好的裤子" }, [], hidden),
+    propNode("shoutao", INSIDE(60), { fill: "#e53935", emoji: "🥊", label: "拳套", textColor: "#ffffff" }, [ON_HER("lian")]),
+    spriteNode("kuzi_2", INSIDE(-65, 170), { fill: "#66bb6a", emoji: "👖", label: "挂好的裤子" }, [], hidden),
   ], hidden),
 ]);
 
 const fridge = groupNode("bingxiangGroup", FRIDGE, [
   spriteNode("bingxiang", local(FRIDGE), { fill: "#e3f2fd", stroke: "#90a4ae", emoji: "🧊", label: "冰箱（点一下）", shape: "rect" }),
   spriteNode("bingxiang_2", local(FRIDGE), { fill: "#ffffff", stroke: "#90a4ae", label: "打开的冰箱", shape: "rect" }, [
-    propNode("tuomaogao", INSIDE(-20), { fill: "#e1f5fe", emoji: "🧴", label: "脱毛膏" }, [ON_HER("yemao")]),
+    propNode("tuomaogao", INSIDE(-60), { fill: "#e1f5fe", emoji: "🧴", label: "脱毛膏" }, [ON_HER("yemao")]),
   ], hidden),
 ]);
 
