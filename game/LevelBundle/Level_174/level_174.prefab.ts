@@ -112,24 +112,24 @@ export const level_174 = prefab(
     armatureNode("laonainaiAnim", box(-130, 200, 200, 220), grandma),
     homeGroup("beizi", box(-130, 120, 200, 80), [{ fill: "#909497", label: "旧被子" }, { fill: "#f5b7b1", label: "新棉被" }]),
     homeGroup("bed", box(150, 150, 240, 140), [{ fill: "#935116", label: "破床", textColor: "#ffffff" }, { fill: "#d2b4de", emoji: "🛏️", label: "新床" }]),
-    character("nanhai", "nanhaiAnim", box(-300, -150, 130, 220), grandson),
-    character("nvhai", "nvhaiAnim", box(-120, -150, 130, 220), granddaughter),
-    homeGroup("desk", box(120, -150, 200, 130), [
+    character("nanhai", "nanhaiAnim", box(-440, -150, 130, 220), grandson),
+    character("nvhai", "nvhaiAnim", box(-280, -150, 130, 220), granddaughter),
+    homeGroup("desk", box(-80, -150, 200, 130), [
       { fill: "#a6acaf", label: "空桌子" }, { fill: "#f8c471", emoji: "🥟", label: "年夜饭" }, { fill: "#1e8449", emoji: "🀄", label: "麻将桌", textColor: "#ffffff" },
     ]),
-    homeGroup("huo", box(330, -120, 150, 120), [{ fill: "#566573", label: "冷炉子", textColor: "#ffffff" }, { fill: "#e67e22", emoji: "🔥", label: "旺火" }]),
-    homeGroup("saoba", box(480, -150, 80, 180), [
+    homeGroup("huo", box(110, -120, 150, 120), [{ fill: "#566573", label: "冷炉子", textColor: "#ffffff" }, { fill: "#e67e22", emoji: "🔥", label: "旺火" }]),
+    homeGroup("saoba", box(-120, 440, 160, 180), [
       { fill: "#b9770e", emoji: "🧹", label: "旧扫把" }, { fill: "#f4d03f", emoji: "🧹", label: "新扫把" }, { fill: "#5d6d7e", emoji: "🧹", label: "浪费", textColor: "#ffffff" },
     ]),
-    groupNode("ratHole", { x: 380, y: -330 }, [
+    groupNode("ratHole", { x: 400, y: -200 }, [
       spriteNode("laoshudong", box(0, 0, 120, 70), { fill: "#1c2833", shape: "ellipse", label: "鼠洞", textColor: "#ffffff" }),
       spriteNode("laoshudong_open", box(0, 0, 120, 70), { fill: "#7e5109", shape: "ellipse", label: "空洞", textColor: "#ffffff" }, [], { active: false }),
     ]),
-    groupNode("ratFigure", { x: 250, y: -330, w: 100, h: 70 }, [
+    groupNode("ratFigure", { x: 270, y: -200, w: 100, h: 70 }, [
       armatureNode("laoshuAnim", box(0, 0, 100, 70), rat),
       spriteNode("laoshu", box(0, 0, 90, 60), { fill: "#ffffff20", stroke: "#7b7d7d" }),
     ]),
-    groupNode("cashGroup_2", { x: 0, y: -330 }, [-120, -40, 40, 120].map((x) =>
+    groupNode("cashGroup_2", { x: 0, y: -330 }, [-190, 0, 190, 380].map((x) =>
       propNode("qian", box(x, 0, 70, 50), { fill: "#f5b041", emoji: "🪙", label: "家里钱" }, OWN_MONEY_TARGETS))),
     node("nainaiMask", { x: -420, y: -330, width: 150, height: 80, comps: [comp(Mask, { type: "rect" })] }, [
       propNode("guancai", box(30, 0, 200, 90), { fill: "#4d2600", emoji: "⚰️", label: "棺材", textColor: "#ffffff" }, COFFIN_TARGETS),

@@ -35,24 +35,24 @@ function writer(name: string, at: Box, body: Look, animations: string[], slots: 
 }
 
 const at = {
-  toilet: box(-430, 400, 150, 170),
-  wall: box(-200, 420, 100, 300),
-  men: box(-330, 420, 400, 320),
-  nainai: box(-30, 420, 150, 260),
+  toilet: box(-350, 430, 350, 200),
+  wall: box(-135, 410, 70, 260),
+  men: box(-310, 410, 440, 300),
+  nainai: box(10, 410, 150, 260),
   lingju: box(370, 410, 160, 260),
-  ceMen: box(370, 420, 260, 320),
-  nanhai: box(-420, 110, 150, 220),
-  poet: box(-230, 110, 150, 220),
-  computer: box(-40, 110, 170, 150),
-  printer: box(160, 110, 160, 130),
-  plant: box(360, 110, 140, 190),
+  ceMen: box(370, 410, 310, 300),
+  nanhai: box(-465, 110, 140, 220),
+  poet: box(-310, 110, 140, 220),
+  computer: box(-45, 110, 360, 150),
+  printer: box(240, 110, 160, 130),
+  plant: box(420, 110, 130, 190),
   nv: box(-430, -150, 150, 240),
   nan: box(-250, -150, 150, 240),
   stool: box(-50, -160, 150, 170),
   husky: box(150, -150, 150, 150),
-  wugui: box(330, -170, 140, 100),
-  cangshu: box(480, -170, 100, 100),
-  vacuum: box(-420, -470, 150, 130),
+  wugui: box(330, -170, 140, 110),
+  cangshu: box(480, -170, 100, 110),
+  vacuum: box(-420, -505, 150, 130),
 };
 
 const upstairs: PrefabNode[] = [
@@ -64,22 +64,23 @@ const upstairs: PrefabNode[] = [
   ]),
   // The wall between the toilet and grandma's room; the knife cuts it open.
   groupNode("qiangGroup", at.wall, [
-    spriteNode("qiang", local(at.wall), { fill: "#bcaaa4", label: "墙" }, [
-      spriteNode("qiangCrack", box(0, 0, 40, 200), { fill: "#6d4c41", label: "缝" , textColor: "#ffffff" }),
+    // Too narrow for a caption of its own, the crack is a dark streak at the top; the wall's caption names it.
+    spriteNode("qiang", local(at.wall), { fill: "#bcaaa4", label: "裂墙" }, [
+      spriteNode("qiangCrack", box(0, 100, 16, 50), { fill: "#6d4c41" }),
     ]),
     state("qiang_1", at.wall, { fill: "#3e2723", label: "墙洞", textColor: "#ffffff" }),
   ]),
   groupNode("menGroup", at.men, [
     spriteNode("men", local(at.men), { fill: "#8d6e63", emoji: "🚪", label: "厕所门（点我）", textColor: "#ffffff" }),
-    spriteNode("menOpen", box(-185, 0, 30, at.men.h), { fill: "#6d4c41" }, [], hidden),
+    spriteNode("menOpen", box(-205, 0, 30, at.men.h), { fill: "#6d4c41" }, [], hidden),
   ]),
   writer("nainai", at.nainai, { fill: "#d7ccc8", emoji: "👵", label: "奶奶" }, ["待机", "写作业"]),
   writer("lingju", at.lingju, { fill: "#f8bbd0", emoji: "👩", label: "邻居" }, ["女人1", "女人1_复制1"], [
-    { name: "女人2", size: { w: 100, h: 60 }, y: -60, displays: [["女人2", { fill: "#fff59d", label: "笔" }], "touming"] },
+    { name: "女人2", size: { w: 100, h: 64 }, y: 0, displays: [["女人2", { fill: "#fff59d", label: "笔" }], "touming"] },
   ]),
   groupNode("ceMenGroup", at.ceMen, [
     spriteNode("ceMen", local(at.ceMen), { fill: "#a1887f", emoji: "🚪", label: "侧门（点我）", textColor: "#ffffff" }),
-    spriteNode("ceMenOpen", box(115, 0, 30, at.ceMen.h), { fill: "#6d4c41" }, [], hidden),
+    spriteNode("ceMenOpen", box(140, 0, 30, at.ceMen.h), { fill: "#6d4c41" }, [], hidden),
   ]),
 ];
 
@@ -93,7 +94,7 @@ const livingRoom: PrefabNode[] = [
     state("diannao_3", at.computer, { fill: "#e1f5fe", emoji: "⌨️", label: "电脑写作业" }),
   ]),
   spriteNode("dayinji", at.printer, { fill: "#cfd8dc", emoji: "🖨️", label: "打印机" }, [
-    spriteNode("dayinjiPile", box(0, 70, 140, 50), { fill: "#ffffff", emoji: "📚", label: "新作业" }, [], hidden),
+    spriteNode("dayinjiPile", box(0, 95, 150, 110), { fill: "#ffffff", emoji: "📚", label: "新作业" }, [], hidden),
   ]),
   groupNode("zhiwuGroup", at.plant, [
     spriteNode("zhiwu_1", local(at.plant), { fill: "#a5d6a7", emoji: "🪴", label: "盆栽" }),
@@ -101,9 +102,9 @@ const livingRoom: PrefabNode[] = [
   ]),
   writer("nv", at.nv, { fill: "#f48fb1", emoji: "👩", label: "妈妈" }, ["待机", "newAnimation"]),
   writer("nan", at.nan, { fill: "#90caf9", emoji: "👨", label: "爸爸" }, ["待机", "写作业1", "写作业1_复制1"], [
-    { name: "鞋子", size: { w: 120, h: 40 }, y: -100, displays: [["鞋子", { fill: "#795548", label: "拖鞋", textColor: "#ffffff" }], "touming"] },
+    { name: "鞋子", size: { w: 120, h: 40 }, y: -135, displays: [["鞋子", { fill: "#795548", emoji: "🩴" }], "touming"] },
   ]),
-  spriteNode("nanXie", box(-250, -300, 120, 50), { fill: "#795548", emoji: "🩴", label: "点两下拿走拖鞋", textColor: "#ffffff" }),
+  spriteNode("nanXie", box(-250, -340, 120, 50), { fill: "#795548", emoji: "🩴", label: "点两下拿走拖鞋", textColor: "#ffffff" }),
   groupNode("dengziGroup", at.stool, [
     spriteNode("dengzi", local(at.stool), { fill: "#a1887f", emoji: "🪑", label: "凳子" }),
     writer("gou_3", local(at.stool), { fill: "#eeeeee", emoji: "🐕", label: "边牧" }, ["待机2", "写作业"], [], hidden),
@@ -121,8 +122,8 @@ const livingRoom: PrefabNode[] = [
 ];
 
 const tools: PrefabNode[] = [
-  propNode("dao", box(-220, -470, 120, 90), { fill: "#b0bec5", emoji: "🔪", label: "菜刀" }, ["qiangGroup/qiang"]),
-  propNode("gou", box(-60, -470, 130, 110), { fill: "#eeeeee", emoji: "🐕", label: "边牧" }, ["dengziGroup/dengzi"]),
+  propNode("dao", box(-220, -505, 120, 110), { fill: "#b0bec5", emoji: "🔪", label: "菜刀" }, ["qiangGroup/qiang"]),
+  propNode("gou", box(-60, -505, 130, 110), { fill: "#eeeeee", emoji: "🐕", label: "边牧" }, ["dengziGroup/dengzi"]),
 ];
 
 /** Every sheet takes these targets: the recipients and the two traps. */
@@ -172,11 +173,11 @@ export const level_177 = prefab(
       }),
     ],
   }, [
-    labelNode("upstairsTitle", { x: -100, y: 600 }, "厕所 · 奶奶房间 · 邻居家", 30),
+    labelNode("upstairsTitle", { x: -100, y: 600 }, "厕所 · 奶奶房间 · 邻居家", 30, { color: "#4e342e" }),
     ...upstairs,
     ...livingRoom,
     ...tools,
-    labelNode("stackTitle", { x: 260, y: -370 }, "作业（拖最上面那张）", 30),
+    labelNode("stackTitle", { x: 260, y: -370 }, "作业（拖最上面那张）", 30, { color: "#4e342e" }),
     tokenStack("cashGroup", 16, {
       at: { x: 260, y: -560 },
       token: { w: 120, h: 80 },

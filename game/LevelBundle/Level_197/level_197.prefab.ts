@@ -20,7 +20,7 @@ export const HEIGHT = 1080;
 const hidden = { active: false };
 const local = (at: Box): Box => box(0, 0, at.w, at.h);
 const GIRL = box(-190, -40, 300, 640);
-const HAIR = { size: { w: 200, h: 200 }, y: 220 };
+const HAIR = { size: { w: 200, h: 180 }, y: 225 };
 const hair = (name: string, emoji: string, label: string, fill: string): [string, Look] => [name, { fill, emoji, label }];
 
 // ---- the girl: her looks as slot displays ("_胖" plump, "_瘦" slim once the glove has hit) ----
@@ -28,16 +28,16 @@ const hair = (name: string, emoji: string, label: string, fill: string): [string
 export const GIRL_SKELETON = figureSkeleton({
   size: { w: GIRL.w, h: GIRL.h },
   slots: [
-    { name: "身体_1", size: { w: 240, h: 220 }, y: 20, displays: [
+    { name: "身体_1", size: { w: 240, h: 200 }, y: 0, displays: [
       ["身体_1", { fill: "#ffe0b2", emoji: "🫃", label: "水桶腰" }],
       ["身体_2", { fill: "#ffe0b2", emoji: "⏳", label: "小蛮腰" }],
     ] },
-    { name: "腿毛", size: { w: 180, h: 240 }, y: -180, displays: [
+    { name: "腿毛", size: { w: 180, h: 220 }, y: -210, displays: [
       ["腿毛", { fill: "#d7ccc8", emoji: "🦵", label: "腿毛浓密" }],
       ["丝袜", { fill: "#424242", emoji: "🦵", label: "黑丝袜", textColor: "#ffffff" }],
       ["毛裤", { fill: "#66bb6a", emoji: "👖", label: "绿毛裤" }],
     ] },
-    { name: "腋毛", size: { w: 70, h: 60 }, x: 70, y: 110, displays: [["腋毛", { fill: "#8d6e63", label: "腋毛", textColor: "#ffffff" }], NOTHING] },
+    { name: "腋毛", size: { w: 70, h: 60 }, x: 60, y: 60, displays: [["腋毛", { fill: "#8d6e63", label: "腋毛", textColor: "#ffffff" }], NOTHING] },
     { name: "乱", ...HAIR, displays: [hair("乱_胖", "🙍‍♀️", "乱发圆脸", "#bcaaa4"), NOTHING, hair("乱_瘦", "🙍‍♀️", "乱发瘦脸", "#bcaaa4")] },
     { name: "湿", ...HAIR, displays: [NOTHING, hair("湿_胖", "💧", "湿发圆脸", "#b3e5fc"), hair("湿_瘦", "💧", "湿发瘦脸", "#b3e5fc")] },
     { name: "完美", ...HAIR, displays: [NOTHING, hair("完美_胖", "💁‍♀️", "美发圆脸", "#f8bbd0"), hair("完美_瘦", "💁‍♀️", "美发瓜子脸", "#f8bbd0")] },
@@ -75,36 +75,37 @@ export const SKELETON_PATHS = { nv_1: "DragonBones/nv_1", nv_2: "DragonBones/nv_
 const ON_HER = (spot: string) => `targets/${spot}`;
 const SPOT: Look = { fill: "#ffffff00", stroke: "#ffffff99" };
 const spots = groupNode("targets", { x: 0, y: 0 }, [
-  spriteNode("tou", box(-190, 250, 170, 60), { ...SPOT, label: "头发" }),
-  spriteNode("lian", box(-190, 170, 130, 70), { ...SPOT, label: "脸" }),
-  spriteNode("shenti", box(-255, 70, 100, 80), { ...SPOT, label: "身上" }),
-  spriteNode("yemao", box(-120, 70, 80, 80), { ...SPOT, label: "腋下" }),
-  spriteNode("yao", box(-190, -20, 160, 60), { ...SPOT, label: "腰" }),
-  spriteNode("siwa", box(-190, -220, 160, 220), { ...SPOT, label: "腿" }),
+  spriteNode("tou", box(-190, 250, 170, 50), { ...SPOT, label: "头发" }),
+  spriteNode("lian", box(-190, 165, 130, 60), { ...SPOT, label: "脸" }),
+  spriteNode("shenti", box(-255, 50, 100, 80), { ...SPOT, label: "身上" }),
+  spriteNode("yemao", box(-100, 60, 110, 100), { ...SPOT, label: "腋下" }),
+  spriteNode("yao", box(-190, -60, 160, 50), { ...SPOT, label: "腰" }),
+  spriteNode("siwa", box(-190, -250, 160, 200), { ...SPOT, label: "腿" }),
 ]);
 
 // ---- the room: furniture on the right, the props below it ----
 
 const CABINET = box(70, 390, 190, 240);
-const FRIDGE = box(70, 140, 190, 220);
-const INSIDE = (y: number) => box(0, y, 110, 80);
+const FRIDGE = box(115, 140, 280, 220);
+// What lies inside keeps clear of the middle, where the open door's caption sits.
+const INSIDE = (y: number, w = 110) => box(0, y, w, 80);
 
 const cabinet = groupNode("guiziGroup", CABINET, [
   spriteNode("guizi", local(CABINET), { fill: "#a1887f", emoji: "🚪", label: "衣柜（点一下）", textColor: "#ffffff", shape: "rect" }),
   spriteNode("guizi_2", local(CABINET), { fill: "#efebe9", stroke: "#a1887f", label: "打开的衣柜", shape: "rect" }, [
-    propNode("shoutao", INSIDE(50), { fill: "#e53935", emoji: "🥊", label: "拳套", textColor: "#ffffff" }, [ON_HER("lian")]),
-    spriteNode("kuzi_2", INSIDE(-60), { fill: "#66bb6a", emoji: "👖", label: "挂好的裤子" }, [], hidden),
+    propNode("shoutao", INSIDE(60), { fill: "#e53935", emoji: "🥊", label: "拳套", textColor: "#ffffff" }, [ON_HER("lian")]),
+    spriteNode("kuzi_2", INSIDE(-65, 170), { fill: "#66bb6a", emoji: "👖", label: "挂好的裤子" }, [], hidden),
   ], hidden),
 ]);
 
 const fridge = groupNode("bingxiangGroup", FRIDGE, [
   spriteNode("bingxiang", local(FRIDGE), { fill: "#e3f2fd", stroke: "#90a4ae", emoji: "🧊", label: "冰箱（点一下）", shape: "rect" }),
   spriteNode("bingxiang_2", local(FRIDGE), { fill: "#ffffff", stroke: "#90a4ae", label: "打开的冰箱", shape: "rect" }, [
-    propNode("tuomaogao", INSIDE(-20), { fill: "#e1f5fe", emoji: "🧴", label: "脱毛膏" }, [ON_HER("yemao")]),
+    propNode("tuomaogao", INSIDE(-60), { fill: "#e1f5fe", emoji: "🧴", label: "脱毛膏" }, [ON_HER("yemao")]),
   ], hidden),
 ]);
 
-const POT = box(260, 170, 130, 120);
+const POT = box(-190, 420, 290, 150);
 const flowerPot = spriteNode("huapen", POT, { fill: "#8d6e63", emoji: "🪴", label: "花盆（按住看看）", textColor: "#ffffff" }, [
   spriteNode("zhitiao", local(POT), { fill: "#fffde7", stroke: "#8d6e63", label: "纸条：他爸妈喜欢精致的女孩" }, [], hidden),
 ]);

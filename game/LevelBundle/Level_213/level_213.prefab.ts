@@ -40,10 +40,11 @@ interface Passenger {
 
 const thing = (name: string, at: Box, look: Look): Thing => ({ name, at, look });
 const SKIN: Look = { fill: "#ffe0b2", stroke: "#d7a86e" };
-const bread = (name: string, x: number) => thing(name, box(x, -390, 56, 80), { fill: "#ffcc80", emoji: "🍞", label: "面包" });
-const heel = (name: string, x: number) => thing(name, box(x, -70, 76, 56), { fill: "#d32f2f", emoji: "👠", label: "高跟鞋", textColor: "#ffffff" });
-const bun = (name: string, x: number) => thing(name, box(x, 410, 50, 50), { fill: "#f06292", emoji: "🧶", label: "毛球" });
-const stocking = (name: string, x: number) => thing(name, box(x, 80, 62, 190), { fill: "#424242", label: "丝袜", textColor: "#ffffff" });
+const bread = (name: string, x: number) => thing(name, box(x, -390, 68, 80), { fill: "#ffcc80", emoji: "🍞", label: "面包" });
+// A high heel needs no caption beside its emoji; a pair of named ones would not fit on her feet.
+const heel = (name: string, x: number) => thing(name, box(x, -45, 76, 56), { fill: "#d32f2f", emoji: "👠" });
+const bun = (name: string, x: number) => thing(name, box(x, 410, 76, 72), { fill: "#f06292", emoji: "🧶", label: "毛球" });
+const stocking = (name: string, x: number) => thing(name, box(x, 60, 68, 150), { fill: "#424242", label: "丝袜", textColor: "#ffffff" });
 const burger = (name: string, x: number) => thing(name, box(x, -360, 80, 70), { fill: "#ffb74d", emoji: "🍔", label: "汉堡" });
 
 const PASSENGERS: Passenger[] = [
@@ -52,15 +53,15 @@ const PASSENGERS: Passenger[] = [
     body: thing("uncleBody", box(-184, 275, 176, 350), { fill: "#cfd8dc", emoji: "👨", label: "大叔" }),
     items: [
       thing("jiafa", box(-184, 415, 120, 50), { fill: "#5d4037", label: "假发", textColor: "#ffffff" }),
-      thing("yanjing", box(-184, 355, 110, 44), { fill: "#90caf9", emoji: "👓", label: "眼镜" }),
+      thing("yanjing", box(-184, 345, 110, 72), { fill: "#90caf9", emoji: "👓", label: "眼镜" }),
     ],
     covers: [
       {
         group: "uncleLeg",
-        cover: thing("uncleTrouserLeg", box(-184, 175, 90, 130), { fill: "#455a64", label: "裤腿 →", textColor: "#ffffff" }),
+        cover: thing("uncleTrouserLeg", box(-184, 200, 110, 110), { fill: "#455a64", label: "裤腿 →", textColor: "#ffffff" }),
         opens: "right",
         bare: SKIN,
-        beneath: [thing("kuguan_tie", box(-184, 175, 70, 100), { fill: "#9e9e9e", emoji: "🦿", label: "钢护腿" })],
+        beneath: [thing("kuguan_tie", box(-184, 200, 104, 100), { fill: "#9e9e9e", emoji: "🦿", label: "钢护腿" })],
       },
     ],
   },
@@ -68,7 +69,7 @@ const PASSENGERS: Passenger[] = [
     name: "auntie",
     body: thing("auntieBody", box(-184, -50, 176, 290), { fill: "#f8bbd0", emoji: "👵", label: "阿姨" }),
     items: [
-      thing("maozi", box(-184, 55, 120, 56), { fill: "#ab47bc", emoji: "👒", label: "帽子", textColor: "#ffffff" }),
+      thing("maozi", box(-184, 55, 120, 72), { fill: "#ab47bc", emoji: "👒", label: "帽子", textColor: "#ffffff" }),
       thing("left_baobao", box(-230, -100, 80, 100), { fill: "#8d6e63", emoji: "👜", label: "包", textColor: "#ffffff" }),
     ],
     covers: [],
@@ -76,16 +77,16 @@ const PASSENGERS: Passenger[] = [
   {
     name: "bandageMan",
     body: thing("bandageManBody", box(184, 275, 176, 350), { fill: "#e0e0e0", emoji: "🤕", label: "绷带男" }),
-    items: [thing("right_baobao", box(230, 180, 80, 100), { fill: "#6d4c41", emoji: "💼", label: "包", textColor: "#ffffff" })],
+    items: [thing("right_baobao", box(230, 200, 80, 100), { fill: "#6d4c41", emoji: "💼", label: "包", textColor: "#ffffff" })],
     covers: [
       {
         group: "bandage",
-        cover: thing("bengdai", box(184, 350, 150, 110), { fill: "#fafafa", stroke: "#bdbdbd", emoji: "🩹", label: "绷带（剪开）" }),
+        cover: thing("bengdai", box(184, 340, 150, 150), { fill: "#fafafa", stroke: "#bdbdbd", emoji: "🩹", label: "剪开绷带" }),
         opens: "cut",
         bare: SKIN,
         beneath: [
-          thing("lsd", box(150, 350, 60, 96), { fill: "#ffca28", emoji: "🪛", label: "螺丝刀" }),
-          thing("bs", box(218, 350, 60, 96), { fill: "#78909c", emoji: "🔧", label: "扳手" }),
+          thing("lsd", box(184, 375, 104, 72), { fill: "#ffca28", emoji: "🪛", label: "螺丝刀" }),
+          thing("bs", box(184, 300, 72, 72), { fill: "#78909c", emoji: "🔧", label: "扳手" }),
         ],
       },
     ],
@@ -94,7 +95,7 @@ const PASSENGERS: Passenger[] = [
     name: "student",
     body: thing("studentBody", box(184, -50, 176, 290), { fill: "#c5e1a5", emoji: "🧑", label: "小伙" }),
     items: [
-      thing("erji", box(184, 40, 110, 50), { fill: "#212121", emoji: "🎧", label: "耳机", textColor: "#ffffff" }),
+      thing("erji", box(184, 40, 110, 72), { fill: "#212121", emoji: "🎧", label: "耳机", textColor: "#ffffff" }),
       thing("shu", box(184, -80, 90, 110), { fill: "#1e88e5", emoji: "📕", label: "书", textColor: "#ffffff" }),
     ],
     covers: [],
@@ -104,24 +105,24 @@ const PASSENGERS: Passenger[] = [
     body: thing("fashionWomanBody", box(0, 165, 176, 570), { fill: "#f48fb1", emoji: "💃", label: "时髦女" }),
     // The shirt lies under the coat: it can be reached once the coat is gone.
     items: [
-      bun("left_maotou", -76),
-      bun("right_maotou", 76),
-      thing("yifu_2", box(0, 270, 120, 110), { fill: "#ffffff", stroke: "#9e9e9e", emoji: "👚", label: "衬衣" }),
-      thing("yifu_1", box(0, 270, 150, 140), { fill: "#7e57c2", emoji: "🧥", label: "外衣", textColor: "#ffffff" }),
+      bun("left_maotou", -50),
+      bun("right_maotou", 50),
+      thing("yifu_2", box(0, 215, 120, 110), { fill: "#ffffff", stroke: "#9e9e9e", emoji: "👚", label: "衬衣" }),
+      thing("yifu_1", box(0, 215, 150, 140), { fill: "#7e57c2", emoji: "🧥", label: "外衣", textColor: "#ffffff" }),
       heel("gaogen_1", -42),
       heel("gaogen_2", 42),
     ],
     covers: [
       {
         group: "hair",
-        cover: thing("toufa", box(0, 410, 100, 60), { fill: "#4e342e", label: "头发 ↑", textColor: "#ffffff" }),
+        cover: thing("toufa", box(0, 330, 120, 60), { fill: "#4e342e", label: "头发 ↑", textColor: "#ffffff" }),
         opens: "up",
         bare: SKIN,
-        beneath: [thing("fajia", box(0, 410, 80, 40), { fill: "#ff4081", emoji: "📎", label: "发夹" })],
+        beneath: [thing("fajia", box(0, 330, 100, 72), { fill: "#ff4081", emoji: "📎", label: "发夹" })],
       },
       {
         group: "trousers",
-        cover: thing("kuzi", box(0, 80, 140, 200), { fill: "#3949ab", emoji: "👖", label: "裤子", textColor: "#ffffff" }),
+        cover: thing("kuzi", box(0, 60, 140, 150), { fill: "#3949ab", emoji: "👖", label: "裤子", textColor: "#ffffff" }),
         opens: "tap",
         bare: SKIN,
         beneath: [stocking("left_siwa", -36), stocking("right_siwa", 36)],
@@ -135,38 +136,38 @@ const PASSENGERS: Passenger[] = [
     covers: [
       {
         group: "mouth",
-        cover: thing("zui", box(0, -250, 90, 44), { fill: "#e57373", label: "嘴 ↑" }),
+        cover: thing("zui", box(0, -255, 90, 44), { fill: "#e57373", label: "嘴 ↑" }),
         opens: "up",
         bare: { fill: "#ffccbc" },
-        beneath: [thing("xiangchang", box(0, -250, 100, 40), { fill: "#d84315", emoji: "🌭", label: "香肠", textColor: "#ffffff" })],
+        beneath: [thing("xiangchang", box(0, -255, 100, 72), { fill: "#d84315", emoji: "🌭", label: "香肠", textColor: "#ffffff" })],
       },
       {
         group: "leftCoat",
-        cover: thing("leftCoatHalf", box(-65, -390, 130, 170), { fill: "#26a69a", label: "← 外套", textColor: "#ffffff" }),
+        cover: thing("leftCoatHalf", box(-70, -390, 140, 170), { fill: "#26a69a", label: "← 外套", textColor: "#ffffff" }),
         opens: "left",
         bare: { fill: "#e0f2f1" },
-        beneath: [bread("left_dayiMianbao", -97), bread("middle_dayiMianbao", -33)],
+        beneath: [bread("left_dayiMianbao", -105), bread("middle_dayiMianbao", -35)],
       },
       {
         group: "rightCoat",
-        cover: thing("rightCoatHalf", box(65, -390, 130, 170), { fill: "#26a69a", label: "外套 →", textColor: "#ffffff" }),
+        cover: thing("rightCoatHalf", box(70, -390, 140, 170), { fill: "#26a69a", label: "外套 →", textColor: "#ffffff" }),
         opens: "right",
         bare: { fill: "#e0f2f1" },
-        beneath: [bread("right_dayiMianbao", 65)],
+        beneath: [bread("right_dayiMianbao", 70)],
       },
       {
         group: "leftSleeve",
-        cover: thing("leftSleeveCuff", box(-195, -360, 100, 150), { fill: "#00897b", label: "← 袖子", textColor: "#ffffff" }),
+        cover: thing("leftSleeveCuff", box(-200, -360, 110, 150), { fill: "#00897b", label: "← 袖子", textColor: "#ffffff" }),
         opens: "left",
         bare: SKIN,
-        beneath: [burger("hanbao_1", -195)],
+        beneath: [burger("hanbao_1", -200)],
       },
       {
         group: "rightSleeve",
-        cover: thing("rightSleeveCuff", box(195, -360, 100, 150), { fill: "#00897b", label: "袖子 →", textColor: "#ffffff" }),
+        cover: thing("rightSleeveCuff", box(200, -360, 110, 150), { fill: "#00897b", label: "袖子 →", textColor: "#ffffff" }),
         opens: "right",
         bare: SKIN,
-        beneath: [burger("hanbao_2", 195)],
+        beneath: [burger("hanbao_2", 200)],
       },
       {
         group: "trouserLeg",

@@ -21,18 +21,18 @@ export const HEIGHT = 1200;
 const hidden = { active: false };
 const GIRL = box(0, 200, 540, 540);
 const FIGURE_H = 420;
-const ITEM = { w: 90, h: 80 };
+const ITEM = { w: 100, h: 80 };
 const PROP = { w: 110, h: 100 };
 const DROP_ON_GIRL = ["girl"];
 
 /** How each record's thing looks on her, and where it shows beside her (offset from her centre). */
 const RECORD_LOOKS: Array<{ look: Look; x: number; y: number }> = [
   { look: { fill: "#a1887f", emoji: "🦯", label: "棍子" }, x: 150, y: -60 },
-  { look: { fill: "#81c784", emoji: "🐢", label: "乌龟" }, x: -100, y: -200 },
+  { look: { fill: "#81c784", emoji: "🐢", label: "乌龟" }, x: -110, y: -200 },
   { look: { fill: "#90a4ae", emoji: "🏋️", label: "哑铃" }, x: 0, y: 205 },
   { look: { fill: "#ffcc80", emoji: "🪣", label: "空水桶" }, x: -170, y: -60 },
   { look: { fill: "#4fc3f7", emoji: "🪣", label: "满桶水" }, x: -170, y: -60 },
-  { look: { fill: "#eeeeee", emoji: "🚽", label: "马桶" }, x: 100, y: -200 },
+  { look: { fill: "#eeeeee", emoji: "🚽", label: "马桶" }, x: 110, y: -200 },
   { look: { fill: "#ffab91", emoji: "💪", label: "教练" }, x: -200, y: 150 },
   { look: { fill: "#ffab91", emoji: "🙋", label: "教练" }, x: 200, y: 150 },
   { look: { fill: "#d84315", emoji: "🥊", label: "沙袋", textColor: "#ffffff" }, x: -170, y: 60 },
@@ -60,26 +60,28 @@ function figure(k: number): PrefabNode {
   return armatureNode(`player${k + 1}`, box(0, 0, GIRL.w, GIRL.h), data);
 }
 
-const prop = (name: string, x: number, y: number, look: Look, ans: string[], props = {}) =>
-  propNode(name, box(x, y, PROP.w, PROP.h), look, ans, [], props);
+const prop = (name: string, x: number, y: number, look: Look, ans: string[], props = {}, w = PROP.w) =>
+  propNode(name, box(x, y, w, PROP.h), look, ans, [], props);
+/** Things with a long name are drawn wider, so it fits on them. */
+const WIDE = { four: 140, five: 170 };
 
-const ROW = [-250, -390, -530];
+const ROW = [-130, -260, -390, -520];
 
 // Everything she can be given, and what is made first: the dog waits by its bowl, the frog by the tadpoles, the turtle by the other frog.
 const things: PrefabNode[] = [
-  prop("matong", -270, ROW[0], { fill: "#eeeeee", emoji: "🚽", label: "马桶" }, DROP_ON_GIRL),
-  prop("shuitong", -135, ROW[0], { fill: "#ffcc80", emoji: "🪣", label: "水桶" }, DROP_ON_GIRL),
-  prop("shui", 0, ROW[0], { fill: "#b3e5fc", emoji: "🚰", label: "饮水机的水" }, DROP_ON_GIRL),
-  prop("gangling", 135, ROW[0], { fill: "#90a4ae", emoji: "🏋️", label: "杠铃" }, DROP_ON_GIRL),
-  prop("people", 270, ROW[0], { fill: "#ffab91", emoji: "🧑", label: "健身教练" }, DROP_ON_GIRL),
-  prop("lian", -270, ROW[1], { fill: "#ffd54f", emoji: "📿", label: "金项链" }, DROP_ON_GIRL),
-  prop("shadai", -135, ROW[1], { fill: "#d84315", emoji: "🥊", label: "沙袋", textColor: "#ffffff" }, DROP_ON_GIRL),
-  prop("dogEat", 0, ROW[1], { fill: "#bcaaa4", emoji: "🦴", label: "狗粮" }, ["wan"]),
-  prop("dog", 270, ROW[1], { fill: "#ffe082", emoji: "🐕", label: "狗" }, DROP_ON_GIRL),
-  prop("kedou1", -270, ROW[2], { fill: "#b2dfdb", emoji: "⚫", label: "蝌蚪" }, ["moveNode/kedou2"]),
-  prop("kedou2", -135, ROW[2], { fill: "#b2dfdb", emoji: "⚫", label: "蝌蚪" }, ["moveNode/kedou1"]),
-  prop("qingwa", 0, ROW[2], { fill: "#aed581", emoji: "🐸", label: "青蛙" }, ["otherQingwa"]),
-  prop("gui", 270, ROW[2], { fill: "#81c784", emoji: "🐢", label: "乌龟" }, DROP_ON_GIRL),
+  prop("matong", -240, ROW[0], { fill: "#eeeeee", emoji: "🚽", label: "马桶" }, DROP_ON_GIRL),
+  prop("gangling", -90, ROW[0], { fill: "#90a4ae", emoji: "🏋️", label: "杠铃" }, DROP_ON_GIRL),
+  prop("people", 75, ROW[0], { fill: "#ffab91", emoji: "🧑", label: "健身教练" }, DROP_ON_GIRL, {}, WIDE.four),
+  prop("lian", 240, ROW[0], { fill: "#ffd54f", emoji: "📿", label: "金项链" }, DROP_ON_GIRL),
+  prop("shadai", -180, ROW[1], { fill: "#d84315", emoji: "🥊", label: "沙袋", textColor: "#ffffff" }, DROP_ON_GIRL),
+  prop("shuitong", -30, ROW[1], { fill: "#ffcc80", emoji: "🪣", label: "水桶" }, DROP_ON_GIRL),
+  prop("shui", 150, ROW[1], { fill: "#b3e5fc", emoji: "🚰", label: "饮水机的水" }, DROP_ON_GIRL, {}, WIDE.five),
+  prop("dogEat", -225, ROW[2], { fill: "#bcaaa4", emoji: "🦴", label: "狗粮" }, ["wan"]),
+  prop("dog", 75, ROW[2], { fill: "#ffe082", emoji: "🐕", label: "狗" }, DROP_ON_GIRL),
+  prop("gui", 225, ROW[2], { fill: "#81c784", emoji: "🐢", label: "乌龟" }, DROP_ON_GIRL),
+  prop("kedou1", -255, ROW[3], { fill: "#b2dfdb", emoji: "⚫", label: "蝌蚪" }, ["moveNode/kedou2"]),
+  prop("kedou2", -105, ROW[3], { fill: "#b2dfdb", emoji: "⚫", label: "蝌蚪" }, ["moveNode/kedou1"]),
+  prop("qingwa", 45, ROW[3], { fill: "#aed581", emoji: "🐸", label: "青蛙" }, ["otherQingwa"]),
 ];
 
 export const level_215 = prefab(
@@ -106,10 +108,10 @@ export const level_215 = prefab(
   }, [
     labelNode("howTo", { x: 0, y: 530 }, "把房间里的东西拖给胖妹，陪她锻炼", 30, { color: "#5d4037" }),
     groupNode("girl", GIRL, [0, 1, 2].map(figure)),
-    spriteNode("wan", box(135, ROW[1], PROP.w, PROP.h), { fill: "#e0e0e0", emoji: "🥣", label: "狗碗" }, [
+    spriteNode("wan", box(-75, ROW[2], PROP.w, PROP.h), { fill: "#e0e0e0", emoji: "🥣", label: "狗碗" }, [
       spriteNode("food", box(0, 20, 60, 30), { fill: "#8d6e63", label: "狗粮", textColor: "#ffffff" }, [], hidden),
     ]),
-    spriteNode("otherQingwa", box(135, ROW[2], PROP.w, PROP.h), { fill: "#aed581", emoji: "🐸", label: "另一只青蛙" }),
+    spriteNode("otherQingwa", box(210, ROW[3], WIDE.five, PROP.h), { fill: "#aed581", emoji: "🐸", label: "另一只青蛙" }),
     groupNode("moveNode", { x: 0, y: 0 }, things),
     spriteNode("win", box(0, 0, WIDTH, HEIGHT), { fill: "#fce4ec", emoji: "👑", label: "胖妹逆袭成功！", shape: "rect" }, [], hidden),
   ]),

@@ -69,7 +69,9 @@ const curtainSkeleton = figureSkeleton({
 });
 
 const MEN_PATHS = Array.from({ length: MEN }, (_, i) => `cashGroup/${i + 1}`);
-const thing = (prop: string, x: number, y: number) => propNode(prop, box(x, y, PROP.w, PROP.h), lookOf(prop), MEN_PATHS);
+const thing = (prop: string, x: number, y: number, w = PROP.w) => propNode(prop, box(x, y, w, PROP.h), lookOf(prop), MEN_PATHS);
+/** The person on the toilet is wider than the rest, so his long name fits on him. */
+const PERSON_W = 170;
 
 const man = (i: number): PrefabNode => armatureNode(String(i + 1), box(QUEUE.frontX + i * QUEUE.spacing, QUEUE.y, MAN.w, MAN.h), manSkeleton);
 
@@ -93,11 +95,11 @@ export function lifterQueuePrefab(name: string, script: ComponentClass<LevelCtrl
           propNode("shu", box(0, 0, PROP.w, 140), lookOf("shu"), MEN_PATHS),
         ], hidden),
       ]),
-      thing("ren", -270, ROWS[0]),
-      thing("zhuozi", -135, ROWS[0]),
-      thing("yinshui", 0, ROWS[0]),
-      thing("meiqi", 135, ROWS[0]),
-      thing("matong", 270, ROWS[0]),
+      thing("ren", -245, ROWS[0], PERSON_W),
+      thing("zhuozi", -95, ROWS[0]),
+      thing("yinshui", 25, ROWS[0]),
+      thing("meiqi", 145, ROWS[0]),
+      thing("matong", 265, ROWS[0]),
       thing("men", -270, ROWS[1]),
       thing("gou", -135, ROWS[1]),
       thing("bingxiang", 0, ROWS[1]),
