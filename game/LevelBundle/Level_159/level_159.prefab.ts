@@ -25,11 +25,8 @@ const ITEMS: Array<{ name: string; label: string; look: Look; at: Box }> = [
   { name: "ans_11", label: "冰雪乐园", look: { fill: "#e1f5fe", stroke: "#4fc3f7", emoji: "🏰", label: "冰雪乐园" }, at: box(-330, 520, 300, 140) },
 ];
 const ON_GIRL = new Set(["ans_7", "ans_9", "ans_10"]);
-/**
- * The strip's order, mixed so the girl's own things do not come together, and the longest name between
- * two short ones so the names under the cells keep apart.
- */
-const STRIP_ORDER = ["ans_4", "ans_9", "ans_1", "ans_6", "ans_2", "ans_10", "ans_11", "ans_3", "ans_5", "ans_7", "ans_8"];
+/** The strip's order, mixed so the girl's own things do not come together. */
+const STRIP_ORDER = ["ans_4", "ans_9", "ans_1", "ans_6", "ans_10", "ans_2", "ans_11", "ans_5", "ans_7", "ans_3", "ans_8"];
 
 const item = (name: string) => ITEMS.find((i) => i.name === name)!;
 const sceneItem = (name: string): PrefabNode => spriteNode(name, item(name).at, item(name).look, [], hidden);
