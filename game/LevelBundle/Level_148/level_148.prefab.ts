@@ -15,8 +15,8 @@ const thing = (target: string, at: Box, before: Look, after: Look): PrefabNode =
   upgradeGroup({ group: `${target}Group`, target, at, before, after });
 
 const TREADMILL = box(140, 230, 220, 150);
-const TOILET = box(300, -370, 170, 140);
-const HAND = box(300, -235, 120, 120);
+const TOILET = box(350, -410, 170, 140);
+const HAND = box(350, -200, 120, 120);
 /** The zombie's lane: it paces between x -196 and 208 of this row. */
 const LANE_Y = -30;
 

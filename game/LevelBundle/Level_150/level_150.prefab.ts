@@ -84,14 +84,14 @@ const smoke = figureSkeleton({
   animations: ["yanwu"],
 });
 
-const PROP = { w: 130, h: 120 };
+const PROP = { w: 160, h: 120 };
 const prop = (name: string, x: number, y: number, look: Look, ans = ON_GIRL, props = {}): PrefabNode =>
   propNode(name, box(x, y, PROP.w, PROP.h), look, ans, [], props);
 
 // The poster on the wall: cut open (its parent's second child) it shows the durian costume.
-const poster = groupNode("posterWall", { x: 400, y: 470 }, [
-  spriteNode("photo", box(0, 0, 220, 150), { fill: "#fff59d", stroke: "#f57f17", emoji: "🖼️", label: "海报：榴莲超人" }),
-  spriteNode("photoCut", box(0, 0, 220, 150), { fill: "#fffde7", stroke: "#f57f17", label: "海报被剪开了" }, [], hidden),
+const poster = groupNode("posterWall", { x: 340, y: 470 }, [
+  spriteNode("photo", box(0, 0, 360, 130), { fill: "#fff59d", stroke: "#f57f17", emoji: "🖼️", label: "海报：榴莲超人" }),
+  spriteNode("photoCut", box(0, 0, 360, 130), { fill: "#fffde7", stroke: "#f57f17", label: "海报被剪开了" }, [], hidden),
 ]);
 
 // The fridge: tapped, the closed door hides and its parent's second child, the open fridge, shows the noodles.
@@ -126,19 +126,19 @@ export const level_150 = prefab(
     armatureNode("woman_2", FIGURE, round, [], hidden),
     groupNode("girlParts", { x: FIGURE.x, y: FIGURE.y }, Object.entries(PARTS).map(([name, at]) =>
       spriteNode(name, at, { fill: "#ffffff00", stroke: "#ffffff55" }))),
-    prop("xigua", -420, 420, { fill: "#a5d6a7", emoji: "🍉", label: "西瓜" }),
-    prop("xiguazi", -420, 420, { fill: "#fff", emoji: "🖤", label: "西瓜子" }, ON_GIRL, hidden),
-    prop("yanjing", -280, 420, { ...LOOKS.glasses, label: "眼镜" }),
-    prop("jiaya", -420, 270, { ...LOOKS.teeth, label: "假牙" }),
-    prop("baobao", -280, 270, { ...LOOKS.bag, label: "包包" }),
-    prop("shengfa", -420, 120, { fill: "#c8e6c9", emoji: "🧴", label: "生发水" }),
-    prop("zhuti", -280, 120, { ...LOOKS.pigShoes, label: "猪蹄鞋" }),
+    prop("xigua", -435, 420, { fill: "#a5d6a7", emoji: "🍉", label: "西瓜" }),
+    prop("xiguazi", -435, 420, { fill: "#fff", emoji: "🖤", label: "西瓜子" }, ON_GIRL, hidden),
+    prop("yanjing", -265, 420, { ...LOOKS.glasses, label: "眼镜" }),
+    prop("jiaya", -435, 270, { ...LOOKS.teeth, label: "假牙" }),
+    prop("baobao", -265, 270, { ...LOOKS.bag, label: "包包" }),
+    prop("shengfa", -435, 120, { fill: "#c8e6c9", emoji: "🧴", label: "生发水" }),
+    prop("zhuti", -265, 120, { ...LOOKS.pigShoes, label: "猪蹄鞋" }),
     prop("hufup", -350, -120, { fill: "#e1bee7", emoji: "✨", label: "护肤品" }),
     poster,
-    prop("yifu", 220, 470, { fill: "#c0ca33", emoji: "🦔", label: "榴莲服" }, ON_GIRL, hidden),
+    prop("yifu", 40, 470, { fill: "#c0ca33", emoji: "🦔", label: "榴莲服" }, ON_GIRL, hidden),
     fridge,
     prop("jiandao_1", 300, -250, { fill: "#b0bec5", emoji: "✂️", label: "剪刀" }, ["posterWall/photo", "girlParts/head"]),
     armatureNode("yanwuEff", box(FIGURE.x, FIGURE.y, 420, 420), smoke, [], hidden),
-    spriteNode("clickStop", box(0, -560, 260, 90), { fill: "#ffffffcc", stroke: "#4a148c", label: "跳过开场 ⏩", textColor: "#4a148c" }),
+    spriteNode("clickStop", box(0, -560, 320, 90), { fill: "#ffffffcc", stroke: "#4a148c", label: "跳过开场 ⏩", textColor: "#4a148c" }),
   ]),
 );

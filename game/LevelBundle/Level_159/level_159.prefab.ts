@@ -66,6 +66,7 @@ export const level_159 = prefab(
     girl,
     node("hpDm", { x: -300, y: -150 }),
     itemStrip("itemStrip", { y: (STRIP_HEIGHT - HEIGHT) / 2, w: WIDTH, h: STRIP_HEIGHT },
-      STRIP_ORDER.map((name) => ({ name, label: item(name).label, look: item(name).look }))),
+      // The cell's name label names the item, so its picture carries no caption of its own.
+      STRIP_ORDER.map((name) => ({ name, label: item(name).label, look: { ...item(name).look, label: undefined } }))),
   ]),
 );

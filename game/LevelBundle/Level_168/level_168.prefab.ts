@@ -33,7 +33,7 @@ function item([name, label, emoji, fill]: ItemSpec, at: Box): PrefabNode {
 }
 
 function inside(items: ItemSpec[]): PrefabNode[] {
-  return items.map((spec, i) => item(spec, box((i - (items.length - 1) / 2) * 105, -20, 100, 90)));
+  return items.map((spec, i) => item(spec, box((i - (items.length - 1) / 2) * 105, -20, 100, 106)));
 }
 
 /** A closed thing (child 0: a tap, the knife or the hammer opens it) and its open state (child 1). */
@@ -51,7 +51,7 @@ function photoFrame(at: Box): PrefabNode {
   const [, label, emoji, fill] = FRAME;
   return groupNode("xiangkuangGroup", at, [
     spriteNode("frameOnWall", local, { fill, emoji, label: "相框 按住拿起" }),
-    groupNode("behindFrame", local, [item(BEHIND_FRAME, box(0, 0, 110, 90))], hidden),
+    groupNode("behindFrame", local, [item(BEHIND_FRAME, box(0, 0, 110, 106))], hidden),
     heldProp("xiangkuang", local, { fill, emoji, label }, GARMENT_TARGETS),
   ]);
 }
@@ -59,12 +59,13 @@ function photoFrame(at: Box): PrefabNode {
 /** The cat's basket (0), the cat asleep on the blanket (1), the blanket left bare (2) and the cat to lift (3). */
 function catBasket(at: Box): PrefabNode {
   const local = box(0, 0, at.w, at.h);
+  const cat = box(0, 10, at.w - 30, 120);
   const [, label, emoji, fill] = CAT;
   return groupNode("maoGroup", at, [
     spriteNode("basket", local, { fill: "#a1887f", label: "猫窝" }),
-    spriteNode("catAsleep", box(0, 10, 160, 120), { fill, emoji: "😺", label: "猫 按住抱起" }),
-    groupNode("underCat", local, [item(UNDER_CAT, box(0, 0, 130, 90))], hidden),
-    heldProp("mao", box(0, 10, 160, 120), { fill, emoji, label }, GARMENT_TARGETS),
+    spriteNode("catAsleep", cat, { fill, emoji: "😺", label: "猫 按住抱起" }),
+    groupNode("underCat", local, [item(UNDER_CAT, box(0, 0, 130, 106))], hidden),
+    heldProp("mao", cat, { fill, emoji, label }, GARMENT_TARGETS),
   ]);
 }
 
@@ -76,7 +77,7 @@ function pile(): PrefabNode {
 }
 
 function looseItems(): PrefabNode[] {
-  const spots = (i: number) => box(-400 + (i % 5) * 200, -560 - Math.floor(i / 5) * 100, 150, 86);
+  const spots = (i: number) => box(-400 + (i % 5) * 200, -530 - Math.floor(i / 5) * 114, 160, 106);
   return [
     ...LOOSE.map((spec, i) => item(spec, spots(i))),
     propNode("dao", spots(8), { fill: "#cfd8dc", emoji: "🔪", label: "菜刀" }, KNIFE_TARGETS),
@@ -110,15 +111,15 @@ export const level_168 = prefab(
     ],
   }, [
     labelNode("temCount", { x: 0, y: 640 }, "温度：-60°", 48, { color: "#0d47a1" }),
-    hidingPlace("guiziGroup", "guizi", box(-370, 400, 340, 240), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET)),
-    hidingPlace("chuanglianGroup", "chuanglian", box(0, 400, 260, 240), { fill: "#80cbc4", emoji: "🪟", label: "窗帘 用刀割开" }, inside([CURTAIN])),
-    hidingPlace("laotouGroup", "laotou", box(370, 400, 260, 260), { fill: "#bcaaa4", emoji: "👴", label: "穿大衣的老伴" },
-      [spriteNode("laotouHit", box(0, 60, 180, 90), { fill: "#ffcdd2", emoji: "😵", label: "被敲晕了" }), item(COAT, box(0, -60, 120, 90))]),
-    photoFrame(box(-390, 110, 200, 200)),
-    hidingPlace("shafaGroup", "shafa", box(-130, 110, 220, 180), { fill: "#8d6e63", emoji: "🛋️", label: "沙发 用刀割开", textColor: "#ffffff" }, inside([SOFA])),
-    hidingPlace("zhentouGroup", "zhentou", box(130, 110, 220, 180), { fill: "#e1bee7", emoji: "💤", label: "枕头 用刀割开" }, inside([PILLOW])),
-    catBasket(box(390, 110, 200, 200)),
-    spriteNode("woman", box(0, LANDING_Y, 380, 220), { fill: "#b3e5fc", emoji: "🥶", label: "冻坏的奶奶" }),
+    hidingPlace("guiziGroup", "guizi", box(-365, 460, 330, 240), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET)),
+    hidingPlace("chuanglianGroup", "chuanglian", box(10, 460, 340, 240), { fill: "#80cbc4", emoji: "🪟", label: "窗帘 用刀割开" }, inside([CURTAIN])),
+    hidingPlace("laotouGroup", "laotou", box(390, 460, 260, 260), { fill: "#bcaaa4", emoji: "👴", label: "穿大衣的老伴" },
+      [spriteNode("laotouHit", box(0, 60, 220, 110), { fill: "#ffcdd2", emoji: "😵", label: "被敲晕了" }), item(COAT, box(0, -65, 120, 106))]),
+    photoFrame(box(-270, -40, 340, 170)),
+    hidingPlace("shafaGroup", "shafa", box(-190, 200, 340, 170), { fill: "#8d6e63", emoji: "🛋️", label: "沙发 用刀割开", textColor: "#ffffff" }, inside([SOFA])),
+    hidingPlace("zhentouGroup", "zhentou", box(190, 200, 340, 170), { fill: "#e1bee7", emoji: "💤", label: "枕头 用刀割开" }, inside([PILLOW])),
+    catBasket(box(280, -40, 320, 200)),
+    spriteNode("woman", box(0, LANDING_Y, 380, 200), { fill: "#b3e5fc", emoji: "🥶", label: "冻坏的奶奶" }),
     pile(),
     ...looseItems(),
     groupNode("moveParent", { x: 0, y: 0 }),

@@ -38,8 +38,8 @@ const ITEMS: ReadonlyArray<{ label: string; look: Look }> = [
 
 /** The zones of a girl, in her own space; they do not overlap. */
 const ZONES: Record<string, { at: Box; hint: string }> = {
-  moveHand: { at: box(125, 110, 70, 260), hint: "手/头" },
-  movebody: { at: box(0, 40, 180, 300), hint: "身上" },
+  moveHand: { at: box(120, 120, 80, 240), hint: "手/头" },
+  movebody: { at: box(0, 40, 150, 300), hint: "身上" },
   movejiao: { at: box(0, -250, 220, 110), hint: "脚上" },
 };
 
@@ -54,8 +54,8 @@ const PARTS: Record<string, Part[]> = {
     ["xianglian_1", box(0, 165, 120, 40), { ...item(7), label: "金链子" }],
     ["xianglian_2", box(0, 165, 120, 40), { ...item(7), emoji: "✨", label: "甩起金链子" }],
     ["xiezi", box(0, -250, 180, 80), { ...item(14), label: "大棉鞋", textColor: "#ffffff" }],
-    ["shou_1", box(125, 40, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
-    ["shou_2", box(125, 40, 80, 90), { fill: "#ef5350", emoji: "🔴", label: "转手绢" }],
+    ["shou_1", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
+    ["shou_2", box(120, 10, 80, 90), { fill: "#ef5350", emoji: "🔴", label: "转手绢" }],
   ],
   centerGirl: [
     ["erji", box(0, 270, 180, 50), { ...item(4), label: "耳罩" }],
@@ -68,7 +68,7 @@ const PARTS: Record<string, Part[]> = {
     ["beibao_1", box(-125, 140, 80, 90), { ...item(17), label: "背包" }],
     ["beibao_2", box(-125, 140, 80, 90), { ...item(17), label: "背包挂好" }],
     ["beibao_3", box(-125, 140, 80, 90), { ...item(17), emoji: "🎒⛄", label: "全副武装" }],
-    ["shou", box(125, 40, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
+    ["shou", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
   ],
   rightGirl: [
     ["zhuangshi", box(0, 285, 120, 50), { ...item(2), label: "发卡" }],
@@ -76,8 +76,8 @@ const PARTS: Record<string, Part[]> = {
     ["kuzi", box(0, -110, 160, 140), { ...item(8), label: "背带裤" }],
     ["wazi", box(0, -195, 160, 40), { ...item(12), label: "卡通袜" }],
     ["xiezi", box(0, -255, 180, 70), { ...item(16), label: "小皮鞋" }],
-    ["shou", box(125, 40, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
-    ["shou_2", box(125, 40, 80, 90), { ...item(15), label: "奶茶" }],
+    ["shou", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
+    ["shou_2", box(120, 10, 80, 90), { ...item(15), label: "奶茶" }],
   ],
 };
 
@@ -106,8 +106,8 @@ function girl(name: keyof typeof LOOKS, props = {}): PrefabNode {
 
 // At the start the small southern girl stands on the left and the north-eastern girl in the centre.
 const startGirls = groupNode("startGirls", { x: 0, y: 0 }, [
-  spriteNode("swapPlace", box(GIRL_X.leftGirl, GIRL_Y, 200, 600), { fill: "#dcedc8", emoji: "👧", label: "南方小土豆站错了地方" }),
-  propNode("moveGirl", box(GIRL_X.centerGirl, GIRL_Y, 200, 600), { fill: "#ffccbc", emoji: "👧", label: "按住东北姑娘拖回左边" }, ["startGirls/swapPlace"]),
+  spriteNode("swapPlace", box(GIRL_X.leftGirl, GIRL_Y, 220, 600), { fill: "#dcedc8", emoji: "👧", label: "小土豆站错了" }),
+  propNode("moveGirl", box(GIRL_X.centerGirl, GIRL_Y, 220, 600), { fill: "#ffccbc", emoji: "👧", label: "东北姑娘拖回左边" }, ["startGirls/swapPlace"]),
 ]);
 
 // The strip's items are dragged by their pictures.

@@ -37,18 +37,19 @@ const TRICKS = [
   { name: "小男孩飞", duration: 1.5, look: { emoji: "🪽", pose: { y: 60 } } },
 ];
 
+// Packed close in the queue, each person is told apart by a face of their own rather than a caption.
 const PEOPLE: Look[] = [
-  { fill: "#bbdefb", emoji: "👦", label: "小男孩" },
-  { fill: "#c8e6c9", emoji: "🧒", label: "小朋友" },
-  { fill: "#ffe0b2", emoji: "💪", label: "大块头" },
-  { fill: "#f8bbd0", emoji: "👧", label: "小女孩" },
-  { fill: "#e1bee7", emoji: "🧑", label: "青年" },
-  { fill: "#d7ccc8", emoji: "👨", label: "大叔" },
-  { fill: "#fff9c4", emoji: "👩", label: "阿姨" },
-  { fill: "#b2dfdb", emoji: "🧔", label: "胡子哥" },
-  { fill: "#ffccbc", emoji: "👱", label: "小伙" },
-  { fill: "#cfd8dc", emoji: "👴", label: "老爷爷" },
-  { fill: "#f0f4c3", emoji: "👵", label: "老奶奶" },
+  { fill: "#bbdefb", emoji: "👦" },
+  { fill: "#c8e6c9", emoji: "🧒" },
+  { fill: "#ffe0b2", emoji: "💪" },
+  { fill: "#f8bbd0", emoji: "👧" },
+  { fill: "#e1bee7", emoji: "🧑" },
+  { fill: "#d7ccc8", emoji: "👨" },
+  { fill: "#fff9c4", emoji: "👩" },
+  { fill: "#b2dfdb", emoji: "🧔" },
+  { fill: "#ffccbc", emoji: "👱" },
+  { fill: "#cfd8dc", emoji: "👴" },
+  { fill: "#f0f4c3", emoji: "👵" },
 ];
 
 /** Queue places in the queue's space: a front row by the gate, then a second row turning back. */
@@ -70,8 +71,9 @@ function person(i: number): PrefabNode {
 
 const QUEUE = PEOPLE.map((_, i) => `ansGroup/boy_${i + 1}`);
 
+const SELLER = { w: 160, h: 200 };
 const seller = figureSkeleton({
-  size: { w: 130, h: 200 },
+  size: SELLER,
   slots: [
     {
       name: "售票员",
@@ -84,8 +86,9 @@ const seller = figureSkeleton({
   animations: ["售票员", "售票员跑"],
 });
 
+const HORSE = { w: 110, h: 105 };
 const horse = figureSkeleton({
-  size: { w: 110, h: 90 },
+  size: HORSE,
   slots: [{ name: "body", displays: [["body", { fill: "#424242", emoji: "🐎", label: "黑马", textColor: "#ffffff" }]] }],
   animations: ["待机", { name: "马飞待机", look: { emoji: "🪽", pose: { y: 40 } } }],
 });
@@ -95,7 +98,9 @@ function queueProp(name: string, at: Box, look: Look, children: PrefabNode[] = [
   return propNode(name, at, look, QUEUE, children, props);
 }
 
-const cell = (col: number, row: number): Box => box(250 + col * 120, -420 - row * 115, 100, 90);
+/** The tray of props beside the queue. */
+const cell = (col: number, row: number): Box => box(245 + col * 115, -295 - row * 112, 110, 105);
+const BAG = box(360, -295 - 3 * 112, 330, 105);
 
 export const level_171 = prefab(
   "level_171",
@@ -116,7 +121,7 @@ export const level_171 = prefab(
     ],
   }, [
     groupNode("sky", { x: 0, y: 570 }, [
-      spriteNode("sky_1", box(380, 30, 130, 130), { fill: "#fff59d", shape: "circle", emoji: "☀️", label: "点太阳" }),
+      spriteNode("sky_1", box(380, 30, 160, 160), { fill: "#fff59d", shape: "circle", emoji: "☀️", label: "点太阳" }),
       spriteNode("night", box(0, 0, 1080, 250), { fill: "#1a237e", shape: "rect", emoji: "🌙", label: "天黑了", textColor: "#ffffff" }, [], hidden),
     ]),
     spriteNode("wall", box(0, 150, 1080, 300), { fill: "#a1887f", shape: "rect", label: "城墙" }),
@@ -126,14 +131,15 @@ export const level_171 = prefab(
       spriteNode("crack", box(0, 0, 40, 200), { fill: "#0277bd", label: "裂", textColor: "#ffffff" }, [], hidden),
     ]),
     groupNode("booth", QUEUE_ORIGIN, [
-      groupNode("renNode", { x: 250, y: -650, w: 130, h: 200 }, [armatureNode("ren", box(0, 0, 130, 200), seller)]),
+      groupNode("renNode", { x: 265, y: -650, ...SELLER }, [armatureNode("ren", box(0, 0, SELLER.w, SELLER.h), seller)]),
     ]),
-    groupNode("jingaiGroup", box(390, -310, 140, 60), [
-      tapArea("jingai", box(0, 0, 140, 60), [
-        spriteNode("jingaiCover", box(0, 0, 140, 60), { fill: "#757575", stroke: "#424242", shape: "ellipse" }),
+    // The manhole lies before the gate, between the wall's foot and the queue.
+    groupNode("jingaiGroup", box(20, -272, 320, 64), [
+      tapArea("jingai", box(0, 0, 320, 64), [
+        spriteNode("jingaiCover", box(0, 0, 320, 64), { fill: "#757575", stroke: "#424242", shape: "ellipse" }),
         labelNode("jingaiLabel", { x: 0, y: 0 }, "井盖·点两下", 22),
       ]),
-      spriteNode("openHole", box(0, 0, 140, 60), { fill: "#212121", emoji: "🕳️", label: "井口", textColor: "#ffffff" }, [], hidden),
+      spriteNode("openHole", box(0, 0, 320, 64), { fill: "#212121", shape: "ellipse", label: "井口", textColor: "#ffffff" }, [], hidden),
     ]),
     groupNode("ansGroup", QUEUE_ORIGIN, PEOPLE.map((_, i) => person(i))),
     queueProp("laohu", cell(0, 0), { fill: "#ffb74d", emoji: "🐯", label: "老虎" }),
@@ -145,16 +151,16 @@ export const level_171 = prefab(
     node("ma", {
       x: cell(0, 2).x,
       y: cell(0, 2).y,
-      width: 110,
-      height: 90,
+      width: HORSE.w,
+      height: HORSE.h,
       comps: [comp(ArmatureDisplay, { data: horse }), comp(MoveProp, { stepIndex: 0, ans: refs(...QUEUE) })],
     }),
     propNode("wy", cell(1, 2), { fill: "#616161", emoji: "🐦‍⬛", label: "乌鸦", textColor: "#ffffff" }, ["ma"]),
-    propNode("bp", box(-430, -150, 100, 80), { fill: "#e53935", emoji: "🧨", label: "鞭炮", textColor: "#ffffff" }, ["jingaiGroup/openHole"]),
-    groupNode("bag", cell(2, 2), [
-      spriteNode("shubao", box(0, 0, 100, 90), { fill: "#5c6bc0", emoji: "🎒", label: "书包·点两下", textColor: "#ffffff" }),
-      groupNode("openBag", box(0, 0, 100, 90), [
-        queueProp("jp", box(0, 0, 100, 90), { fill: "#fff176", emoji: "🃏", label: "卡片" }),
+    propNode("bp", box(-430, -150, 110, 106), { fill: "#e53935", emoji: "🧨", label: "鞭炮", textColor: "#ffffff" }, ["jingaiGroup/openHole"]),
+    groupNode("bag", BAG, [
+      spriteNode("shubao", box(0, 0, BAG.w, BAG.h), { fill: "#5c6bc0", emoji: "🎒", label: "书包·点两下", textColor: "#ffffff" }),
+      groupNode("openBag", box(0, 0, BAG.w, BAG.h), [
+        queueProp("jp", box(0, 0, BAG.w, BAG.h), { fill: "#fff176", emoji: "🃏", label: "卡片" }),
       ], hidden),
     ]),
     // The ID check takes every touch that starts on it.

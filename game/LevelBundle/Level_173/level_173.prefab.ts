@@ -31,70 +31,83 @@ function figure(size: { w: number; h: number }, body: Look, slots: SlotSpec[], a
   return figureSkeleton({ size, slots: [{ name: "body", displays: [["body", body]] }, ...slots], animations });
 }
 
+/** The washboard the husband holds out at his side. */
+const WASHBOARD = { w: 150, h: 66, x: 150, y: -20 };
 const washboard: SlotSpec = {
   name: "cuoyiban",
-  size: { w: 60, h: 90 },
-  x: 60,
-  y: -20,
+  size: { w: WASHBOARD.w, h: WASHBOARD.h },
+  x: WASHBOARD.x,
+  y: WASHBOARD.y,
   displays: [["cuoyiban", { fill: "#c49a6c", label: "搓衣板" }], "touming"],
 };
 const husbandSize = { w: 190, h: 300 };
+const STEAMER = { w: 204, h: 140 };
+const DISHWASHER = { w: 200, h: 170 };
+const COOKER = { w: 200, h: 140 };
+const COOLER = { w: 160, h: 170 };
+const SWITCH = { w: 50, h: 40, x: -70, y: 55 };
+/** A bowl on a machine, told dirty or clean by its picture. */
+const BOWL = {
+  dirty: { fill: "#8d7b68", emoji: "🥣" },
+  clean: { fill: "#ffffff", emoji: "🍽️" },
+} satisfies Record<string, Look>;
 
 const skeletons = {
-  zhenglong_1: figure({ w: 150, h: 130 }, { fill: "#d2b48c", emoji: "🧺", label: "蒸笼" }, [
-    { name: "gaizi", size: { w: 150, h: 40 }, y: 55, displays: [["gaizi", { fill: "#a0784a", label: "盖子" }], "touming"] },
+  zhenglong_1: figure(STEAMER, { fill: "#d2b48c", emoji: "🧺", label: "蒸笼" }, [
+    { name: "gaizi", size: { w: STEAMER.w, h: 30 }, y: 60, displays: [["gaizi", { fill: "#a0784a" }], "touming"] },
   ], ["待机"]),
-  zhenglong_2: figure({ w: 150, h: 130 }, { fill: "#e8c9a0", emoji: "♨️", label: "蒸笼蒸碗" }, [
-    { name: "gaizi", size: { w: 150, h: 40 }, y: 55, displays: [["gaizi", { fill: "#a0784a", label: "盖子" }], "touming"] },
-    { name: "yifu1", size: { w: 70, h: 40 }, y: -40, displays: [["yifu1", { fill: "#8d7b68", label: "脏碗" }], ["yifu2", { fill: "#ffffff", label: "净碗" }]] },
+  zhenglong_2: figure(STEAMER, { fill: "#e8c9a0", emoji: "♨️", label: "蒸笼蒸碗" }, [
+    { name: "gaizi", size: { w: STEAMER.w, h: 30 }, y: 60, displays: [["gaizi", { fill: "#a0784a" }], "touming"] },
+    { name: "yifu1", size: { w: 50, h: 40 }, x: -70, y: 20, displays: [["yifu1", BOWL.dirty], ["yifu2", BOWL.clean]] },
   ], ["待机", "状态1"]),
-  xiwan_1: figure({ w: 190, h: 150 }, { fill: "#b0bec5", emoji: "🍽️", label: "洗碗机" }, [
-    { name: "03", size: { w: 60, h: 40 }, x: -55, y: 45, displays: [["03", { fill: "#2ecc71", label: "开" }], ["xiwanji", { fill: "#555555", label: "关", textColor: "#ffffff" }]] },
-    { name: "01", size: { w: 80, h: 50 }, x: 30, y: -30, displays: [["01", { fill: "#81d4fa", label: "水" }], "touming"] },
+  xiwan_1: figure(DISHWASHER, { fill: "#b0bec5", emoji: "🍽️", label: "洗碗机" }, [
+    { name: "03", size: SWITCH, x: SWITCH.x, y: SWITCH.y, displays: [["03", { fill: "#2ecc71", emoji: "🔘" }], ["xiwanji", { fill: "#555555", emoji: "🔘" }]] },
+    { name: "01", size: { w: 50, h: 40 }, x: 70, y: 20, displays: [["01", { fill: "#81d4fa", emoji: "💧" }], "touming"] },
   ], ["待机"]),
-  xiwan_2: figure({ w: 190, h: 150 }, { fill: "#cfd8dc", emoji: "🫧", label: "洗碗机工作" }, [
-    { name: "03", size: { w: 60, h: 40 }, x: -55, y: 45, displays: [["03", { fill: "#2ecc71", label: "开" }]] },
-    { name: "01", size: { w: 80, h: 50 }, x: 30, y: -30, displays: [["01", { fill: "#81d4fa", label: "水花" }], ["02", { fill: "#ffffff", label: "净碗" }]] },
+  xiwan_2: figure(DISHWASHER, { fill: "#cfd8dc", emoji: "🫧", label: "洗碗中" }, [
+    { name: "03", size: SWITCH, x: SWITCH.x, y: SWITCH.y, displays: [["03", { fill: "#2ecc71", emoji: "🔘" }]] },
+    { name: "01", size: { w: 50, h: 40 }, x: 70, y: 20, displays: [["01", { fill: "#81d4fa", emoji: "💦" }], ["02", BOWL.clean]] },
   ], ["待机", "洗东西"]),
-  gaoyaguo_1: figure({ w: 150, h: 130 }, { fill: "#9e9e9e", emoji: "🍲", label: "高压锅" }, [
-    { name: "高压锅盖子", size: { w: 150, h: 40 }, y: 55, displays: [["高压锅盖子", { fill: "#616161", label: "锅盖", textColor: "#ffffff" }], "touming"] },
-    { name: "干净衣服", size: { w: 70, h: 40 }, y: -30, displays: [["干净衣服", { fill: "#e1bee7", label: "衣服" }], "touming"] },
+  gaoyaguo_1: figure(COOKER, { fill: "#9e9e9e", emoji: "🍲", label: "高压锅" }, [
+    { name: "高压锅盖子", size: { w: COOKER.w, h: 30 }, y: 60, displays: [["高压锅盖子", { fill: "#616161" }], "touming"] },
+    { name: "干净衣服", size: { w: 50, h: 40 }, x: -70, y: 20, displays: [["干净衣服", { fill: "#e1bee7", emoji: "👕" }], "touming"] },
   ], ["待机"]),
-  gaoyaguo_2: figure({ w: 150, h: 130 }, { fill: "#bdbdbd", emoji: "♨️", label: "高压锅压碗" }, [
-    { name: "高压锅盖子", size: { w: 150, h: 40 }, y: 55, displays: [["高压锅盖子", { fill: "#616161", label: "锅盖", textColor: "#ffffff" }], "touming"] },
-    { name: "干净衣服", size: { w: 70, h: 40 }, y: -30, displays: [["干净衣服", { fill: "#ffffff", label: "净碗" }], ["脏衣服", { fill: "#8d7b68", label: "脏碗" }]] },
+  gaoyaguo_2: figure(COOKER, { fill: "#bdbdbd", emoji: "♨️", label: "锅里压碗" }, [
+    { name: "高压锅盖子", size: { w: COOKER.w, h: 30 }, y: 60, displays: [["高压锅盖子", { fill: "#616161" }], "touming"] },
+    { name: "干净衣服", size: { w: 50, h: 40 }, x: -70, y: 20, displays: [["干净衣服", BOWL.clean], ["脏衣服", BOWL.dirty]] },
   ], ["待机"]),
-  laoshu: figure({ w: 130, h: 110 }, { fill: "#9e9e9e", emoji: "🐭", label: "老鼠" }, [], ["idel", "xiyifu"]),
-  yinshuiji: figure({ w: 120, h: 170 }, { fill: "#b3e5fc", emoji: "🚰", label: "饮水机冲碗" }, [], ["待机", "newAnimation_1"]),
+  laoshu: figure({ w: 150, h: 110 }, { fill: "#9e9e9e", emoji: "🐭", label: "老鼠" }, [], ["idel", "xiyifu"]),
+  yinshuiji: figure(COOLER, { fill: "#b3e5fc", emoji: "🚰", label: "冲碗中" }, [], ["待机", "newAnimation_1"]),
   nvren: figure({ w: 180, h: 300 }, { fill: "#f8bbd0", emoji: "👩", label: "老婆" }, [
     { name: "tou2", size: { w: 90, h: 60 }, y: 110, displays: [["tou2", { fill: "#ef5350", emoji: "😡" }], ["tou1", { fill: "#ffe0b2", emoji: "🙂" }], "touming"] },
   ], ["待机"]),
   nanren: figure(husbandSize, { fill: "#90a4ae", emoji: "👨", label: "老公" }, [washboard], ["待机"]),
-  xiaopenNan: figure(husbandSize, { fill: "#a5d6a7", emoji: "👨", label: "老公·小盆" }, [
-    { name: "干净衣服", size: { w: 90, h: 50 }, x: -40, y: -100, displays: [["干净衣服", { fill: "#ffffff", label: "净碗" }], "touming"] },
+  xiaopenNan: figure(husbandSize, { fill: "#a5d6a7", emoji: "👨", label: "端小盆的老公" }, [
+    { name: "干净衣服", size: { w: 60, h: 50 }, x: -60, y: -110, displays: [["干净衣服", BOWL.clean], "touming"] },
     washboard,
   ], ["idle", "dongzuo"]),
-  dapenNan: figure(husbandSize, { fill: "#80cbc4", emoji: "👨", label: "老公·大盆" }, [
+  dapenNan: figure(husbandSize, { fill: "#80cbc4", emoji: "👨", label: "端大盆的老公" }, [
     washboard,
-    { name: "盆1", size: { w: 150, h: 60 }, y: -110, displays: [["盆1", { fill: "#4fc3f7", label: "大盆" }], ["penzi2", { fill: "#4fc3f7", label: "大盆+搓衣板" }]] },
+    { name: "盆1", size: { w: 290, h: 64 }, y: -182, displays: [["盆1", { fill: "#4fc3f7", label: "大盆" }], ["penzi2", { fill: "#4fc3f7", label: "大盆+搓衣板" }]] },
   ], ["idle", "xiyihu"]),
 };
 
+// The window stays at x 44, where the man outside the window comes to stand.
 const at = {
-  zhenglong: box(-420, 600, 150, 130),
-  xiwanji: box(-190, 600, 190, 150),
-  door: box(-305, 600, 470, 230),
-  window: box(44, 600, 200, 180),
-  gaoyaguo: box(290, 600, 150, 130),
-  yinshuiji: box(460, 600, 120, 170),
-  xiyiji: box(-400, 330, 180, 190),
-  dog: box(-150, 330, 150, 130),
-  vacuum: box(80, 330, 150, 150),
-  tuodi: box(300, 330, 170, 110),
-  nvren: box(-390, 20, 180, 300),
-  husband: box(-90, 20, husbandSize.w, husbandSize.h),
-  diban: box(190, -40, 200, 70),
-  laoshu: box(400, -40, 130, 110),
+  zhenglong: box(-420, 580, STEAMER.w, STEAMER.h),
+  xiwanji: box(-190, 580, DISHWASHER.w, DISHWASHER.h),
+  door: box(-305, 580, 460, 230),
+  window: box(44, 580, 230, 180),
+  gaoyaguo: box(270, 580, COOKER.w, COOKER.h),
+  yinshuiji: box(455, 580, COOLER.w, COOLER.h),
+  xiyiji: box(-425, 330, 200, 240),
+  dog: box(-205, 330, 160, 130),
+  vacuum: box(40, 330, 250, 150),
+  tuodi: box(335, 330, 260, 130),
+  nvren: box(-410, 20, 180, 300),
+  husband: box(-170, 20, husbandSize.w, husbandSize.h),
+  diban: box(230, -40, 260, 70),
+  laoshu: box(455, -40, 150, 110),
 };
 
 /** Before and after of the plain recipients: the thing, washing (state 1), done (state 2). */
@@ -113,25 +126,25 @@ const kitchen: PrefabNode[] = [
   ]),
   groupNode("xiwanji", at.xiwanji, [
     armatureNode("xiwanOff", local(at.xiwanji), skeletons.xiwan_1, [
-      tapArea("switch", box(-55, 45, 60, 40)),
+      tapArea("switch", box(SWITCH.x, SWITCH.y, SWITCH.w, SWITCH.h)),
       groupNode("xiwan", { x: 35, y: -25, w: 110, h: 90 }),
     ]),
     armatureNode("xiwanOn", local(at.xiwanji), skeletons.xiwan_2, [], hidden),
   ]),
   // The laundry-room door shuts the steamer and the dish-washing machine away.
   groupNode("doorGroup", at.door, [
-    spriteNode("door", local(at.door), { fill: "#8d6e63", emoji: "🚪", label: "洗衣房门（点我开门）", textColor: "#ffffff" }),
-    spriteNode("doorOpen", box(-250, 0, 30, at.door.h), { fill: "#6d4c41" }, [], hidden),
+    spriteNode("door", local(at.door), { fill: "#8d6e63", emoji: "🚪", label: "洗衣房门 点我开门", textColor: "#ffffff" }),
+    spriteNode("doorOpen", box(-at.door.w / 2 - 15, 0, 30, at.door.h), { fill: "#6d4c41" }, [], hidden),
   ]),
   groupNode("windowGroup", at.window, [
-    spriteNode("window", local(at.window), { fill: "#90caf9", emoji: "🪟", label: "窗户（点我）" }),
+    spriteNode("window", local(at.window), { fill: "#90caf9", emoji: "🪟", label: "窗户 点我" }),
     spriteNode("windowOpen", local(at.window), { fill: "#e3f2fd", stroke: "#5d4037", label: "窗开了" }, [], hidden),
   ]),
   // Off the screen to the right, where no drop can reach him, until the window opens.
-  groupNode("window_ren", { x: 1000, y: 600, w: 150, h: 170 }, [
-    spriteNode("ren", box(0, 0, 150, 170), { fill: "#ffcc80", emoji: "👨‍🔧", label: "窗外大哥" }),
-    spriteNode("ren_1", box(0, 0, 150, 170), { fill: "#b3e5fc", emoji: "🫧", label: "大哥洗碗" }, [], hidden),
-    spriteNode("ren_2", box(0, 0, 150, 170), { fill: "#ffffff", emoji: "✨", label: "洗好了" }, [], hidden),
+  groupNode("window_ren", { x: 1000, y: at.window.y, w: 200, h: 170 }, [
+    spriteNode("ren", box(0, 0, 200, 170), { fill: "#ffcc80", emoji: "👨‍🔧", label: "窗外大哥" }),
+    spriteNode("ren_1", box(0, 0, 200, 170), { fill: "#b3e5fc", emoji: "🫧", label: "大哥洗碗" }, [], hidden),
+    spriteNode("ren_2", box(0, 0, 200, 170), { fill: "#ffffff", emoji: "✨", label: "洗好了" }, [], hidden),
   ]),
   groupNode("gaoyaguoGroup", at.gaoyaguo, [
     armatureNode("gaoyaguo", local(at.gaoyaguo), skeletons.gaoyaguo_1),
@@ -145,7 +158,7 @@ const kitchen: PrefabNode[] = [
 
 const livingRoom: PrefabNode[] = [
   groupNode("xiyiji", at.xiyiji, [
-    spriteNode("xiyiji_1", local(at.xiyiji), { fill: "#eceff1", emoji: "🧺", label: "洗衣机（点我）" }),
+    spriteNode("xiyiji_1", local(at.xiyiji), { fill: "#eceff1", emoji: "🧺", label: "洗衣机 点我" }),
     groupNode("xiyijiOpen", local(at.xiyiji), [
       spriteNode("xiyiji_1", local(at.xiyiji), { fill: "#cfd8dc", emoji: "🌀", label: "洗衣机开着" }),
       state("xiyiji_1_1", at.xiyiji, { fill: "#b3e5fc", emoji: "🫧", label: "洗衣机洗碗" }),
@@ -156,8 +169,8 @@ const livingRoom: PrefabNode[] = [
   washer("xichenqi", "1", at.vacuum, { fill: "#cfd8dc", emoji: "🧹", label: "吸尘器" }, "吸尘器洗碗"),
   groupNode("tuodiGroup", at.tuodi, [
     spriteNode("tuodi", local(at.tuodi), { fill: "#b0bec5", emoji: "🤖", label: "拖地机器人" }, [
-      spriteNode("tuodiFoam", box(0, 40, 120, 30), { fill: "#e1f5fe", label: "泡泡" }, [], hidden),
-      spriteNode("tuodiBrush", box(0, -45, 70, 24), { fill: "#546e7a", label: "刷子", textColor: "#ffffff" }),
+      spriteNode("tuodiFoam", box(-95, 35, 50, 40), { fill: "#e1f5fe", emoji: "🫧" }, [], hidden),
+      spriteNode("tuodiBrush", box(0, -73, 90, 16), { fill: "#546e7a" }),
     ]),
     state("tuodi_1", at.tuodi, { fill: "#ffffff", emoji: "✨", label: "擦干净了" }),
   ]),
@@ -174,25 +187,25 @@ const livingRoom: PrefabNode[] = [
     armatureNode("xiaopenAnim", local(at.husband), skeletons.xiaopenNan, [], hidden),
   ]),
   // The washboard itself: the husband's slot draws it until it is picked up.
-  propNode("cuoyiban", box(-30, 0, 80, 120), { fill: "#ffffff00" }, ["husband/dapenAnim"], [
-    spriteNode("heldWashboard", box(0, 0, 70, 100), { fill: "#c49a6c", label: "搓衣板" }, [], hidden),
+  propNode("cuoyiban", box(at.husband.x + WASHBOARD.x, at.husband.y + WASHBOARD.y, WASHBOARD.w, WASHBOARD.h), { fill: "#ffffff00" }, ["husband/dapenAnim"], [
+    spriteNode("heldWashboard", box(0, 0, WASHBOARD.w, WASHBOARD.h), { fill: "#c49a6c", label: "搓衣板" }, [], hidden),
   ]),
   groupNode("diban", at.diban, [
     spriteNode("dibanBoard", local(at.diban), { fill: "#a1887f", label: "松动的地板" }, [
-      spriteNode("dibanCrack", box(0, 0, 120, 40), { fill: "#5d4037", label: "裂开", textColor: "#ffffff" }, [], hidden),
+      spriteNode("dibanCrack", box(0, 0, 120, 64), { fill: "#5d4037", label: "裂开", textColor: "#ffffff" }, [], hidden),
     ]),
     state("diban_1", at.diban, { fill: "#4e342e", label: "地板砸开了", textColor: "#ffffff" }),
   ]),
   groupNode("laoshuGroup", at.laoshu, [
     armatureNode("laoshuAnim", local(at.laoshu), skeletons.laoshu),
-    state("laoshu_1", at.laoshu, { fill: "#ffffff", emoji: "✨", label: "老鼠洗完了" }),
+    state("laoshu_1", at.laoshu, { fill: "#ffffff", emoji: "✨", label: "洗完了" }),
   ]),
 ];
 
 const tools: PrefabNode[] = [
-  propNode("chuizi", box(-380, -330, 130, 100), { fill: "#795548", emoji: "🔨", label: "锤子", textColor: "#ffffff" }, ["diban/dibanBoard"]),
-  propNode("dapen", box(-170, -330, 150, 100), { fill: "#4fc3f7", label: "大盆" }, ["husband/nanren"]),
-  propNode("xiaopen", box(20, -330, 120, 90), { fill: "#81d4fa", label: "小盆" }, ["husband/nanren"]),
+  propNode("chuizi", box(-400, -330, 130, 106), { fill: "#795548", emoji: "🔨", label: "锤子", textColor: "#ffffff" }, ["diban/dibanBoard"]),
+  propNode("dapen", box(-215, -330, 150, 100), { fill: "#4fc3f7", label: "大盆" }, ["husband/nanren"]),
+  propNode("xiaopen", box(-50, -330, 120, 90), { fill: "#81d4fa", label: "小盆" }, ["husband/nanren"]),
 ];
 
 /** The thirteen recipients every bowl takes, in the order the drops are tried. */
@@ -245,11 +258,11 @@ export const level_173 = prefab(
       }),
     ],
   }, [
-    labelNode("kitchenTitle", { x: -300, y: 730 }, "厨房 · 洗衣房", 32),
+    labelNode("kitchenTitle", { x: -300, y: 730 }, "厨房 · 洗衣房", 32, { color: "#4e342e" }),
     ...kitchen,
     ...livingRoom,
     ...tools,
-    labelNode("stackTitle", { x: 300, y: -300 }, "脏碗（拖最上面那只）", 30),
+    labelNode("stackTitle", { x: 300, y: -300 }, "脏碗（拖最上面那只）", 30, { color: "#4e342e" }),
     tokenStack("cashGroup", 15, {
       at: { x: 300, y: -560 },
       look: { fill: "#8d7b68", emoji: "🥣", label: "脏碗", textColor: "#ffffff" },

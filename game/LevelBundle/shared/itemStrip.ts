@@ -1,5 +1,7 @@
 import { Layout, Mask, ScrollView, comp, node, ref } from "../../../engine/index.ts";
-import type { Look } from "./look.ts";
+import { readableFontSize } from "../../../engine/render/legibility.ts";
+import { measureText } from "../../../engine/ui/textMetrics.ts";
+import { STORY_SCALE, type Look } from "./look.ts";
 import type { NodeProps, PrefabNode } from "./prefabTypes.ts";
 import { labelNode } from "./labelNode.ts";
 import { spriteNode } from "./spriteNode.ts";
@@ -17,12 +19,22 @@ export interface StripItem {
 const CELL = { w: 150, h: 190 };
 const CELL_LOOK: Look = { fill: "#fffaf0", stroke: "#a1887f" };
 const GAP = 14;
+const NAME_SIZE = 26;
+
+/**
+ * The cells of a strip share one width, wide enough for its longest name as a phone draws it (grown to
+ * readable), so no name runs under the next cell.
+ */
+function cellWidth(items: StripItem[]): number {
+  const drawn = readableFontSize(NAME_SIZE, STORY_SCALE);
+  return Math.max(CELL.w, ...items.map((item) => Math.ceil(measureText(item.label, drawn) + drawn * 0.6)));
+}
 
 /** A cell: child "icon" is the item's picture, label "msg" its name. */
-function cell(item: StripItem): PrefabNode {
-  return spriteNode(item.name, { x: 0, y: 0, ...CELL }, CELL_LOOK, [
+function cell(item: StripItem, w: number): PrefabNode {
+  return spriteNode(item.name, { x: 0, y: 0, w, h: CELL.h }, CELL_LOOK, [
     spriteNode("icon", { x: 0, y: 22, w: 124, h: 124 }, item.look, [], item.icon),
-    labelNode("msg", { x: 0, y: -68 }, item.label, 26, { color: "#4e342e" }),
+    labelNode("msg", { x: 0, y: -68 }, item.label, NAME_SIZE, { color: "#4e342e" }),
   ]);
 }
 
@@ -32,13 +44,14 @@ function cell(item: StripItem): PrefabNode {
  * must be a direct child of the level's root, so that its content's path resolves.
  */
 export function itemStrip(name: string, at: { y: number; w: number; h: number }, items: StripItem[]): PrefabNode {
+  const w = cellWidth(items);
   return spriteNode(name, { x: 0, ...at }, { fill: "#5d4037", shape: "rect" }, [
     labelNode("scrollHint", { x: 0, y: at.h / 2 - 22 }, "← 按住空白处左右滑动 →", 26),
     node("view", { width: at.w, height: at.h, comps: [comp(Mask, { type: "rect" })] }, [
       node("ansGroup", {
         x: -at.w / 2, y: -16, anchorX: 0, height: CELL.h,
         comps: [comp(Layout, { type: "horizontal", spacingX: GAP, paddingLeft: GAP, paddingRight: GAP })],
-      }, items.map(cell)),
+      }, items.map((item) => cell(item, w))),
     ]),
   ], { comps: [comp(ScrollView, { content: ref(`${name}/view/ansGroup`), horizontal: true, vertical: false })] });
 }
