@@ -40,7 +40,7 @@ function assertNone(found: string[]): void {
 // Scenes still laid out for text smaller than a phone can show: a caption under its picture, or text
 // grown past its box, meets a neighbour. Each wants its things grown or spaced; a level leaves this list once it is.
 const STILL_CROWDED = new Set<number>([
-  146, 148, 150, 159, 168, 169, 171, 173, 174, 177, 197, 207, 210, 213, 215, 219, 228, 230, 234, 236, 239,
+  148, 150, 159, 168, 169, 171, 173, 174, 177, 197, 207, 210, 213, 215, 219, 228, 230, 234, 236, 239,
 ]);
 
 describe("every level at entry", () => {
