@@ -11,10 +11,10 @@ const TARGETS: Array<[name: string, at: Box, look: Look]> = [
   ["bed", box(415, 330, 220, 160), { fill: "#e1bee7", emoji: "🛏️", label: "被褥" }],
   ["pipe", box(-110, 130, 110, 70), { fill: "#a1887f", emoji: "🚬", label: "烟斗" }],
   ["my", box(440, 0, 120, 150), { fill: "#ef9a9a", emoji: "🧶", label: "毛衣" }],
-  ["chicken", box(-420, -270, 160, 150), { fill: "#fff3e0", emoji: "🐔", label: "老母鸡" }],
-  ["fence", box(-190, -260, 240, 140), { fill: "#bcaaa4", emoji: "🧱", label: "猪圈" }],
-  ["pig", box(70, -270, 150, 150), { fill: "#f8bbd0", emoji: "🐖", label: "猪" }],
-  ["food", box(300, -270, 160, 150), { fill: "#ffe082", emoji: "🥔", label: "粮食" }],
+  ["chicken", box(-420, -245, 160, 120), { fill: "#fff3e0", emoji: "🐔", label: "老母鸡" }],
+  ["fence", box(-190, -245, 240, 120), { fill: "#bcaaa4", emoji: "🧱", label: "猪圈" }],
+  ["pig", box(70, -245, 150, 120), { fill: "#f8bbd0", emoji: "🐖", label: "猪" }],
+  ["food", box(300, -245, 160, 120), { fill: "#ffe082", emoji: "🥔", label: "粮食" }],
 ];
 /** The egg basket hangs from the ceiling until a tap lowers it to the table's height. */
 const BASKET = box(0, 370, 130, 100);
@@ -34,8 +34,9 @@ export const level_103 = prefab(
     spriteNode("child", box(290, -20, 110, 180), { fill: "#c5e1a5", emoji: "🧒", label: "孩子" }),
     propNode("man", box(-455, 0, 140, 230), { fill: "#b0bec5", emoji: "👨", label: "爸爸" }, ["door"]),
     tokenPool("cashGroup", 10, {
-      area: box(0, -410, 1040, 70),
-      token: { w: 88, h: 60 },
+      // Two rows of five, each bill wide enough to carry its name.
+      area: box(0, -387, 600, 144),
+      token: { w: 100, h: 64 },
       look: { fill: "#e57373", emoji: "💴", label: "学费", textColor: "#ffffff" },
       ans: TARGET_NAMES,
     }),
