@@ -95,7 +95,7 @@ export const level_108 = prefab(
     prop("ji", box(-470, -75, 110, 130), { fill: "#ffb74d", emoji: "🍗", label: "炸鸡" }, [plate(3)]),
     prop("tang", box(-340, -75, 150, 130), { fill: "#f06292", emoji: "🍭", label: "棒棒糖" }, ["table/tableds"]),
     spriteNode("title", box(410, -20, 200, 180), { fill: "#ffcdd2", stroke: "#b71c1c", label: "横幅 点我" }),
-    spriteNode("titleOpen", box(410, 60, 200, 40), { fill: "#ffcdd2", stroke: "#b71c1c", label: "拉开的横幅" }, [], hidden),
+    spriteNode("titleOpen", box(410, 75, 250, 64), { fill: "#ffcdd2", stroke: "#b71c1c", label: "拉开的横幅" }, [], hidden),
     prop("ds", box(410, -40, 110, 110), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, ["table"], hidden),
     spriteNode("table", box(0, -270, 760, 200), { fill: "#a1887f", label: "" }, [
       spriteNode("tableSpot", box(-230, 0, 200, 150), { fill: "#ffffff44", stroke: "#ffffff", label: "放火锅" }, [], hidden),
