@@ -97,7 +97,7 @@ export const level_141 = prefab(
     spriteNode("snow", box(-380, 20, 240, 300), { fill: "#eaf2f8", shape: "rect" }, [], {
       comps: [comp(FrameAnimation, { clips: [frameClip("road", { frames: snowFrames, fps: 4, loop: true })] })],
     }),
-    thing("old", box(-380, 20, 160, 250), { fill: "#aab7b8", emoji: "🥶", label: "爷爷在雪里" }, { fill: "#f5cba7", emoji: "👴", label: "进屋取暖" }),
+    thing("old", box(-380, 40, 160, 250), { fill: "#aab7b8", emoji: "🥶", label: "爷爷在雪里" }, { fill: "#f5cba7", emoji: "👴", label: "进屋取暖" }),
     armatureNode("girlAnim", box(0, 120, 160, 280), girl),
     thing("face", box(0, 220, 80, 70), { fill: "#fad7a0", stroke: "#a04000", label: "脸" }, { fill: "#ffffff00" }),
     thing("mouse", box(380, 40, 210, 110), { fill: "#7f8c8d", emoji: "🐭", label: "老鼠洞" }, { fill: "#f8c471", emoji: "🏠", label: "老鼠新家" }),
