@@ -37,15 +37,9 @@ function assertNone(found: string[]): void {
   assert.equal(found.length, 0, `text under ${MIN_TEXT_CSS_PX} CSS px:\n${found.slice(0, 40).join("\n")}`);
 }
 
-// Scenes still laid out for text smaller than a phone can show: a caption under its picture, or text
-// grown past its box, meets a neighbour. Each wants its things grown or spaced; a level leaves this list once it is.
-const STILL_CROWDED = new Set<number>([
-  103, 108, 123, 130, 132, 141, 146,
-]);
-
 describe("every level at entry", () => {
   const small: string[] = [];
-  const crowded = new Map<number, string[]>();
+  const crowded: string[] = [];
   before(async () => {
     for (const row of LevelItemData) {
       const level = row.targetLevelData;
@@ -56,17 +50,14 @@ describe("every level at entry", () => {
       small.push(...tooSmall(where));
       const scene = game.level?.node ?? null;
       const plates = crowdedPlates(shownNodes(scene));
-      if (plates.length > 0) crowded.set(level, plates.map((p) => `${where}: ${p}`));
+      crowded.push(...plates.map((p) => `${where}: ${p}`));
     }
   });
 
   test("shows its text at a readable size", () => assertNone(small));
 
   test("finds room for its captions moved under their pictures and its text grown past its box", () => {
-    const newly = [...crowded].filter(([level]) => !STILL_CROWDED.has(level)).flatMap(([, found]) => found);
-    assert.deepEqual(newly, [], "grown or moved text meets a neighbour");
-    const cleared = [...STILL_CROWDED].filter((level) => !crowded.has(level));
-    assert.deepEqual(cleared, [], "levels no longer crowded: take them off the list");
+    assert.deepEqual(crowded, [], "grown or moved text meets a neighbour");
   });
 });
 

@@ -7,17 +7,17 @@ export const HEIGHT = 919;
 
 /** What the parents can give up or sell, each taking one bill. */
 const TARGETS: Array<[name: string, at: Box, look: Look]> = [
-  ["cabinet", box(-250, 260, 170, 260), { fill: "#8d6e63", emoji: "🧥", label: "柜子里的外套", textColor: "#ffffff" }],
-  ["bed", box(280, 280, 380, 160), { fill: "#e1bee7", emoji: "🛏️", label: "被褥" }],
-  ["pipe", box(-250, 0, 110, 70), { fill: "#a1887f", emoji: "🚬", label: "烟斗" }],
-  ["my", box(480, 40, 100, 100), { fill: "#ef9a9a", emoji: "🧶", label: "毛衣" }],
-  ["chicken", box(-420, -260, 130, 110), { fill: "#fff3e0", emoji: "🐔", label: "老母鸡" }],
-  ["fence", box(-200, -260, 240, 140), { fill: "#bcaaa4", emoji: "🧱", label: "猪圈" }],
-  ["pig", box(60, -270, 150, 110), { fill: "#f8bbd0", emoji: "🐖", label: "猪" }],
-  ["food", box(300, -260, 160, 120), { fill: "#ffe082", emoji: "🥔", label: "粮食" }],
+  ["cabinet", box(-270, 40, 170, 260), { fill: "#8d6e63", emoji: "🧥", label: "柜子里的外套", textColor: "#ffffff" }],
+  ["bed", box(415, 330, 220, 160), { fill: "#e1bee7", emoji: "🛏️", label: "被褥" }],
+  ["pipe", box(-110, 130, 110, 70), { fill: "#a1887f", emoji: "🚬", label: "烟斗" }],
+  ["my", box(440, 0, 120, 150), { fill: "#ef9a9a", emoji: "🧶", label: "毛衣" }],
+  ["chicken", box(-420, -245, 160, 120), { fill: "#fff3e0", emoji: "🐔", label: "老母鸡" }],
+  ["fence", box(-190, -245, 240, 120), { fill: "#bcaaa4", emoji: "🧱", label: "猪圈" }],
+  ["pig", box(70, -245, 150, 120), { fill: "#f8bbd0", emoji: "🐖", label: "猪" }],
+  ["food", box(300, -245, 160, 120), { fill: "#ffe082", emoji: "🥔", label: "粮食" }],
 ];
 /** The egg basket hangs from the ceiling until a tap lowers it to the table's height. */
-const BASKET = box(-20, 340, 130, 100);
+const BASKET = box(0, 370, 130, 100);
 const TARGET_NAMES = [...TARGETS.map(([name]) => name), "basket"];
 
 export const level_103 = prefab(
@@ -27,15 +27,16 @@ export const level_103 = prefab(
     height: HEIGHT,
     comps: [comp(LevelCtrl_103, { cashGroup: ref("cashGroup"), basker: ref("basket") })],
   }, [
-    spriteNode("door", box(-440, 250, 150, 300), { fill: "#6d4c41", emoji: "🚪", label: "出门借钱", textColor: "#ffffff" }),
+    spriteNode("door", box(-455, 290, 150, 300), { fill: "#6d4c41", emoji: "🚪", label: "出门借钱", textColor: "#ffffff" }),
     ...TARGETS.map(([name, at, look]) => spriteNode(name, at, look)),
     spriteNode("basket", BASKET, { fill: "#d7ccc8", stroke: "#795548", emoji: "🧺", label: "吊着的鸡蛋篮（点一下）" }),
-    spriteNode("mother", box(190, 10, 140, 230), { fill: "#ffccbc", emoji: "👩", label: "妈妈" }),
-    spriteNode("child", box(350, -10, 110, 180), { fill: "#c5e1a5", emoji: "🧒", label: "孩子" }),
-    propNode("man", box(-420, -20, 140, 230), { fill: "#b0bec5", emoji: "👨", label: "爸爸" }, ["door"]),
+    spriteNode("mother", box(150, 0, 140, 230), { fill: "#ffccbc", emoji: "👩", label: "妈妈" }),
+    spriteNode("child", box(290, -20, 110, 180), { fill: "#c5e1a5", emoji: "🧒", label: "孩子" }),
+    propNode("man", box(-455, 0, 140, 230), { fill: "#b0bec5", emoji: "👨", label: "爸爸" }, ["door"]),
     tokenPool("cashGroup", 10, {
-      area: box(0, -410, 1040, 70),
-      token: { w: 88, h: 60 },
+      // Two rows of five, each bill wide enough to carry its name.
+      area: box(0, -387, 600, 144),
+      token: { w: 100, h: 64 },
       look: { fill: "#e57373", emoji: "💴", label: "学费", textColor: "#ffffff" },
       ans: TARGET_NAMES,
     }),

@@ -18,7 +18,7 @@ export const HEIGHT = 1300;
 
 const hidden = { active: false };
 const PIECE = { w: 110, h: 100 };
-const PROP = { w: 140, h: 110 };
+const PROP = { w: 160, h: 140 };
 
 const eater = figureSkeleton({
   size: { w: 260, h: 340 },
@@ -80,38 +80,38 @@ export const level_108 = prefab(
     ],
   }, [
     spriteNode("toilet", box(390, 260, 220, 260), { fill: "#e0f7fa", stroke: "#006064", emoji: "🚽", label: "厕所" }),
-    spriteNode("shopper", box(-390, 300, 200, 260), { fill: "#f8bbd0", emoji: "👩", label: "买菜的大妈" }),
-    prop("zc", box(-390, 180, 120, 80), { fill: "#9ccc65", emoji: "🥬", label: "榨菜" }, [plate(2)]),
+    spriteNode("shopper", box(-390, 430, 200, 260), { fill: "#f8bbd0", emoji: "👩", label: "买菜的大妈" }),
+    prop("zc", box(-235, 330, 120, 130), { fill: "#9ccc65", emoji: "🥬", label: "榨菜" }, [plate(2)]),
     armatureNode("man", box(0, 250, 260, 340), eater, [
       spriteNode("jt", box(120, -20, 90, 70), { fill: "#ffb74d", emoji: "🍗" }, [], hidden),
     ]),
     groupNode("eatPoint", { x: 0, y: 330 }),
-    spriteNode("stand", box(0, 250, 200, 340), { fill: "#ffcc80", emoji: "🧍", label: "憋不住了 拖去厕所" }, [], {
+    spriteNode("stand", box(0, 250, 260, 340), { fill: "#ffcc80", emoji: "🧍", label: "憋不住了 拖去厕所" }, [], {
       ...hidden,
       comps: [comp(MoveProp, { stepIndex: 0, ans: refs("toilet") })],
     }),
     groupNode("propGroup", { x: 0, y: 0 }, COURSES.map(course)),
-    spriteNode("boy", box(-410, -20, 160, 200), { fill: "#bbdefb", emoji: "👦", label: "小男孩" }),
-    prop("ji", box(-460, -130, 90, 70), { fill: "#ffb74d", emoji: "🍗", label: "炸鸡" }, [plate(3)]),
-    prop("tang", box(-360, -130, 90, 70), { fill: "#f06292", emoji: "🍭", label: "棒棒糖" }, ["table/tableds"]),
+    spriteNode("boy", box(-410, 100, 160, 200), { fill: "#bbdefb", emoji: "👦", label: "小男孩" }),
+    prop("ji", box(-470, -75, 110, 130), { fill: "#ffb74d", emoji: "🍗", label: "炸鸡" }, [plate(3)]),
+    prop("tang", box(-340, -75, 150, 130), { fill: "#f06292", emoji: "🍭", label: "棒棒糖" }, ["table/tableds"]),
     spriteNode("title", box(410, -20, 200, 180), { fill: "#ffcdd2", stroke: "#b71c1c", label: "横幅 点我" }),
-    spriteNode("titleOpen", box(410, 60, 200, 40), { fill: "#ffcdd2", stroke: "#b71c1c", label: "拉开的横幅" }, [], hidden),
-    prop("ds", box(410, -40, 110, 90), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, ["table"], hidden),
+    spriteNode("titleOpen", box(410, 75, 250, 64), { fill: "#ffcdd2", stroke: "#b71c1c", label: "拉开的横幅" }, [], hidden),
+    prop("ds", box(410, -40, 110, 110), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, ["table"], hidden),
     spriteNode("table", box(0, -270, 760, 200), { fill: "#a1887f", label: "" }, [
       spriteNode("tableSpot", box(-230, 0, 200, 150), { fill: "#ffffff44", stroke: "#ffffff", label: "放火锅" }, [], hidden),
       spriteNode("tableBc", box(230, 0, 170, 120), { fill: "#c5e1a5", emoji: "🥬", label: "白菜" }, [], hidden),
       spriteNode("pc", box(230, 0, 170, 120), { fill: "#ef5350", emoji: "🌶️", label: "辣白菜" }, [], hidden),
       spriteNode("tableHg", box(-230, 0, 190, 140), { fill: "#ffb300", emoji: "🍲", label: "铜火锅" }, [], hidden),
-      spriteNode("tableds", box(0, 0, 150, 100), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, [], hidden),
-      spriteNode("tangds", box(0, 0, 150, 100), { fill: "#f48fb1", emoji: "🧄", label: "糖蒜" }, [], hidden),
+      spriteNode("tableds", box(0, 0, 150, 110), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, [], hidden),
+      spriteNode("tangds", box(0, 0, 150, 110), { fill: "#f48fb1", emoji: "🧄", label: "糖蒜" }, [], hidden),
     ]),
     labelNode("tableName", { x: 0, y: -390 }, "餐桌", 30, { color: "#5d4037" }),
-    prop("furu", box(-400, -520, PROP.w, PROP.h), { fill: "#ff8a65", emoji: "🫙", label: "腐乳" }, [plate(0)]),
-    prop("lajiang", box(-230, -520, PROP.w, PROP.h), { fill: "#e53935", emoji: "🌶️", label: "辣酱", textColor: "#ffffff" }, [plate(1), "table/tableBc"]),
+    prop("furu", box(-420, -520, PROP.w, PROP.h), { fill: "#ff8a65", emoji: "🫙", label: "腐乳" }, [plate(0)]),
+    prop("lajiang", box(-240, -520, PROP.w, PROP.h), { fill: "#e53935", emoji: "🌶️", label: "辣酱", textColor: "#ffffff" }, [plate(1), "table/tableBc"]),
     prop("huoguo", box(-60, -520, PROP.w, PROP.h), { fill: "#ffb300", emoji: "🍲", label: "铜火锅" }, ["table/tableSpot"]),
-    spriteNode("bc", box(110, -520, PROP.w, PROP.h), { fill: "#c5e1a5", emoji: "🥬", label: "白菜" }, [], {
+    spriteNode("bc", box(120, -520, PROP.w, PROP.h), { fill: "#c5e1a5", emoji: "🥬", label: "白菜" }, [], {
       comps: [comp(MoveProp, { stepIndex: 0, ans: refs("table"), enabled: false })],
     }),
-    prop("water", box(280, -520, PROP.w, PROP.h), { fill: "#b3e5fc", emoji: "🥛", label: "一杯水" }, ["man"]),
+    prop("water", box(300, -520, PROP.w, PROP.h), { fill: "#b3e5fc", emoji: "🥛", label: "一杯水" }, ["man"]),
   ]),
 );

@@ -44,14 +44,14 @@ const stains: PrefabNode[] = [
   stainMask("grease", GREASE, true, stainLayer("greaseLayer", GREASE, { fill: "#fdd835cc", shape: "rect" }, { x: -230, y: 0, text: "黄色油污" }, [
     sprayedOn("greaseCleaner", GREASE, { fill: "#e1f5fecc", shape: "rect" }, { x: 230, y: 0, text: "清洁剂泡泡" }),
   ])),
-  stainMask("mudStain", MUD_STAIN, true, stainLayer("mudStainLayer", MUD_STAIN, { fill: "#a1887fcc", shape: "rect" }, { x: 0, y: 300, text: "泥印" }, [
+  stainMask("mudStain", MUD_STAIN, true, stainLayer("mudStainLayer", MUD_STAIN, { fill: "#a1887fcc", shape: "rect" }, { x: 0, y: 260, text: "泥印" }, [
     sprayedOn("mudCleaner", MUD_STAIN, { fill: "#e1f5fecc", shape: "rect" }, { x: 0, y: -300, text: "泡泡" }),
   ])),
   stainMask("paint", PAINT, true, stainLayer("paintLayer", PAINT, { fill: "#1e88e5cc", shape: "circle" }, { x: 0, y: 160, text: "蓝色油漆" }, [
     sprayedOn("paintPetrol", PAINT, { fill: "#ffcc80cc", shape: "circle" }, { x: 0, y: -160, text: "汽油" }),
   ])),
   stainMask("mud", MUD, true, stainLayer("mudLayer", MUD, { fill: "#5d4037", shape: "round" }, { x: 0, y: 0, text: "泥块" })),
-  stainMask("dust", PANE, true, stainLayer("dustLayer", PANE, { fill: "#9e9e9ee6", shape: "rect" }, { x: 0, y: 330, text: "满窗灰尘" })),
+  stainMask("dust", PANE, true, stainLayer("dustLayer", PANE, { fill: "#9e9e9ee6", shape: "rect" }, { x: 0, y: 360, text: "满窗灰尘" })),
 ];
 
 /** Paths of the eight stage masks in stage order. */

@@ -34,19 +34,19 @@ const ninja = figureSkeleton({
   size: RIDER,
   slots: [
     slot("body", 0, 0, RIDER.w, RIDER.h, [piece("ninjaHorse", { fill: "#d7ccc8", stroke: "#5d4037", emoji: "🥷🐎", label: "" })]),
-    slot("帽子", 40, 190, 110, 50, [piece("帽子", { fill: "#37474f", label: "帽子", textColor: "#ffffff" }), NOTHING]),
-    slot("头发", 40, 190, 110, 50, [NOTHING, piece("头发", { fill: "#4e342e", label: "头发", textColor: "#ffffff" })]),
-    slot("墨镜", 40, 130, 100, 36, [NOTHING, piece("墨镜", { fill: "#212121", emoji: "🕶️" })]),
-    slot("背包", 170, 80, 90, 120, [piece("背包", { fill: "#8d6e63", emoji: "🎒" }), NOTHING]),
-    slot("打气筒", -150, -40, 80, 60, [NOTHING, piece("打气筒", { fill: "#90a4ae", label: "打气" })]),
-    slot("烟雾", -150, 10, 120, 40, [NOTHING, piece("烟雾", { fill: "#eceff1", label: "💨" })]),
-    slot("马尾巴01", -210, 60, 80, 100, [NOTHING, piece("马尾巴01", { fill: "#6d4c41", label: "双马尾", textColor: "#ffffff" })]),
-    slot("溜冰鞋2", -20, -120, 140, 50, [piece("溜冰鞋2", { fill: "#4fc3f7", label: "溜冰鞋" }), piece("忍者鞋", { fill: "#263238", label: "忍者鞋", textColor: "#ffffff" }), NOTHING]),
+    slot("帽子", 20, 200, 130, 70, [piece("帽子", { fill: "#37474f", label: "帽子", textColor: "#ffffff" }), NOTHING]),
+    slot("头发", 20, 200, 130, 70, [NOTHING, piece("头发", { fill: "#4e342e", label: "头发", textColor: "#ffffff" })]),
+    slot("墨镜", 20, 125, 110, 70, [NOTHING, piece("墨镜", { fill: "#212121", emoji: "🕶️" })]),
+    slot("背包", 160, 60, 110, 150, [piece("背包", { fill: "#8d6e63", emoji: "🎒" }), NOTHING]),
+    slot("打气筒", -140, -30, 110, 70, [NOTHING, piece("打气筒", { fill: "#90a4ae", label: "打气" })]),
+    slot("烟雾", -60, 30, 100, 70, [NOTHING, piece("烟雾", { fill: "#eceff1", label: "💨" })]),
+    slot("马尾巴01", -205, 90, 160, 100, [NOTHING, piece("马尾巴01", { fill: "#6d4c41", label: "双马尾", textColor: "#ffffff" })]),
+    slot("溜冰鞋2", -20, -120, 160, 70, [piece("溜冰鞋2", { fill: "#4fc3f7", label: "溜冰鞋" }), piece("忍者鞋", { fill: "#263238", label: "忍者鞋", textColor: "#ffffff" }), NOTHING]),
     slot("马溜冰011", -170, -210, 50, 30, [NOTHING, piece("马溜冰01", { fill: "#4fc3f7" })]),
     slot("马溜冰1", -100, -210, 50, 30, [NOTHING, piece("马溜冰", { fill: "#4fc3f7" })]),
     slot("马溜冰01", -30, -210, 50, 30, [NOTHING, piece("马溜冰01", { fill: "#4fc3f7" })]),
     slot("马溜冰", 40, -210, 50, 30, [NOTHING, piece("马溜冰", { fill: "#4fc3f7" })]),
-    slot("鼻子", -190, 150, 80, 40, [NOTHING, piece("鼻子01", { fill: "#9e9e9e", label: "象鼻" })]),
+    slot("鼻子", -180, 190, 110, 70, [NOTHING, piece("鼻子01", { fill: "#9e9e9e", label: "象鼻" })]),
   ],
   animations: [
     "待机",
@@ -84,20 +84,20 @@ function rider() {
   const local = (x: number, y: number, w: number, h: number) => box(x, y, w, h);
   return groupNode("manNode", { x: -800, y: -850, w: 500, h: 500 }, [
     armatureNode("man", local(0, 0, RIDER.w, RIDER.h), ninja),
-    spriteNode("mjArea", local(40, 130, 100, 40), { fill: "#ffffff22", stroke: "#ffffff88", label: "眼睛" }),
-    spriteNode("dqtArea", local(-150, -40, 120, 80), { fill: "#ffffff22", stroke: "#ffffff88", label: "马肚子" }),
-    spriteNode("pgArea", local(-210, 60, 80, 100), { fill: "#ffffff22", stroke: "#ffffff88", label: "马尾" }),
-    spriteNode("mtArea", local(-70, -210, 260, 50), { fill: "#ffffff22", stroke: "#ffffff88", label: "马蹄" }),
-    tapArea("headArea", local(40, 190, 120, 60)),
-    tapArea("hairArea", local(40, 190, 120, 60), [heldProp("ponytail", local(0, 0, 120, 60), { fill: "#4e342e", label: "马尾辫", textColor: "#ffffff" }, ["track/manNode/pgArea"])], hidden),
-    tapArea("lbxArea", local(-20, -120, 140, 50), [heldProp("lbx", local(0, 0, 140, 50), { fill: "#4fc3f7", label: "溜冰鞋" }, ["track/manNode/mtArea"])]),
+    spriteNode("mjArea", local(20, 125, 110, 70), { fill: "#ffffff22", stroke: "#ffffff88", label: "眼睛" }),
+    spriteNode("dqtArea", local(-140, -30, 150, 80), { fill: "#ffffff22", stroke: "#ffffff88", label: "马肚子" }),
+    spriteNode("pgArea", local(-205, 90, 110, 100), { fill: "#ffffff22", stroke: "#ffffff88", label: "马尾" }),
+    spriteNode("mtArea", local(-70, -215, 260, 70), { fill: "#ffffff22", stroke: "#ffffff88", label: "马蹄" }),
+    tapArea("headArea", local(20, 200, 130, 70)),
+    tapArea("hairArea", local(20, 200, 130, 70), [heldProp("ponytail", local(0, 0, 150, 70), { fill: "#4e342e", label: "马尾辫", textColor: "#ffffff" }, ["track/manNode/pgArea"])], hidden),
+    tapArea("lbxArea", local(-20, -120, 160, 70), [heldProp("lbx", local(0, 0, 160, 70), { fill: "#4fc3f7", label: "溜冰鞋" }, ["track/manNode/mtArea"])]),
     tapArea("wzArea", local(110, -120, 90, 60)),
-    tapArea("bzArea", local(-190, 150, 80, 60)),
-    spriteNode("backPack", local(170, 80, 90, 120), { fill: "#ffffff00", stroke: "#ffffffaa", label: "点背包" }, [
-      propNode("dqt", local(0, 130, 90, 80), { fill: "#90a4ae", emoji: "🔧", label: "打气筒" }, ["track/manNode/dqtArea"], [], hidden),
-      propNode("mj", local(0, 130, 90, 80), { fill: "#212121", emoji: "🕶️", label: "墨镜", textColor: "#ffffff" }, ["track/manNode/mjArea"], [], hidden),
+    tapArea("bzArea", local(-180, 190, 110, 70)),
+    spriteNode("backPack", local(160, 60, 110, 150), { fill: "#ffffff00", stroke: "#ffffffaa", label: "点背包" }, [
+      propNode("dqt", local(10, 140, 160, 110), { fill: "#90a4ae", emoji: "🔧", label: "打气筒" }, ["track/manNode/dqtArea"], [], hidden),
+      propNode("mj", local(10, 140, 160, 110), { fill: "#212121", emoji: "🕶️", label: "墨镜", textColor: "#ffffff" }, ["track/manNode/mjArea"], [], hidden),
     ]),
-    propNode("jz", local(-250, 200, 90, 90), { fill: "#fff9c4", emoji: "📜", label: "卷轴" }, ["rqq"], [], hidden),
+    propNode("jz", local(-290, 250, 110, 110), { fill: "#fff9c4", emoji: "📜", label: "卷轴" }, ["rqq"], [], hidden),
   ]);
 }
 
@@ -141,7 +141,7 @@ export const level_130 = prefab(
     // The tap areas show nothing; the things to tap are drawn inside them, their names beneath.
     tapArea("jzArea", box(400, 150, 160, 140), [
       spriteNode("jzPicture", box(0, 15, 110, 90), { fill: "#fff9c4", stroke: "#a1887f", emoji: "📜" }),
-      labelNode("jzHint", { x: 0, y: -50 }, "卷轴", 28, { color: "#5d4037" }),
+      labelNode("jzHint", { x: 0, y: -60 }, "卷轴", 28, { color: "#5d4037" }),
     ]),
     tapArea("standArea", box(-360, -560, 260, 120), [
       spriteNode("standPicture", box(0, 20, 200, 70), { fill: "#c8e6c9", stroke: "#2e7d32", emoji: "🧍" }),

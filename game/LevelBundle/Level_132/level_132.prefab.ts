@@ -10,8 +10,8 @@ export const WIDTH = 1080;
 export const HEIGHT = 1451;
 
 const hidden = { active: false };
-const FIGURE = { w: 220, h: 400 };
-const ITEM = { w: 130, h: 130 };
+const FIGURE = { w: 200, h: 380 };
+const FIGURE_Y = 150;
 
 /** How each item looks, in the strip and once placed. */
 const LOOKS: Record<string, Look> = {
@@ -33,30 +33,37 @@ const LOOKS: Record<string, Look> = {
   right_rsd: { fill: "#ff8a65", emoji: "🫙", label: "热水袋" },
 };
 
+/** An item's picture: wide enough for its name, the card around it a margin wider. */
+const ITEM = { minW: 130, h: 130, perGlyph: 50, margin: 10 };
+const itemWidth = (name: string) => Math.max(ITEM.minW, [...LOOKS[name].label!].length * ITEM.perGlyph + ITEM.margin);
+
 /** The strip's order, mixed so neither room's things come together. */
 const STRIP_ORDER = [
   "left_yf", "right_xz", "left_bg", "right_window", "left_jsq", "right_yf", "left_xz", "right_bed",
   "left_nqp", "right_nbb", "left_window", "right_csq", "left_yizi", "right_rsd", "left_bed", "right_xty",
 ];
 
-/** Where each slot lies, with a faint hint of the place. */
+/**
+ * Where each slot lies, with a faint hint of the place: around the woman, never over her, each wide enough
+ * for its item's name once placed.
+ */
 const SLOTS: Record<string, { at: Box; hint: string }> = {
-  left_window: { at: box(-430, 480, 150, 150), hint: "窗户" },
-  left_nqp: { at: box(-270, 480, 130, 120), hint: "墙边" },
-  left_yizi: { at: box(-440, 150, 110, 100), hint: "桌上" },
-  left_yf: { at: box(-270, 130, 130, 130), hint: "身上" },
-  left_bg: { at: box(-120, 150, 100, 100), hint: "手里" },
-  left_xz: { at: box(-270, -170, 140, 90), hint: "脚上" },
-  left_bed: { at: box(-430, -340, 170, 120), hint: "床上" },
-  left_jsq: { at: box(-110, -340, 120, 120), hint: "墙角" },
-  right_window: { at: box(110, 480, 150, 150), hint: "窗户" },
-  right_nbb: { at: box(120, 150, 100, 100), hint: "身上" },
-  right_yf: { at: box(270, 130, 130, 130), hint: "身上" },
-  right_rsd: { at: box(420, 150, 110, 100), hint: "手里" },
-  right_xz: { at: box(270, -170, 140, 90), hint: "脚上" },
-  right_csq: { at: box(100, -360, 120, 110), hint: "墙角" },
-  right_bed: { at: box(270, -360, 170, 110), hint: "床上" },
-  right_xty: { at: box(440, -360, 120, 110), hint: "地上" },
+  left_window: { at: box(-420, 480, 210, 120), hint: "窗户" },
+  left_nqp: { at: box(-225, 480, 160, 120), hint: "墙边" },
+  left_yizi: { at: box(-452, 250, 160, 120), hint: "桌上" },
+  left_bg: { at: box(-88, 190, 150, 120), hint: "手里" },
+  left_yf: { at: box(-88, 40, 150, 120), hint: "身上" },
+  left_xz: { at: box(-270, -190, 160, 120), hint: "脚上" },
+  left_bed: { at: box(-430, -330, 170, 120), hint: "床上" },
+  left_jsq: { at: box(-110, -330, 160, 120), hint: "墙角" },
+  right_window: { at: box(130, 480, 210, 120), hint: "窗户" },
+  right_nbb: { at: box(88, 170, 160, 120), hint: "身上" },
+  right_rsd: { at: box(452, 170, 160, 120), hint: "手里" },
+  right_yf: { at: box(452, 20, 160, 120), hint: "身上" },
+  right_xz: { at: box(270, -190, 160, 120), hint: "脚上" },
+  right_csq: { at: box(100, -330, 160, 120), hint: "墙角" },
+  right_bed: { at: box(285, -330, 170, 120), hint: "床上" },
+  right_xty: { at: box(452, -330, 150, 120), hint: "地上" },
 };
 
 /** A slot: a faint outline; child 0 is the item once placed. */
@@ -69,8 +76,9 @@ function slot(name: string): PrefabNode {
 
 /** An item of the strip; child 0 holds its picture. */
 function item(name: string): PrefabNode {
-  return spriteNode(name, box(0, 0, 150, 160), { fill: "#fffaf0", stroke: "#a1887f" }, [
-    spriteNode(`${name}_icon`, box(0, 0, ITEM.w, ITEM.h), LOOKS[name]),
+  const w = itemWidth(name);
+  return spriteNode(name, box(0, 0, w + 20, 160), { fill: "#fffaf0", stroke: "#a1887f" }, [
+    spriteNode(`${name}_icon`, box(0, 0, w, ITEM.h), LOOKS[name]),
   ]);
 }
 
@@ -85,10 +93,10 @@ const warmWoman = figureSkeleton({
         ["短裙01", { fill: "#f8bbd0", emoji: "👩", label: "换上短裙" }],
       ],
     },
-    { name: "黄色女生手", size: { w: 60, h: 60 }, x: 95, y: 40, displays: [["手", { fill: "#ffe0b2", emoji: "✋" }], NOTHING] },
-    { name: "冰棍02", size: { w: 60, h: 80 }, x: 95, y: 50, displays: [NOTHING, ["冰棍02", { fill: "#f8bbd0", emoji: "🍦" }], ["冰棍", { fill: "#f48fb1", emoji: "🍦" }]] },
+    { name: "黄色女生手", size: { w: 60, h: 60 }, x: 75, y: 40, displays: [["手", { fill: "#ffe0b2", emoji: "✋" }], NOTHING] },
+    { name: "冰棍02", size: { w: 60, h: 80 }, x: 75, y: 50, displays: [NOTHING, ["冰棍02", { fill: "#f8bbd0", emoji: "🍦" }], ["冰棍", { fill: "#f48fb1", emoji: "🍦" }]] },
     { name: "冰棍", size: { w: 60, h: 60 }, x: -40, y: 150, displays: [NOTHING, ["冰棍", { fill: "#f48fb1", emoji: "😋" }]] },
-    { name: "凉鞋", size: { w: 140, h: 50 }, y: -175, displays: [["棉拖", { fill: "#8d6e63", label: "厚拖鞋", textColor: "#ffffff" }], ["凉鞋", { fill: "#b2ebf2", emoji: "🩴" }]] },
+    { name: "凉鞋", size: { w: 160, h: 70 }, y: -225, displays: [["棉拖", { fill: "#8d6e63", label: "厚拖鞋", textColor: "#ffffff" }], ["凉鞋", { fill: "#b2ebf2", emoji: "🩴" }]] },
   ],
   animations: ["待机"],
 });
@@ -97,17 +105,20 @@ const coldWoman = figureSkeleton({
   size: FIGURE,
   slots: [
     { name: "人物", displays: [["单衣", { fill: "#b3e5fc", emoji: "🥶", label: "冻得发抖" }], ["棉衣", { fill: "#a1887f", emoji: "😊", label: "裹上厚棉衣", textColor: "#ffffff" }]] },
-    { name: "棉鞋", size: { w: 140, h: 50 }, y: -175, displays: [["单鞋", { fill: "#cfd8dc", label: "单鞋" }], ["棉鞋", { fill: "#8d6e63", emoji: "🥾" }]] },
+    { name: "棉鞋", size: { w: 160, h: 70 }, y: -225, displays: [["单鞋", { fill: "#cfd8dc", label: "单鞋" }], ["棉鞋", { fill: "#8d6e63", emoji: "🥾" }]] },
     { name: "暖贴", size: { w: 60, h: 60 }, x: -70, y: 40, displays: [NOTHING, ["暖贴", { fill: "#ffe082", emoji: "🩹" }]] },
-    { name: "手", size: { w: 70, h: 60 }, x: 95, y: 20, displays: [["冻手", { fill: "#e1f5fe", emoji: "🤲" }], ["热水袋", { fill: "#ff8a65", emoji: "🫙" }], NOTHING] },
+    { name: "手", size: { w: 70, h: 60 }, x: 65, y: 20, displays: [["冻手", { fill: "#e1f5fe", emoji: "🤲" }], ["热水袋", { fill: "#ff8a65", emoji: "🫙" }], NOTHING] },
   ],
   animations: ["待机"],
 });
 
+/** Tall enough for its call to be tapped on two lines. */
+const THERMOMETER = { w: 110, h: 250 };
+
 /** A wall thermometer; child 0 shows it set. */
 function thermometer(name: string, x: number, set: Look): PrefabNode {
-  return spriteNode(name, box(x, 480, 80, 200), { fill: "#ffffff", stroke: "#9e9e9e", emoji: "🌡️", label: "点我调温" }, [
-    spriteNode(`${name}_set`, box(0, 0, 80, 200), set, [], hidden),
+  return spriteNode(name, box(x, 470, THERMOMETER.w, THERMOMETER.h), { fill: "#ffffff", stroke: "#9e9e9e", emoji: "🌡️", label: "点我调温" }, [
+    spriteNode(`${name}_set`, box(0, 0, THERMOMETER.w, THERMOMETER.h), set, [], hidden),
   ]);
 }
 
@@ -159,11 +170,11 @@ export const level_132 = prefab(
     spriteNode("rightRoom", box(270, 100, 530, 1150), { fill: "#cfd8dc", shape: "rect" }),
     labelNode("leftTitle", { x: -270, y: 640 }, "北方：屋里有暖气", 36, { color: "#bf360c" }),
     labelNode("rightTitle", { x: 270, y: 640 }, "南方：屋里湿又冷", 36, { color: "#37474f" }),
-    armatureNode("leftWoman", box(-270, 80, FIGURE.w, FIGURE.h), warmWoman),
-    armatureNode("rightWoman", box(270, 80, FIGURE.w, FIGURE.h), coldWoman),
+    armatureNode("leftWoman", box(-270, FIGURE_Y, FIGURE.w, FIGURE.h), warmWoman),
+    armatureNode("rightWoman", box(270, FIGURE_Y, FIGURE.w, FIGURE.h), coldWoman),
     ...Object.keys(SLOTS).map(slot),
-    thermometer("left_wdj", -110, { fill: "#ef5350", emoji: "🌡️", label: "26℃", textColor: "#ffffff" }),
-    thermometer("right_wdj", 430, { fill: "#42a5f5", emoji: "🌡️", label: "5℃", textColor: "#ffffff" }),
+    thermometer("left_wdj", -75, { fill: "#ef5350", emoji: "🌡️", label: "26℃", textColor: "#ffffff" }),
+    thermometer("right_wdj", 470, { fill: "#42a5f5", emoji: "🌡️", label: "5℃", textColor: "#ffffff" }),
     strip,
     thermostat,
   ]),

@@ -10,14 +10,18 @@ const CUSTOMER = { x: 250, y: 330 };
 const PANEL_Y = -30;
 const TILE = { w: 100, h: 100 };
 const TILE_GAP = 130;
+/** The longest wish takes two lines inside its panel. */
+const WISH_WIDTH = 900;
 
-const TILE_LOOK = { fill: "#fff8e1", stroke: "#8d6e63" };
+// A node's colour both tints its picture and colours its text: light text on a dark tile keeps both.
+const TILE_LOOK = { fill: "#6d4c41", stroke: "#3e2723" };
+const TILE_TEXT = "#fff8e1";
 
 /** A draggable character tile: its label is its character, its target the answer area. */
 function tileNode(name: string, character: string, x: number): PrefabNode {
   return spriteNode(name, { x, y: 0, ...TILE }, TILE_LOOK, [], {
     label: { string: character, fontSize: 56, overflow: "clamp" },
-    color: "#3e2723",
+    color: TILE_TEXT,
     comps: [comp(MoveProp, { stepIndex: 0, ans: refs("ansArea") })],
   });
 }
@@ -44,14 +48,16 @@ function customer(index: number): PrefabNode {
     animations: ["正常", "高兴", "生气"],
   });
   const panel = spriteNode("panel", box(-CUSTOMER.x, PANEL_Y - CUSTOMER.y, 960, 240), { fill: "#fffde7", stroke: "#a1887f" }, [
-    labelNode("wish", { x: 0, y: 70 }, wish, 38),
+    node("wish", { y: 65, width: WISH_WIDTH, label: { string: wish, fontSize: 38, overflow: "resize-height" }, color: "#3e2723" }),
     groupNode("words", { x: 0, y: -45 }, tiles(characters, characters.map((_, i) => String(i + 1)))),
   ], hidden);
   return armatureNode(`customer_${index + 1}`, box(CUSTOMER.x, CUSTOMER.y, 260, 400), data, [panel], hidden);
 }
 
+/** The master's hand, wide enough for its name; the confirm call sits under it, inside the tap area. */
+const HAND = { x: 380, y: -480, w: 210, h: 210 };
 const hand = figureSkeleton({
-  size: { w: 180, h: 180 },
+  size: { w: HAND.w, h: HAND.h },
   slots: [{ name: "hand", displays: [["hand", { fill: "#ffe0b2", emoji: "✍️", label: "大师的手" }]] }],
   animations: ["1", "2"],
 });
@@ -89,12 +95,12 @@ export const level_146 = prefab(
       spriteNode("pages", box(390, -140, 600, 120), { fill: "#efebe9", stroke: "#5d4037" },
         tiles(DICTIONARY, DICTIONARY.map((_, i) => String(11 + i))), hidden),
     ]),
-    armatureNode("handAnim", box(380, -480, 180, 180), hand),
-    tapArea("rightHand", box(380, -480, 200, 200), [labelNode("ok", { x: 0, y: -80 }, "写好了", 32)]),
-    spriteNode("wordLable", box(0, 0, TILE.w, TILE.h), { fill: "#ffecb3", stroke: "#ff6f00" }, [], {
+    armatureNode("handAnim", box(HAND.x, HAND.y, HAND.w, HAND.h), hand),
+    tapArea("rightHand", box(HAND.x, HAND.y - 40, HAND.w + 20, HAND.h + 80), [labelNode("ok", { x: 0, y: -95 }, "写好了", 32, { color: "#bf360c" })]),
+    spriteNode("wordLable", box(0, 0, TILE.w, TILE.h), { fill: "#e65100", stroke: "#bf360c" }, [], {
       active: false,
       label: { string: "", fontSize: 56, overflow: "clamp" },
-      color: "#3e2723",
+      color: TILE_TEXT,
     }),
   ]),
 );
