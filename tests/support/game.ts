@@ -44,7 +44,7 @@ import type { BaseUI, ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
 import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
 import { LinearStoryView } from "../../game/Scripts/UI/LinearStoryView.ts";
 import { ResultView, type ResultArgs } from "../../game/Scripts/UI/ResultView.ts";
-import { bootToStart, type BootOptions } from "./boot.ts";
+import { bootToStart, step, type BootOptions } from "./boot.ts";
 
 export type GameOptions = BootOptions;
 export type NodeRef = Node | string;
@@ -273,8 +273,7 @@ export class Game {
   }
 
   private async yieldFrame(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    this.headless.nextFrame();
+    await step(this.headless);
   }
 
   /** Imports a level bundle's module ahead, so its load takes no real time inside the frame loop. */
