@@ -1,5 +1,5 @@
 // Boots the game headless and runs it until the start screen shows.
-import "./consoleToStderr.ts";
+import "./gameConsole.ts";
 import {
   assetManager, createHeadless, director, type BundleDefinition, type Headless, type HeadlessOptions,
 } from "../../engine/index.ts";
