@@ -1,48 +1,40 @@
 import type { Picture } from "../assets/Picture.ts";
-import { MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import { BitmapCache, MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, onCanvas, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
 
-const bitmaps = new WeakMap<Picture, Map<string, Bitmap>>();
+/** Pictures that look the same share their bitmaps, whichever view or prefab holds them. */
+const bitmaps = new BitmapCache();
+
+function looks(p: Picture): string {
+  return [p.width, p.height, p.shape, p.fill, p.stroke, p.emoji, p.label, p.textColor].join("\u0001");
+}
 
 /**
- * The picture drawn once at `pxPerUnit` device pixels per design unit, tinted by a node colour
- * (null for none), then reused.
+ * The picture drawn once over a box of `width` x `height` design units at `pxPerUnit` device pixels per
+ * unit, tinted by a node colour (null for none), then reused.
  */
-export function pictureBitmap(picture: Picture, pxPerUnit: number, tint: string | null = null): { bitmap: Bitmap; scale: number } {
-  const scale = pictureScale(picture, pxPerUnit);
-  let variants = bitmaps.get(picture);
-  if (!variants) bitmaps.set(picture, (variants = new Map()));
-  const key = `${scale}|${tint ?? ""}`;
-  let bitmap = variants.get(key);
-  if (!bitmap) {
-    bitmap = paintPicture(picture, scale, tint);
-    variants.set(key, bitmap);
-  }
+export function pictureBitmap(
+  picture: Picture, pxPerUnit: number, tint: string | null = null, width = picture.width, height = picture.height,
+): { bitmap: Bitmap; scale: number } {
+  const scale = Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(width, height, 1));
+  const key = `${looks(picture)}\u0001${scale}\u0001${width}x${height}\u0001${tint ?? ""}`;
+  const bitmap = bitmaps.get(key, () => paintPicture(picture, (scale * width) / Math.max(1, picture.width), (scale * height) / Math.max(1, picture.height), tint));
   return { bitmap, scale };
 }
 
-function pictureScale(picture: Picture, pxPerUnit: number): number {
-  return Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(picture.width, picture.height, 1));
+/** A shape in a colour, with no text, emoji or tint: drawn straight on the canvas, which needs no bitmap. */
+function isPlainShape(p: Picture, tint: string | null): boolean {
+  return !p.emoji && !p.label && tint === null;
 }
 
 /** A picture is data: a shape in its colour with its emoji and label centred on it. */
-function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
+function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string | null): Bitmap {
   const w = Math.max(1, p.width);
   const h = Math.max(1, p.height);
-  const bitmap = createBitmap(w * scale, h * scale);
+  const bitmap = createBitmap(w * scaleX, h * scaleY);
   const ctx = bitmap.getContext("2d") as Canvas2D;
-  ctx.scale(scale, scale);
-  const line = p.stroke ? Math.max(2, Math.min(w, h) * 0.03) : 0;
-  shapePath(ctx, p.shape ?? "round", line / 2, line / 2, w - line, h - line);
-  if (p.fill) {
-    ctx.fillStyle = p.fill;
-    ctx.fill();
-  }
-  if (p.stroke) {
-    ctx.lineWidth = line;
-    ctx.strokeStyle = css(p.stroke, "#333");
-    ctx.stroke();
-  }
+  ctx.scale(scaleX, scaleY);
+  paintShape(ctx, p);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   const small = Math.min(w, h);
@@ -61,6 +53,23 @@ function paintPicture(p: Picture, scale: number, tint: string | null): Bitmap {
   }
   if (tint) applyTint(ctx, tint, w, h);
   return bitmap;
+}
+
+/** The picture's shape, filled and outlined, over its own box (0, 0, width, height) in the current transform. */
+function paintShape(ctx: Canvas2D, p: Picture): void {
+  const w = Math.max(1, p.width);
+  const h = Math.max(1, p.height);
+  const line = p.stroke ? Math.max(2, Math.min(w, h) * 0.03) : 0;
+  shapePath(ctx, p.shape ?? "round", line / 2, line / 2, w - line, h - line);
+  if (p.fill) {
+    ctx.fillStyle = p.fill;
+    ctx.fill();
+  }
+  if (p.stroke) {
+    ctx.lineWidth = line;
+    ctx.strokeStyle = css(p.stroke, "#333");
+    ctx.stroke();
+  }
 }
 
 /** Multiplies the drawn pixels by the colour, keeping their shape. */
@@ -101,23 +110,30 @@ export function drawPicture(
   fillStart = 0,
   tint: string | null = null,
 ): void {
-  if (picture.empty || w === 0 || h === 0) return;
-  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint);
-  if (fill >= 1) {
-    if (w === picture.width && h === picture.height) drawBitmap(ctx, bitmap, scale, m, x, y, w, h);
-    else ctx.drawImage(bitmap, x, y, w, h);
-    return;
+  if (picture.empty || w === 0 || h === 0 || !onCanvas(ctx, m, x, y, w, h)) return;
+  const sector = fill < 1;
+  if (sector) {
+    if (fill <= 0) return;
+    const cx = x + w / 2;
+    const cy = y + h / 2;
+    const start = -Math.PI / 2 + fillStart * Math.PI * 2;
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, Math.hypot(w, h), start, start + fill * Math.PI * 2);
+    ctx.closePath();
+    ctx.clip();
   }
-  if (fill <= 0) return;
-  const cx = x + w / 2;
-  const cy = y + h / 2;
-  const start = -Math.PI / 2 + fillStart * Math.PI * 2;
-  ctx.save();
-  ctx.beginPath();
-  ctx.moveTo(cx, cy);
-  ctx.arc(cx, cy, Math.hypot(w, h), start, start + fill * Math.PI * 2);
-  ctx.closePath();
-  ctx.clip();
-  ctx.drawImage(bitmap, x, y, w, h);
-  ctx.restore();
+  if (isPlainShape(picture, tint)) {
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(w / Math.max(1, picture.width), h / Math.max(1, picture.height));
+    paintShape(ctx, picture);
+    ctx.restore();
+  } else {
+    const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, w, h);
+    if (sector) ctx.drawImage(bitmap, x, y, w, h);
+    else drawBitmap(ctx, bitmap, scale, m, x, y, w, h);
+  }
+  if (sector) ctx.restore();
 }
