@@ -90,7 +90,8 @@ export function createBitmap(width: number, height: number): Bitmap {
  * The least recently used entries go once the cache holds more than its count or its pixels.
  */
 export class BitmapCache {
-  private entries = new Map<string, Bitmap>();
+  private entries = new Map<string, { bitmap: Bitmap; used: number }>();
+  private uses = 0;
   private pixels = 0;
 
   constructor(
@@ -102,23 +103,28 @@ export class BitmapCache {
   get(key: string, draw: () => Bitmap): Bitmap {
     const hit = this.entries.get(key);
     if (hit) {
-      this.entries.delete(key);
-      this.entries.set(key, hit);
-      return hit;
+      hit.used = ++this.uses;
+      return hit.bitmap;
     }
     const bitmap = draw();
-    this.entries.set(key, bitmap);
+    this.entries.set(key, { bitmap, used: ++this.uses });
     this.pixels += bitmap.width * bitmap.height;
-    while (this.entries.size > 1 && (this.entries.size > this.capacity || this.pixels > this.maxPixels)) {
-      const [oldest, dropped] = this.entries.entries().next().value!;
-      this.entries.delete(oldest);
-      this.pixels -= dropped.width * dropped.height;
-    }
+    if (this.entries.size > this.capacity || this.pixels > this.maxPixels) this.evict();
     return bitmap;
   }
 
   clear(): void {
     this.entries.clear();
     this.pixels = 0;
+  }
+
+  /** Drops the least recently used down to three quarters of the limits, so a full cache is not sorted on every new entry. */
+  private evict(): void {
+    const oldestFirst = [...this.entries].sort((a, b) => a[1].used - b[1].used);
+    for (const [key, { bitmap }] of oldestFirst) {
+      if (this.entries.size <= 1 || (this.entries.size <= this.capacity * 0.75 && this.pixels <= this.maxPixels * 0.75)) break;
+      this.entries.delete(key);
+      this.pixels -= bitmap.width * bitmap.height;
+    }
   }
 }

@@ -5,8 +5,12 @@ import { css, EMOJI_FAMILY, font } from "./fonts.ts";
 /** Pictures that look the same share their bitmaps, whichever view or prefab holds them. */
 const bitmaps = new BitmapCache();
 
+const looksOf = new WeakMap<Picture, string>();
+
 function looks(p: Picture): string {
-  return [p.width, p.height, p.shape, p.fill, p.stroke, p.emoji, p.label, p.textColor].join("\u0001");
+  let key = looksOf.get(p);
+  if (key === undefined) looksOf.set(p, (key = [p.width, p.height, p.shape, p.fill, p.stroke, p.emoji, p.label, p.textColor].join("\u0001")));
+  return key;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { picture, type Picture } from "../../engine/index.ts";
-import { setBaseScale, type Affine } from "../../engine/render/BitmapCache.ts";
+import { BitmapCache, setBaseScale, type Affine } from "../../engine/render/BitmapCache.ts";
 import { drawPicture } from "../../engine/render/drawPicture.ts";
 
 /** Any 2D context call is accepted; bitmaps made are counted with their sizes, and copies drawn noted. */
@@ -74,4 +74,19 @@ test("a picture off the canvas is neither drawn nor rasterised, and is once it c
   assert.deepEqual([made.length, drawn.length], [0, 0]);
   const later = countingBitmaps(() => drawPicture(ctx, off, at(1, 750, 100), 0, 0, 100, 100));
   assert.deepEqual([later.length, drawn.length], [1, 1]);
+});
+
+test("the bitmap cache lets the least recently used go once it holds more pixels than its budget", () => {
+  const cache = new BitmapCache(100, 1000);
+  let drawn = 0;
+  const get = (key: string) => cache.get(key, () => (drawn++, { width: 10, height: 10 } as unknown as OffscreenCanvas));
+  for (const key of "abcdefghij") get(key); // 1000 pixels: all kept
+  get("a");
+  get("k"); // over the budget
+  drawn = 0;
+  get("a");
+  get("k");
+  assert.equal(drawn, 0, "the recently used stay");
+  get("b");
+  assert.equal(drawn, 1, "the least recently used went");
 });
