@@ -26,9 +26,9 @@ export function pictureBitmap(
   return { bitmap, scale };
 }
 
-/** A shape in a colour, with no text, emoji or tint: drawn straight on the canvas, which needs no bitmap. */
-function isPlainShape(p: Picture, tint: string | null): boolean {
-  return !p.emoji && !p.label && tint === null;
+/** A rectangle of one colour (a backdrop, a dimming layer): one fill on the canvas costs less than any bitmap. */
+function isPlainRect(p: Picture, tint: string | null): boolean {
+  return p.shape === "rect" && !p.stroke && !p.emoji && !p.label && tint === null;
 }
 
 /** A picture is data: a shape in its colour with its emoji and label centred on it. */
@@ -38,7 +38,17 @@ function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string |
   const bitmap = createBitmap(w * scaleX, h * scaleY);
   const ctx = bitmap.getContext("2d") as Canvas2D;
   ctx.scale(scaleX, scaleY);
-  paintShape(ctx, p);
+  const line = p.stroke ? Math.max(2, Math.min(w, h) * 0.03) : 0;
+  shapePath(ctx, p.shape ?? "round", line / 2, line / 2, w - line, h - line);
+  if (p.fill) {
+    ctx.fillStyle = p.fill;
+    ctx.fill();
+  }
+  if (p.stroke) {
+    ctx.lineWidth = line;
+    ctx.strokeStyle = css(p.stroke, "#333");
+    ctx.stroke();
+  }
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   const small = Math.min(w, h);
@@ -57,23 +67,6 @@ function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string |
   }
   if (tint) applyTint(ctx, tint, w, h);
   return bitmap;
-}
-
-/** The picture's shape, filled and outlined, over its own box (0, 0, width, height) in the current transform. */
-function paintShape(ctx: Canvas2D, p: Picture): void {
-  const w = Math.max(1, p.width);
-  const h = Math.max(1, p.height);
-  const line = p.stroke ? Math.max(2, Math.min(w, h) * 0.03) : 0;
-  shapePath(ctx, p.shape ?? "round", line / 2, line / 2, w - line, h - line);
-  if (p.fill) {
-    ctx.fillStyle = p.fill;
-    ctx.fill();
-  }
-  if (p.stroke) {
-    ctx.lineWidth = line;
-    ctx.strokeStyle = css(p.stroke, "#333");
-    ctx.stroke();
-  }
 }
 
 /** Multiplies the drawn pixels by the colour, keeping their shape. */
@@ -128,12 +121,11 @@ export function drawPicture(
     ctx.closePath();
     ctx.clip();
   }
-  if (isPlainShape(picture, tint)) {
-    ctx.save();
-    ctx.translate(x, y);
-    ctx.scale(w / Math.max(1, picture.width), h / Math.max(1, picture.height));
-    paintShape(ctx, picture);
-    ctx.restore();
+  if (isPlainRect(picture, tint)) {
+    if (picture.fill) {
+      ctx.fillStyle = picture.fill;
+      ctx.fillRect(x, y, w, h);
+    }
   } else {
     const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, w, h);
     if (sector) ctx.drawImage(bitmap, x, y, w, h);

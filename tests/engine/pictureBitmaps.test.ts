@@ -55,7 +55,7 @@ test("a bitmap is made at the size the picture is drawn at, not at the picture's
   assert.deepEqual(made, [{ width: 200, height: 100 }]);
 });
 
-test("a plain shape is drawn straight on the canvas, with no bitmap", () => {
+test("a rectangle of one colour is filled straight on the canvas, with no bitmap", () => {
   setBaseScale(1);
   const { ctx, drawn } = fakeContext();
   const made = countingBitmaps(() => drawPicture(ctx, picture({ name: "bg", width: 1080, height: 1920, fill: "#fdebd0" }), at(1), 0, 0, 1080, 1920));
