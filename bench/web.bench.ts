@@ -29,6 +29,8 @@ const WARMUP_FRAMES = 60;
 const PHONE = { width: 412, height: 915, deviceScaleFactor: 2, mobile: true };
 const SAVE_KEY = "Velkaro_227";
 
+/** Figures go to stdout past the game's console, which the harness may send to a log. */
+const figure = (line: string) => process.stdout.write(line + "\n");
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
@@ -141,21 +143,21 @@ if (skip) {
       firstScreen = run.scripts;
       await run.close();
     }
-    console.log(`web.cold-start: ${median(runs).toFixed(0)} ms`);
+    figure(`web.cold-start: ${median(runs).toFixed(0)} ms`);
     console.error(`  (${[...runs].sort((a, b) => a - b).map((ms) => ms.toFixed(0)).join(" ")})`);
-    console.log(`web.first-screen-gz: ${kb(firstScreen.reduce((sum, f) => sum + gzipSizeOf(f), 0))} KB`);
+    figure(`web.first-screen-gz: ${kb(firstScreen.reduce((sum, f) => sum + gzipSizeOf(f), 0))} KB`);
     console.error(`  (first screen: ${firstScreen.join(", ")})`);
     const { levels, save } = firstLevelCases();
     const entries: number[] = [];
     for (const level of levels) entries.push(await firstLevel(server, level, save));
-    console.log(`web.first-level-ms: ${median(entries).toFixed(0)} ms`);
+    figure(`web.first-level-ms: ${median(entries).toFixed(0)} ms`);
     console.error(`  (beyond the 1 s wait; levels ${levels.join(" ")}: ${entries.map((ms) => ms.toFixed(0)).join(" ")})`);
     const chunks = [...levelChunks()].map(([file, level]) => ({ level, bytes: gzipSizeOf(file) }));
     const largest = chunks.reduce((a, b) => (b.bytes > a.bytes ? b : a));
-    console.log(`web.level-chunk-max-gz: ${kb(largest.bytes)} KB`);
+    figure(`web.level-chunk-max-gz: ${kb(largest.bytes)} KB`);
     console.error(`  (level ${largest.level})`);
     const level = await busiestLevel();
-    console.log(`web.frame: ${(await frameCost(server, level)).toFixed(3)} ms`);
+    figure(`web.frame: ${(await frameCost(server, level)).toFixed(3)} ms`);
     console.error(`  (level ${level}, median of ${FRAMES} frames)`);
   } finally {
     await server.close();
