@@ -5,12 +5,19 @@ import { css, EMOJI_FAMILY, font } from "./fonts.ts";
 /** Pictures that look the same share their bitmaps, whichever view or prefab holds them. */
 const bitmaps = new BitmapCache();
 
-const looksOf = new WeakMap<Picture, string>();
+/** A number per look, so a frame's lookups use short keys. */
+const lookIds = new Map<string, number>();
+const lookOf = new WeakMap<Picture, number>();
 
-function looks(p: Picture): string {
-  let key = looksOf.get(p);
-  if (key === undefined) looksOf.set(p, (key = [p.width, p.height, p.shape, p.fill, p.stroke, p.emoji, p.label, p.textColor].join("\u0001")));
-  return key;
+function looks(p: Picture): number {
+  let id = lookOf.get(p);
+  if (id === undefined) {
+    const look = [p.width, p.height, p.shape, p.fill, p.stroke, p.emoji, p.label, p.textColor].join("\u0001");
+    id = lookIds.get(look) ?? lookIds.size;
+    lookIds.set(look, id);
+    lookOf.set(p, id);
+  }
+  return id;
 }
 
 /**
@@ -21,7 +28,7 @@ export function pictureBitmap(
   picture: Picture, pxPerUnit: number, tint: string | null = null, width = picture.width, height = picture.height,
 ): { bitmap: Bitmap; scale: number } {
   const scale = Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(width, height, 1));
-  const key = `${looks(picture)}\u0001${scale}\u0001${width}x${height}\u0001${tint ?? ""}`;
+  const key = `${looks(picture)} ${scale} ${width} ${height} ${tint ?? ""}`;
   const bitmap = bitmaps.get(key, () => paintPicture(picture, (scale * width) / Math.max(1, picture.width), (scale * height) / Math.max(1, picture.height), tint));
   return { bitmap, scale };
 }
