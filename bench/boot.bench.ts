@@ -11,5 +11,5 @@ for (let i = 0; i < RUNS; i++) {
   times.push(performance.now() - started);
 }
 times.sort((a, b) => a - b);
-// The game's own console lines go to stderr (see the boot helper); the figure goes to stdout.
+// The figure goes to stdout; the game's own console lines go where the boot helper sends them.
 process.stdout.write(`boot.headless: ${times[Math.floor(RUNS / 2)].toFixed(1)} ms\n`);

@@ -1,34 +1,102 @@
-// The production build in headless chromium from a local static server:
+// The production build in headless chromium from a local static server, on a phone (412 x 915 CSS px,
+// device pixel ratio 2):
 // web.cold-start: navigation to the start button taking touches, median of fresh browsers;
 // web.first-screen-gz: gzip size of the scripts fetched up to then;
+// web.first-level-ms: a tap on a level's tile on the list to that level playing, less the 1 s entry
+//   wait, median over levels, each the first level of a fresh browser;
 // web.level-chunk-max-gz: gzip size of the largest level bundle chunk;
 // web.frame: update plus drawing of one frame while the busiest built level plays, median.
 import { build } from "vite";
 import { resolve } from "node:path";
-import { createHeadless, instantiate, type Node, type Prefab } from "../engine/index.ts";
+import { createHeadless, instantiate, MemoryStorage, type Node, type Prefab } from "../engine/index.ts";
 import { resolveBundle } from "../game/bundles.ts";
 import { LevelItemData } from "../game/Scripts/Data/GameData.ts";
+import { LevelModel } from "../game/Scripts/Data/LevelModel.ts";
+import { GameDataManager } from "../game/Scripts/Manager/GameDataManager.ts";
+import { UnlockState } from "../game/Scripts/Manager/SaveRecord.ts";
 import { browserSkipReason, launchChromium, serveStatic, type StaticServer } from "../tests/support/browser.ts";
 import {
-  enterLevelByTouch, gzipSizeOf, levelChunks, openGamePage, probe, tapNode, waitForProbe, type GamePage,
+  enterLevelByTouch, gzipSizeOf, levelChunks, levelItemPoint, openGamePage, probe, tapNode, touchTap, waitForProbe,
+  type GamePage,
 } from "../tests/browser/gamePage.ts";
 import { builtLevels } from "../tests/reliability/monkey.ts";
 
 const COLD_RUNS = 10;
+const FIRST_LEVELS = 10;
+const ENTRY_WAIT_MS = 1000;
 const FRAMES = 600;
 const WARMUP_FRAMES = 60;
+const PHONE = { width: 412, height: 915, deviceScaleFactor: 2, mobile: true };
+const SAVE_KEY = "Velkaro_227";
 
+/** Figures go to stdout past the game's console, which the harness may send to a log. */
+const figure = (line: string) => process.stdout.write(line + "\n");
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
-/** A new browser, the game opened until its start screen takes touches. */
-async function coldStart(server: StaticServer): Promise<{ ms: number; scripts: string[]; close(): Promise<void>; g: GamePage }> {
+/** Page-side clocks: the last touch end, and the first frame that shows a node of a watched name. */
+function installClocks(): void {
+  const clocks = { touchEndAt: 0, watched: "", shownAt: null as number | null };
+  (globalThis as Record<string, unknown>).clocks = clocks;
+  addEventListener("touchend", () => (clocks.touchEndAt = performance.now()), { capture: true });
+  const watch = () => {
+    const p = (globalThis as Record<string, any>).probe;
+    if (clocks.watched && clocks.shownAt === null && p?.shown(clocks.watched)) clocks.shownAt = performance.now();
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+/** A new browser as a phone, the game opened until its start screen takes touches. */
+async function coldStart(server: StaticServer, save: string | null = null) {
   const chromium = await launchChromium();
   const g = await openGamePage(chromium.context, server.url);
+  await g.cdp.send("Emulation.setDeviceMetricsOverride", PHONE);
+  await g.page.addInitScript(`(${installClocks.toString()})()`);
+  if (save) await g.page.addInitScript(`localStorage.setItem(${JSON.stringify(SAVE_KEY)}, ${JSON.stringify(save)})`);
   await g.page.goto(`${server.url}/`);
   await waitForProbe(g.page, (p) => p.startReadyAt !== null, "the start screen");
   const ms = (await probe(g.page, (p) => p.startReadyAt))!;
+  const pixels = await g.page.evaluate(() => document.querySelector("canvas")!.width / document.querySelector("canvas")!.clientWidth);
+  if (pixels !== PHONE.deviceScaleFactor) throw new Error(`the canvas has ${pixels} pixels per CSS px`);
   return { ms, scripts: [...new Set(g.scripts)], g, close: () => chromium.close() };
+}
+
+async function openLevelList(g: GamePage): Promise<void> {
+  await tapNode(g, "StartView/startBtn");
+  await waitForProbe(g.page, (p) => p.shown("levelPageView"), "the level list");
+}
+
+/** Mode 0 levels spread over the list, and a save record that has them all open. */
+function firstLevelCases(): { levels: number[]; save: string } {
+  const built = new Set(builtLevels());
+  const rows = LevelItemData.map((r, i) => ({ r, i })).filter(({ r }) => r.levelModel === LevelModel.Tarvish_1 && built.has(r.targetLevelData));
+  const picked = Array.from({ length: FIRST_LEVELS }, (_, k) => rows[Math.floor((k * rows.length) / FIRST_LEVELS)]);
+  const engine = createHeadless({ storage: new MemoryStorage() });
+  GameDataManager.mInstance = null;
+  const record = GameDataManager.getInstance();
+  record.initGameData();
+  for (const { i } of picked) record.UnlockLevel(i, UnlockState.Unlocked);
+  record.saveGameData();
+  return { levels: picked.map(({ r }) => r.targetLevelData), save: engine.storage.getItem(SAVE_KEY)! };
+}
+
+/** A fresh browser's first level: the tap on its tile to its root showing, less the entry wait. */
+async function firstLevel(server: StaticServer, level: number, save: string): Promise<number> {
+  const run = await coldStart(server, save);
+  try {
+    const { g } = run;
+    await openLevelList(g);
+    const name = LevelItemData.find((r) => r.targetLevelData === level)!.levelName;
+    const at = await levelItemPoint(g, name);
+    await g.page.evaluate((root) => ((globalThis as Record<string, any>).clocks.watched = root), `level_${level}`);
+    await touchTap(g, at);
+    await g.page.waitForFunction(() => (globalThis as Record<string, any>).clocks.shownAt !== null, null, { timeout: 15_000 });
+    const { touchEndAt, shownAt } = await g.page.evaluate(() => (globalThis as Record<string, any>).clocks);
+    return shownAt - touchEndAt - ENTRY_WAIT_MS;
+  } finally {
+    await run.close();
+  }
 }
 
 /** The built level whose level tree has the most nodes. */
@@ -48,8 +116,7 @@ async function frameCost(server: StaticServer, level: number): Promise<number> {
   const run = await coldStart(server);
   try {
     const { g } = run;
-    await tapNode(g, "StartView/startBtn");
-    await waitForProbe(g.page, (p) => p.shown("levelPageView"), "the level list");
+    await openLevelList(g);
     const name = LevelItemData.find((r) => r.targetLevelData === level)!.levelName;
     await enterLevelByTouch(g, level, name);
     await probe(g.page, (p) => p.timeFrames());
@@ -76,14 +143,21 @@ if (skip) {
       firstScreen = run.scripts;
       await run.close();
     }
-    console.log(`web.cold-start: ${median(runs).toFixed(0)} ms`);
-    console.log(`web.first-screen-gz: ${kb(firstScreen.reduce((sum, f) => sum + gzipSizeOf(f), 0))} KB`);
+    figure(`web.cold-start: ${median(runs).toFixed(0)} ms`);
+    console.error(`  (${[...runs].sort((a, b) => a - b).map((ms) => ms.toFixed(0)).join(" ")})`);
+    figure(`web.first-screen-gz: ${kb(firstScreen.reduce((sum, f) => sum + gzipSizeOf(f), 0))} KB`);
+    console.error(`  (first screen: ${firstScreen.join(", ")})`);
+    const { levels, save } = firstLevelCases();
+    const entries: number[] = [];
+    for (const level of levels) entries.push(await firstLevel(server, level, save));
+    figure(`web.first-level-ms: ${median(entries).toFixed(0)} ms`);
+    console.error(`  (beyond the 1 s wait; levels ${levels.join(" ")}: ${entries.map((ms) => ms.toFixed(0)).join(" ")})`);
     const chunks = [...levelChunks()].map(([file, level]) => ({ level, bytes: gzipSizeOf(file) }));
     const largest = chunks.reduce((a, b) => (b.bytes > a.bytes ? b : a));
-    console.log(`web.level-chunk-max-gz: ${kb(largest.bytes)} KB`);
-    console.error(`  (level ${largest.level}; first screen: ${firstScreen.join(", ")})`);
+    figure(`web.level-chunk-max-gz: ${kb(largest.bytes)} KB`);
+    console.error(`  (level ${largest.level})`);
     const level = await busiestLevel();
-    console.log(`web.frame: ${(await frameCost(server, level)).toFixed(3)} ms`);
+    figure(`web.frame: ${(await frameCost(server, level)).toFixed(3)} ms`);
     console.error(`  (level ${level}, median of ${FRAMES} frames)`);
   } finally {
     await server.close();

@@ -14,6 +14,7 @@ class AssetManager {
   private pending = new Map<string, BundleCallback[]>();
   /** Bumped by a reset, so an import that settles afterwards is dropped. */
   private generation = 0;
+  private importsUnderWay = new Set<Promise<unknown>>();
 
   setBundleResolver(resolver: BundleResolver | null): void {
     this.resolver = resolver;
@@ -44,17 +45,22 @@ class AssetManager {
     }
     if (!found) this.settle(name, null, new Error(`unknown bundle "${name}"`));
     else if (found instanceof Promise) {
-      const generation = this.generation;
-      found.then(
-        (mod) => generation === this.generation && this.settleModule(name, mod),
-        (err) => generation === this.generation && this.settle(name, null, new Error(`bundle "${name}" failed to load: ${err}`)),
+      this.track(found).then(
+        (mod) => this.settleModule(name, mod),
+        (err) => this.settle(name, null, new Error(`bundle "${name}" failed to load: ${err}`)),
       );
     } else this.settleModule(name, found);
+  }
+
+  /** Resolves once every bundle and chunk import started so far has settled (a test steps frames after it). */
+  async settled(): Promise<void> {
+    while (this.importsUnderWay.size > 0) await Promise.allSettled([...this.importsUnderWay]);
   }
 
   /** @internal forgets loaded bundles and the resolver (tests). */
   _reset(): void {
     this.generation++;
+    this.importsUnderWay.clear();
     this.resolver = null;
     this.loaded.clear();
     this.pending.clear();
@@ -66,9 +72,22 @@ class AssetManager {
       this.settle(name, null, new Error(`bundle "${name}" has no bundle definition as default export`));
       return;
     }
-    const bundle = new Bundle(def);
+    const bundle = new Bundle(def, (fetch) => this.track(fetch));
     this.loaded.set(name, bundle);
     this.settle(name, bundle, null);
+  }
+
+  /** The import, counted while under way; what it yields after a reset never arrives. */
+  private track<T>(load: Promise<T>): Promise<T> {
+    const generation = this.generation;
+    this.importsUnderWay.add(load);
+    const forget = () => this.importsUnderWay.delete(load);
+    load.then(forget, forget);
+    const current = () => generation === this.generation;
+    return load.then(
+      (value) => (current() ? value : new Promise<T>(() => {})),
+      (err) => (current() ? Promise.reject(err) : new Promise<T>(() => {})),
+    );
   }
 
   private settle(name: string, bundle: Bundle | null, err: Error | null): void {

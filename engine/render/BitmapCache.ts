@@ -52,6 +52,29 @@ export function drawBitmap(ctx: Canvas2D, bitmap: Bitmap, scale: number, m: Affi
   ctx.drawImage(bitmap, (px - m.tx) / scale, (py - m.ty) / scale, bitmap.width / scale, bitmap.height / scale);
 }
 
+/** Whether any of the local box x, y, w, h under `m` falls on the canvas: what lies off it is neither drawn nor rasterised. */
+export function onCanvas(ctx: Canvas2D, m: Affine, x: number, y: number, w: number, h: number): boolean {
+  const canvas = ctx.canvas as { width: number; height: number } | undefined;
+  if (!canvas) return true;
+  const xs = [x, x + w];
+  const ys = [y, y + h];
+  let left = Infinity;
+  let right = -Infinity;
+  let top = Infinity;
+  let bottom = -Infinity;
+  for (const px of xs) {
+    for (const py of ys) {
+      const dx = m.a * px + m.c * py + m.tx;
+      const dy = m.b * px + m.d * py + m.ty;
+      left = Math.min(left, dx);
+      right = Math.max(right, dx);
+      top = Math.min(top, dy);
+      bottom = Math.max(bottom, dy);
+    }
+  }
+  return right > 0 && bottom > 0 && left < canvas.width && top < canvas.height;
+}
+
 export function createBitmap(width: number, height: number): Bitmap {
   const w = Math.max(1, Math.ceil(width));
   const h = Math.max(1, Math.ceil(height));
@@ -64,27 +87,44 @@ export function createBitmap(width: number, height: number): Bitmap {
 
 /**
  * Pre-drawn bitmaps by key (a picture or a text at a pixel scale), so a frame is mostly image copies.
- * The least recently used entries go once the cache is full.
+ * The least recently used entries go once the cache holds more than its count or its pixels.
  */
 export class BitmapCache {
-  private entries = new Map<string, Bitmap>();
+  private entries = new Map<string, { bitmap: Bitmap; used: number }>();
+  private uses = 0;
+  private pixels = 0;
 
-  constructor(private readonly capacity = 2000) {}
+  constructor(
+    private readonly capacity = 2000,
+    /** About six full screens of a large phone. */
+    private readonly maxPixels = 24_000_000,
+  ) {}
 
   get(key: string, draw: () => Bitmap): Bitmap {
     const hit = this.entries.get(key);
     if (hit) {
-      this.entries.delete(key);
-      this.entries.set(key, hit);
-      return hit;
+      hit.used = ++this.uses;
+      return hit.bitmap;
     }
     const bitmap = draw();
-    this.entries.set(key, bitmap);
-    if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+    this.entries.set(key, { bitmap, used: ++this.uses });
+    this.pixels += bitmap.width * bitmap.height;
+    if (this.entries.size > this.capacity || this.pixels > this.maxPixels) this.evict();
     return bitmap;
   }
 
   clear(): void {
     this.entries.clear();
+    this.pixels = 0;
+  }
+
+  /** Drops the least recently used down to three quarters of the limits, so a full cache is not sorted on every new entry. */
+  private evict(): void {
+    const oldestFirst = [...this.entries].sort((a, b) => a[1].used - b[1].used);
+    for (const [key, { bitmap }] of oldestFirst) {
+      if (this.entries.size <= 1 || (this.entries.size <= this.capacity * 0.75 && this.pixels <= this.maxPixels * 0.75)) break;
+      this.entries.delete(key);
+      this.pixels -= bitmap.width * bitmap.height;
+    }
   }
 }

@@ -1,28 +1,45 @@
 import type { Picture } from "../assets/Picture.ts";
-import { MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import { BitmapCache, MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, onCanvas, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
 import { measureText } from "../ui/textMetrics.ts";
 import { drawText } from "./drawText.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
 import { CAPTION_LINE_HEIGHT, captionLayout, captionPlate, type CaptionLayout } from "./legibility.ts";
 
-const bitmaps = new WeakMap<Picture, Map<string, Bitmap>>();
+/** Pictures that look the same share their bitmaps, whichever view or prefab holds them. */
+const bitmaps = new BitmapCache();
+
+/** A number per look, so a frame's lookups use short keys. */
+const lookIds = new Map<string, number>();
+const lookOf = new WeakMap<Picture, number>();
+
+function looks(p: Picture): number {
+  let id = lookOf.get(p);
+  if (id === undefined) {
+    const marks = p.marks.map((m) => `${m.emoji}@${m.x},${m.y},${m.size}`).join(";");
+    const look = [p.width, p.height, p.shape, p.fill, p.stroke, p.emoji, p.label, p.textColor, marks].join("\u0001");
+    id = lookIds.get(look) ?? lookIds.size;
+    lookIds.set(look, id);
+    lookOf.set(p, id);
+  }
+  return id;
+}
 
 /**
- * The picture drawn once at `pxPerUnit` device pixels per design unit, tinted by a node colour
- * (null for none), then reused. `caption` is its caption's lines and font size in the picture's units,
- * null when the caption is drawn elsewhere (under the picture); by default the picture's own choice.
+ * The picture drawn once over a box of `width` x `height` design units at `pxPerUnit` device pixels per
+ * unit, tinted by a node colour (null for none), then reused. `caption` is its caption's lines and font
+ * size in the picture's units, null when the caption is drawn elsewhere (under the picture); by default
+ * the picture's own choice.
  */
-export function pictureBitmap(picture: Picture, pxPerUnit: number, tint: string | null = null, caption?: InsideCaption | null): { bitmap: Bitmap; scale: number } {
-  const scale = pictureScale(picture, pxPerUnit);
-  let variants = bitmaps.get(picture);
-  if (!variants) bitmaps.set(picture, (variants = new Map()));
-  const inside = caption === undefined ? insideCaption(picture, captionLayout(picture, picture.width, picture.height, 1), picture.height) : caption;
-  const key = `${scale}|${tint ?? ""}|${inside ? `${inside.fontSize}|${inside.lines.join("\n")}` : ""}`;
-  let bitmap = variants.get(key);
-  if (!bitmap) {
-    bitmap = paintPicture(picture, scale, tint, inside);
-    variants.set(key, bitmap);
-  }
+export function pictureBitmap(
+  picture: Picture, pxPerUnit: number, tint: string | null = null, width = picture.width, height = picture.height,
+  caption?: InsideCaption | null,
+): { bitmap: Bitmap; scale: number } {
+  const scale = Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(width, height, 1));
+  const inside = caption === undefined ? insideCaption(picture, captionLayout(picture, width, height, 1), height) : caption;
+  const key = `${looks(picture)} ${scale} ${width} ${height} ${tint ?? ""} ${inside ? `${inside.fontSize} ${inside.lines.join("\n")}` : ""}`;
+  const bitmap = bitmaps.get(key, () =>
+    paintPicture(picture, (scale * width) / Math.max(1, picture.width), (scale * height) / Math.max(1, picture.height), tint, inside),
+  );
   return { bitmap, scale };
 }
 
@@ -38,17 +55,18 @@ function insideCaption(picture: Picture, layout: CaptionLayout | null, h: number
   return { lines: layout.lines, fontSize: (layout.fontSize * picture.height) / h };
 }
 
-function pictureScale(picture: Picture, pxPerUnit: number): number {
-  return Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(picture.width, picture.height, 1));
+/** A rectangle of one colour (a backdrop, a dimming layer): one fill on the canvas costs less than any bitmap. */
+function isPlainRect(p: Picture, tint: string | null): boolean {
+  return p.shape === "rect" && !p.stroke && !p.emoji && !p.label && p.marks.length === 0 && tint === null;
 }
 
 /** A picture is data: a shape in its colour with its emoji and caption (if it goes inside) on it. */
-function paintPicture(p: Picture, scale: number, tint: string | null, caption: InsideCaption | null): Bitmap {
+function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string | null, caption: InsideCaption | null): Bitmap {
   const w = Math.max(1, p.width);
   const h = Math.max(1, p.height);
-  const bitmap = createBitmap(w * scale, h * scale);
+  const bitmap = createBitmap(w * scaleX, h * scaleY);
   const ctx = bitmap.getContext("2d") as Canvas2D;
-  ctx.scale(scale, scale);
+  ctx.scale(scaleX, scaleY);
   const line = p.stroke ? Math.max(2, Math.min(w, h) * 0.03) : 0;
   shapePath(ctx, p.shape ?? "round", line / 2, line / 2, w - line, h - line);
   if (p.fill) {
@@ -146,29 +164,36 @@ export function drawPicture(
 ): void {
   if (picture.empty || w === 0 || h === 0) return;
   const caption = captionLayout(picture, Math.abs(w), Math.abs(h), reading);
-  const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, insideCaption(picture, caption, Math.abs(h)));
-  drawFilled(ctx, bitmap, scale, m, x, y, w, h, fill, fillStart, picture);
+  if (onCanvas(ctx, m, x, y, w, h)) drawFilled(ctx, picture, m, x, y, w, h, fill, fillStart, tint, insideCaption(picture, caption, Math.abs(h)));
   if (caption?.below) drawCaptionBelow(ctx, picture.label!, caption.fontSize, m, x, y, w, h);
 }
 
 function drawFilled(
-  ctx: Canvas2D, bitmap: Bitmap, scale: number, m: Affine, x: number, y: number, w: number, h: number, fill: number, fillStart: number, picture: Picture,
+  ctx: Canvas2D, picture: Picture, m: Affine, x: number, y: number, w: number, h: number, fill: number, fillStart: number,
+  tint: string | null, caption: InsideCaption | null,
 ): void {
-  if (fill >= 1) {
-    if (w === picture.width && h === picture.height) drawBitmap(ctx, bitmap, scale, m, x, y, w, h);
-    else ctx.drawImage(bitmap, x, y, w, h);
-    return;
+  const sector = fill < 1;
+  if (sector) {
+    if (fill <= 0) return;
+    const cx = x + w / 2;
+    const cy = y + h / 2;
+    const start = -Math.PI / 2 + fillStart * Math.PI * 2;
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, Math.hypot(w, h), start, start + fill * Math.PI * 2);
+    ctx.closePath();
+    ctx.clip();
   }
-  if (fill <= 0) return;
-  const cx = x + w / 2;
-  const cy = y + h / 2;
-  const start = -Math.PI / 2 + fillStart * Math.PI * 2;
-  ctx.save();
-  ctx.beginPath();
-  ctx.moveTo(cx, cy);
-  ctx.arc(cx, cy, Math.hypot(w, h), start, start + fill * Math.PI * 2);
-  ctx.closePath();
-  ctx.clip();
-  ctx.drawImage(bitmap, x, y, w, h);
-  ctx.restore();
+  if (isPlainRect(picture, tint)) {
+    if (picture.fill) {
+      ctx.fillStyle = picture.fill;
+      ctx.fillRect(x, y, w, h);
+    }
+  } else {
+    const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, w, h, caption);
+    if (sector) ctx.drawImage(bitmap, x, y, w, h);
+    else drawBitmap(ctx, bitmap, scale, m, x, y, w, h);
+  }
+  if (sector) ctx.restore();
 }

@@ -1,4 +1,4 @@
-import { BitmapCache, MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import { BitmapCache, MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, onCanvas, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
 import { font } from "./fonts.ts";
 
 /** A run of text to draw: its lines, style and the box they are set in (design units). */
@@ -51,25 +51,34 @@ function paintText(spec: TextSpec, scale: number): Bitmap {
 /** Draws the text with its box's top-left at x, y (y-down local space), `m` being the transform set. */
 export function drawText(ctx: Canvas2D, spec: TextSpec, m: Affine, x: number, y: number): void {
   if (spec.lines.every((l) => l === "")) return;
+  const pad = (spec.outlineWidth ?? 0) + 2;
+  const w = spec.width + pad * 2;
+  const h = spec.lines.length * spec.lineHeight + pad * 2;
+  if (!onCanvas(ctx, m, x - pad, y - pad, w, h)) return;
   const scale = Math.min(bitmapScale(pixelScale(m)), MAX_BITMAP_SIDE / Math.max(spec.width, spec.lines.length * spec.lineHeight, 1));
   const bitmap = textBitmap(spec, scale);
-  const pad = (spec.outlineWidth ?? 0) + 2;
-  drawBitmap(ctx, bitmap, scale, m, x - pad, y - pad, spec.width + pad * 2, spec.lines.length * spec.lineHeight + pad * 2);
+  drawBitmap(ctx, bitmap, scale, m, x - pad, y - pad, w, h);
 }
 
-/** Measures with a real canvas, caching per text and size (for boxes that match what is drawn). */
+/** The size every text is measured at; widths scale with the font size to within a thousandth of a pixel. */
+const MEASURE_SIZE = 100;
+
+/**
+ * Measures with a real canvas, once per text, at one size: a canvas switching fonts costs about a
+ * millisecond a time, a measurement in the font already set a hundredth of that.
+ */
 export function canvasTextMeasurer(): (text: string, fontSize: number) => number {
   const ctx = createBitmap(1, 1).getContext("2d") as Canvas2D;
+  ctx.font = font(MEASURE_SIZE);
   const widths = new Map<string, number>();
   return (text, fontSize) => {
-    const key = `${fontSize}\u0001${text}`;
-    let w = widths.get(key);
+    let w = widths.get(text);
     if (w === undefined) {
-      ctx.font = font(fontSize);
       w = ctx.measureText(text).width;
       if (widths.size > 5000) widths.clear();
-      widths.set(key, w);
+      widths.set(text, w);
     }
-    return w;
+    // As drawn: fonts are set in whole pixels.
+    return (w * Math.max(1, Math.round(fontSize))) / MEASURE_SIZE;
   };
 }

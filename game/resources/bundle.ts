@@ -1,30 +1,74 @@
-import { defineBundle } from "../../engine/index.ts";
-import startLoad from "./UIPrefabs/UI/StartLoad/index.ts";
-import linearStoryView from "./UIPrefabs/UI/LinearStoryView.prefab.ts";
-import wordView from "./UIPrefabs/UI/WordView.prefab.ts";
-import mazeView from "./UIPrefabs/UI/MazeView.prefab.ts";
-import gameView from "./UIPrefabs/UI/GameView.prefab.ts";
-import huaRongView from "./UIPrefabs/UI/HuaRongView.prefab.ts";
-import cpView from "./UIPrefabs/UI/CpView.prefab.ts";
-import busView from "./UIPrefabs/UI/BusView.prefab.ts";
-import puzzleView from "./UIPrefabs/UI/PuzzleView.prefab.ts";
-import sealView from "./UIPrefabs/UI/SealView.prefab.ts";
-import guKaView from "./UIPrefabs/UI/GuKaView.prefab.ts";
-import wordSnakeView from "./UIPrefabs/UI/WordSnakeView.prefab.ts";
-import containerView from "./UIPrefabs/UI/ContainerView.prefab.ts";
-import coinView from "./UIPrefabs/UI/CoinView.prefab.ts";
-import compositeView from "./UIPrefabs/UI/CompositeView.prefab.ts";
-import dragon from "./UIPrefabs/UI/Dragon/index.ts";
-import starViews from "./UIPrefabs/UI/Star/index.ts";
-import animalCrushView from "./UIPrefabs/UI/AnimalCrushView.prefab.ts";
-import cattleView from "./UIPrefabs/UI/CattleView.prefab.ts";
-import crushView from "./UIPrefabs/UI/CrushView.prefab.ts";
-import rhythmView from "./UIPrefabs/UI/RhythmView.prefab.ts";
-import wokerView from "./UIPrefabs/UI/WokerView.prefab.ts";
+import { defineBundle, type Asset, type AssetChunk, type Prefab } from "../../engine/index.ts";
+import startView from "./UIPrefabs/UI/StartLoad/StartView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
 
-// The resources bundle: view prefabs and shared textures, gathered from the folders that hold them.
-export const resourceAssets = { ...startLoad, ...linearStoryView, ...wordView, ...mazeView, ...gameView, ...huaRongView, ...cpView, ...busView, ...puzzleView, ...sealView, ...guKaView, ...wordSnakeView, ...containerView, ...coinView, ...compositeView, ...dragon, ...starViews, ...animalCrushView, ...cattleView, ...crushView, ...rhythmView, ...wokerView, ...common, ...textures };
+// The resources bundle: view prefabs and shared textures. The start screen, the feedback prefabs and the
+// textures come with the bundle; every other view's prefab, with the code only that view uses, is a
+// chunk of its own, fetched on the view's first show.
 
-export default defineBundle("resources", resourceAssets);
+const START_LOAD = "UIPrefabs/UI/StartLoad/";
+
+/** A chunk whose module's default export is the one prefab at that path. */
+const onePrefab = (path: string, load: () => Promise<{ default: Prefab }>): Record<string, AssetChunk> => ({
+  [path]: () => load().then((m) => ({ [path]: m.default })),
+});
+
+/** A chunk whose module's default export holds its assets by path, these paths among them. */
+const assetsAt = (paths: string[], load: () => Promise<{ default: Record<string, Asset> }>): Record<string, AssetChunk> => {
+  const chunk: AssetChunk = () => load().then((m) => m.default);
+  return Object.fromEntries(paths.map((path) => [path, chunk]));
+};
+
+export const resourceChunks: Record<string, AssetChunk> = {
+  ...onePrefab(START_LOAD + "MainView", () => import("./UIPrefabs/UI/StartLoad/MainView.prefab.ts")),
+  ...onePrefab(START_LOAD + "LevelView", () => import("./UIPrefabs/UI/StartLoad/LevelView.prefab.ts")),
+  ...onePrefab(START_LOAD + "ResultView", () => import("./UIPrefabs/UI/StartLoad/ResultView.prefab.ts")),
+  ...onePrefab(START_LOAD + "SignView", () => import("./UIPrefabs/UI/StartLoad/SignView.prefab.ts")),
+  ...onePrefab(START_LOAD + "TipView", () => import("./UIPrefabs/UI/StartLoad/TipView.prefab.ts")),
+  ...onePrefab(START_LOAD + "UnlockLevelView", () => import("./UIPrefabs/UI/StartLoad/UnlockLevelView.prefab.ts")),
+  ...onePrefab(START_LOAD + "AddStrengthView", () => import("./UIPrefabs/UI/StartLoad/AddStrengthView.prefab.ts")),
+  ...onePrefab(START_LOAD + "CommonResultView", () => import("./UIPrefabs/UI/StartLoad/CommonResultView.prefab.ts")),
+  ...onePrefab(START_LOAD + "RhythmResultView", () => import("./UIPrefabs/UI/StartLoad/RhythmResultView.prefab.ts")),
+  ...onePrefab(START_LOAD + "CpResultView", () => import("./UIPrefabs/UI/StartLoad/CpResultView.prefab.ts")),
+  ...onePrefab(START_LOAD + "ContainerResultView", () => import("./UIPrefabs/UI/StartLoad/ContainerResultView.prefab.ts")),
+  ...onePrefab(START_LOAD + "CompositeSexView", () => import("./UIPrefabs/UI/StartLoad/CompositeSexView.prefab.ts")),
+  ...onePrefab(START_LOAD + "CompositeResultView", () => import("./UIPrefabs/UI/StartLoad/CompositeResultView.prefab.ts")),
+  ...onePrefab(START_LOAD + "DragonSexView", () => import("./UIPrefabs/UI/StartLoad/DragonSexView.prefab.ts")),
+  ...onePrefab(START_LOAD + "DragonVideoView", () => import("./UIPrefabs/UI/StartLoad/DragonVideoView.prefab.ts")),
+  ...onePrefab(START_LOAD + "StarResultView", () => import("./UIPrefabs/UI/Star/StarResultView.prefab.ts")),
+  // The star eater's shop opens only from its arena, so the two come together.
+  ...assetsAt(["UIPrefabs/UI/StarView", "UIPrefabs/UI/StarShopView"], () =>
+    Promise.all([import("./UIPrefabs/UI/Star/StarView.prefab.ts"), import("./UIPrefabs/UI/Star/StarShopView.prefab.ts")]).then(
+      ([arena, shop]) => ({ default: { "UIPrefabs/UI/StarView": arena.default, "UIPrefabs/UI/StarShopView": shop.default } }),
+    ),
+  ),
+  ...assetsAt(["UIPrefabs/UI/LinearStoryView"], () => import("./UIPrefabs/UI/LinearStoryView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/WordView"], () => import("./UIPrefabs/UI/WordView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/MazeView"], () => import("./UIPrefabs/UI/MazeView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/GameView"], () => import("./UIPrefabs/UI/GameView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/HuaRongView"], () => import("./UIPrefabs/UI/HuaRongView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/CpView"], () => import("./UIPrefabs/UI/CpView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/BusView"], () => import("./UIPrefabs/UI/BusView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/PuzzleView"], () => import("./UIPrefabs/UI/PuzzleView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/SealView"], () => import("./UIPrefabs/UI/SealView.prefab.ts")),
+  ...assetsAt(
+    ["UIPrefabs/UI/GuKaView", "Prefabs/Guka/level1_piece", "Prefabs/Guka/level1_sticker"],
+    () => import("./UIPrefabs/UI/GuKaView.prefab.ts"),
+  ),
+  ...assetsAt(["UIPrefabs/UI/WordSnakeView"], () => import("./UIPrefabs/UI/WordSnakeView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/ContainerView"], () => import("./UIPrefabs/UI/ContainerView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/CoinView"], () => import("./UIPrefabs/UI/CoinView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/CompositeView"], () => import("./UIPrefabs/UI/CompositeView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/DragonView"], () => import("./UIPrefabs/UI/DragonView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/AnimalCrushView"], () => import("./UIPrefabs/UI/AnimalCrushView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/CattleView"], () => import("./UIPrefabs/UI/CattleView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/CrushView"], () => import("./UIPrefabs/UI/CrushView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/RhythmView"], () => import("./UIPrefabs/UI/RhythmView.prefab.ts")),
+  ...assetsAt(["UIPrefabs/UI/WokerView"], () => import("./UIPrefabs/UI/WokerView.prefab.ts")),
+};
+
+/** What comes with the bundle itself. */
+export const resourceAssets: Record<string, Asset> = { [START_LOAD + "StartView"]: startView, ...common, ...textures };
+
+export default defineBundle("resources", resourceAssets, resourceChunks);

@@ -1,4 +1,4 @@
-import "../support/consoleToStderr.ts";
+import "../support/gameConsole.ts";
 import { test, describe } from "node:test";
 import assert from "node:assert/strict";
 import { HashMap } from "../../game/Scripts/Struct/HashMap.ts";

@@ -1,9 +1,10 @@
 // Boots the game headless and runs it until the start screen shows.
-import "./consoleToStderr.ts";
+import "./gameConsole.ts";
 import {
   assetManager, createHeadless, director, type BundleDefinition, type Headless, type HeadlessOptions,
 } from "../../engine/index.ts";
 import { resolveBundle } from "../../game/bundles.ts";
+import resources from "../../game/resources/bundle.ts";
 import { bootGame, resetGame } from "../../game/main.ts";
 import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
 import { getViewClass } from "../../game/Scripts/UI/BaseUI.ts";
@@ -21,20 +22,9 @@ export type { Headless };
 
 const MAX_FRAMES = 600;
 
-/** Bundle imports under way. Frames wait for them, so a slow import never costs game time. */
-const importsUnderWay = new Set<Promise<unknown>>();
-
-function tracked<T>(load: Promise<T> | null): Promise<T> | null {
-  if (!load) return null;
-  importsUnderWay.add(load);
-  const forget = () => importsUnderWay.delete(load);
-  load.then(forget, forget);
-  return load;
-}
-
-/** Waits for the bundle imports under way to settle, then runs one frame. */
+/** Waits for the bundle and chunk imports under way to settle, then runs one frame: a slow import never costs game time. */
 export async function step(game: Headless): Promise<void> {
-  while (importsUnderWay.size > 0) await Promise.allSettled([...importsUnderWay]);
+  await assetManager.settled();
   await new Promise((resolve) => setImmediate(resolve));
   game.nextFrame();
 }
@@ -62,14 +52,26 @@ export function startScreenShown(): boolean {
   return UIManager.instance.getUI(startView)?.node.activeInHierarchy === true;
 }
 
+const MENU_SCREENS = "UIPrefabs/UI/StartLoad/";
+
+/**
+ * The menu screens and panels come in chunks of their own; game code opens them inside a test's plain
+ * `advance`, which cannot wait for an import, so they are fetched before the game starts.
+ */
+async function fetchMenuScreens(): Promise<void> {
+  const menus = resources.paths().filter((path) => path.startsWith(MENU_SCREENS));
+  await Promise.all(menus.map((path) => resources.fetch(path)));
+}
+
 /** Returns the headless handle, its `scene` and `find` on the load scene. */
 export async function bootToStart(options: BootOptions = {}): Promise<Headless> {
   const { bundles = {}, ...headless } = options;
+  await fetchMenuScreens();
   const engine = createHeadless(headless);
   resetGame();
   bootGame();
   assetManager.setBundleResolver((name) => {
-    if (!(name in bundles)) return tracked(resolveBundle(name));
+    if (!(name in bundles)) return resolveBundle(name);
     const fixture = bundles[name];
     return fixture ? { default: fixture } : null;
   });

@@ -46,7 +46,7 @@ import { LinearStoryView } from "../../game/Scripts/UI/LinearStoryView.ts";
 import { ResultView, type ResultArgs } from "../../game/Scripts/UI/ResultView.ts";
 import { WordView } from "../../game/Scripts/UI/WordView.ts";
 import type { WordLevelCtrl } from "../../game/Scripts/Game/WordLevelCtrl.ts";
-import { bootToStart, type BootOptions } from "./boot.ts";
+import { bootToStart, step, type BootOptions } from "./boot.ts";
 
 export type GameOptions = BootOptions;
 type HostedLevel = LevelCtrl | WordLevelCtrl;
@@ -290,8 +290,7 @@ export class Game {
   }
 
   private async yieldFrame(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    this.headless.nextFrame();
+    await step(this.headless);
   }
 
   /** Imports a level bundle's module ahead, so its load takes no real time inside the frame loop. */

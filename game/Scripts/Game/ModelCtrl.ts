@@ -1,5 +1,5 @@
 import {
-  Component, getClassByName, NodeEvent, registerClass, Sprite, type Label, type TouchEvent,
+  Component, NodeEvent, registerClass, Sprite, type Label, type TouchEvent,
 } from "../../../engine/index.ts";
 import { LevelItemData, LevelModel, ModelItemData } from "../Data/GameData.ts";
 import { PathData } from "../Data/PathData.ts";
@@ -8,7 +8,6 @@ import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
-import type { ViewClass } from "../UI/BaseUI.ts";
 import { MainView } from "../UI/MainView.ts";
 import { HasStrengthOrAsk, TakeStrength } from "./StrengthCost.ts";
 
@@ -60,16 +59,15 @@ export class ModelCtrl extends Component {
     if (game.CheckGameState(GameState.WaitTime)) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     const row = ModelItemData[this.modelIndex];
-    const viewClass = getClassByName(row.enterView) as ViewClass | null;
-    if (!viewClass) {
-      UIManager.getInstance().ShowToast("敬请期待");
+    const ui = UIManager.getInstance();
+    if (!ui.HasView(row.enterView)) {
+      ui.ShowToast("敬请期待");
       return;
     }
-    const ui = UIManager.getInstance();
     if (!this.isUseStrength) {
       game.currentModel = this.currentModel;
       ui.hideUI(MainView);
-      ui.showUI(viewClass, null, 1);
+      ui.showUIByName(row.enterView, null, 1);
       return;
     }
     if (!HasStrengthOrAsk(this, "体力不足，无法重新开始")) return;
@@ -79,7 +77,7 @@ export class ModelCtrl extends Component {
     this.scheduleOnce(() => {
       ui.hideUI(MainView);
       ui.UILoadView.active = true;
-      SoundManager.getInstance().LoadSound(row.bundleName, () => ui.showUI(viewClass, null, 1));
+      SoundManager.getInstance().LoadSound(row.bundleName, () => ui.showUIByName(row.enterView, null, 1));
     }, PAID_ENTRY_WAIT);
   }
 
@@ -94,8 +92,7 @@ export class ModelCtrl extends Component {
     const index = this.GetLevelItemIndex(levelName);
     if (index < 0) return;
     const row = LevelItemData[index];
-    const viewClass = getClassByName(row.gameView) as ViewClass | null;
-    if (!viewClass) return;
+    if (!UIManager.getInstance().HasView(row.gameView)) return;
     game.currentModel = row.levelModel;
     if (!HasStrengthOrAsk(this, "体力不足，请明日再来")) return;
     game.currentLevel = row.targetLevelData;
@@ -105,7 +102,7 @@ export class ModelCtrl extends Component {
     const ui = UIManager.getInstance();
     ui.UILoadView.active = true;
     SoundManager.getInstance().LoadSound(row.bundleName, () => {
-      ui.showUI(viewClass, null, 1);
+      ui.showUIByName(row.gameView, null, 1);
       ui.hideUI(MainView);
     });
   }

@@ -1,11 +1,11 @@
 import {
-  ArmatureDisplay, Color, Label, NodePool, Sprite, Tween, director, instantiate, tween,
+  ArmatureDisplay, Color, Label, NodePool, Sprite, Tween, assetManager, director, instantiate, tween,
   type Bundle, type Node, type Prefab, type Vec2,
 } from "../../../engine/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import { LevelItemData } from "../Data/LevelItemData.ts";
 import { PathData } from "../Data/PathData.ts";
-import type { BaseUI, ViewClass } from "../UI/BaseUI.ts";
+import { getViewClass, type BaseUI, type ViewClass } from "../UI/BaseUI.ts";
 import { BundleManager } from "./BundleManager.ts";
 import { GameDataManager } from "./GameDataManager.ts";
 import { GameManager } from "./GameManager.ts";
@@ -90,6 +90,34 @@ export class UIManager {
     });
   }
 
+  /**
+   * `showUI` of the view class named so, as the tables name views. A view whose code comes with its
+   * prefab's chunk is found once that chunk has come; a name that is no view writes the console lines.
+   */
+  showUIByName(className: string, parent: Node | null = null, zIndex: number = ViewZIndex.view, done: ViewCallback<BaseUI> | null = null, ...args: unknown[]): void {
+    const viewClass = getViewClass(className);
+    if (viewClass) return this.showUI(viewClass, parent, zIndex, done, ...args);
+    const url = this.viewUrlOf(className);
+    if (!url) return this.viewMissing(className, "no such view");
+    this.UILoadView.active = true;
+    this.loadPrefab("resources", url, (prefab, err) => {
+      const loaded = prefab ? getViewClass(className) : null;
+      if (!loaded) return this.viewMissing(url, err ?? `no ${className} came with its prefab`);
+      this.showUI(loaded, parent, zIndex, done, ...args);
+    });
+  }
+
+  /** Whether a view of that name can be shown: its class is here, or its prefab is in "resources". */
+  HasView(className: string): boolean {
+    return getViewClass(className) !== null || this.viewUrlOf(className) !== null;
+  }
+
+  /** Starts fetching a view's prefab, and the code that comes with it, ahead of its first show. */
+  PrepareView(className: string): void {
+    const url = this.viewUrlOf(className);
+    if (url) this.loadPrefab("resources", url, () => {});
+  }
+
   hideUI(viewClass: ViewClass, _ignored?: unknown, ...args: unknown[]): void {
     this.getUI(viewClass)?.onHide(...args);
   }
@@ -121,6 +149,12 @@ export class UIManager {
         this.viewMissing(url, err);
       });
     });
+  }
+
+  /** The path in "resources" of the view prefab named after the class. */
+  private viewUrlOf(className: string): string | null {
+    const paths = assetManager.getBundle("resources")?.paths() ?? [];
+    return paths.find((p) => p.startsWith(PathData.UIPrefabs) && p.endsWith("/" + className)) ?? null;
   }
 
   private makeView<T extends BaseUI>(viewClass: ViewClass<T>, prefab: Prefab, parent: Node | null, zIndex: number, onMade: ViewCallback<T>): void {

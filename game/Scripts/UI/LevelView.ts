@@ -1,5 +1,5 @@
 import {
-  getClassByName, instantiate, Label, NodeEvent, registerClass, screen, Sprite,
+  instantiate, Label, NodeEvent, registerClass, screen, Sprite,
   type Node, type PageView, type Prefab, type TouchEvent,
 } from "../../../engine/index.ts";
 import { LevelItemData, ModelItemData } from "../Data/GameData.ts";
@@ -16,7 +16,7 @@ import { UnlockState } from "../Manager/SaveRecord.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
-import { BaseUI, type ViewClass } from "./BaseUI.ts";
+import { BaseUI } from "./BaseUI.ts";
 import { MainView } from "./MainView.ts";
 import { SignView } from "./SignView.ts";
 
@@ -94,8 +94,8 @@ export class LevelView extends BaseUI {
     const game = GameManager.getInstance();
     if (game.CheckGameState(GameState.WaitTime)) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    const viewClass = getClassByName(LevelItemData[row].gameView) as ViewClass | null;
-    if (!viewClass) {
+    const viewName = LevelItemData[row].gameView;
+    if (!UIManager.getInstance().HasView(viewName)) {
       UIManager.getInstance().ShowToast("该关卡暂未开放");
       return;
     }
@@ -104,7 +104,11 @@ export class LevelView extends BaseUI {
     game.levelItemIndex = row;
     game.SetGameState(GameState.WaitTime);
     TakeStrength(this.node.toLocal(event.location));
-    this.scheduleOnce(() => this.OpenGameView(viewClass, LevelItemData[row].bundleName), PAID_ENTRY_WAIT);
+    // The wait hides the downloads: the game view's code and the level's bundle are asked for now.
+    const bundleName = LevelItemData[row].bundleName;
+    UIManager.getInstance().PrepareView(viewName);
+    BundleManager.getInstance().GetBundle(bundleName, () => {});
+    this.scheduleOnce(() => this.OpenGameView(viewName, bundleName), PAID_ENTRY_WAIT);
   }
 
   UnlockAllClick(): void {
@@ -163,7 +167,7 @@ export class LevelView extends BaseUI {
    * The end of the wait: behind the loading cover, the level's clips, then its view. A bundle that cannot be
    * had leaves the player on this list with the point given back.
    */
-  private OpenGameView(viewClass: ViewClass, bundleName: string): void {
+  private OpenGameView(viewName: string, bundleName: string): void {
     const ui = UIManager.getInstance();
     ui.UILoadView.active = true;
     BundleManager.getInstance().GetBundle(bundleName, (bundle) => {
@@ -172,7 +176,7 @@ export class LevelView extends BaseUI {
         return;
       }
       SoundManager.getInstance().LoadSound(bundleName, () => {
-        ui.showUI(viewClass, null, 1);
+        ui.showUIByName(viewName, null, 1);
         ui.hideUI(LevelView);
       });
     });

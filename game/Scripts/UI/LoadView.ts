@@ -34,6 +34,8 @@ export class LoadView extends BaseUI {
     game.SetGameState(GameState.Loading);
     game.mainCamera = this.node.parent?.getChildByName("Main Camera")?.getComponent(Camera) ?? null;
     this.LoadAllResources();
+    // The sound bundle is asked for now, beside the first stages; its stage registers the clips once they are in.
+    BundleManager.getInstance().GetBundle(this.bundles[SOUND_STAGE], () => {});
     this.clickEffectArea.zIndex = ViewZIndex.tapLayer;
     this.clickEffectArea.swallowTouches = false; // touches pass until a touch end decides otherwise
     this.clickEffectArea.on(NodeEvent.TOUCH_END, this.ShowClickEffect, this);

@@ -93,13 +93,12 @@ export class ResultView extends BaseUI {
     if (!this.CanLeave()) return;
     const game = GameManager.getInstance();
     const row = LevelItemData[game.levelItemIndex];
-    const viewClass = this.GameViewOf(row.gameView);
-    if (!viewClass || !HasStrengthOrAsk(this, "体力不足，无法再次体验")) return;
+    if (!this.HasGameView(row.gameView) || !HasStrengthOrAsk(this, "体力不足，无法再次体验")) return;
     this.isLeaving = true;
     TakeStrength(this.node.toLocal(event.location));
     game.currentLevel = row.targetLevelData;
     this.LeaveGame();
-    UIManager.getInstance().showUI(viewClass, null, 1);
+    UIManager.getInstance().showUIByName(row.gameView, null, 1);
   }
 
   /** On to the next row of the table, whatever its mode or lock, which becomes the current mode. */
@@ -108,8 +107,7 @@ export class ResultView extends BaseUI {
     if (!this.CanLeave()) return;
     const game = GameManager.getInstance();
     const next = LevelItemData[NextRowIndex(game.levelItemIndex)];
-    const viewClass = this.GameViewOf(next.gameView);
-    if (!viewClass || !HasStrengthOrAsk(this, "体力不足，无法进入下一关")) return;
+    if (!this.HasGameView(next.gameView) || !HasStrengthOrAsk(this, "体力不足，无法进入下一关")) return;
     this.isLeaving = true;
     TakeStrength(this.node.toLocal(event.location));
     this.GetNextLevel();
@@ -118,7 +116,7 @@ export class ResultView extends BaseUI {
     this.LeaveGame();
     const ui = UIManager.getInstance();
     ui.UILoadView.active = true;
-    SoundManager.getInstance().LoadSound(next.bundleName, () => ui.showUI(viewClass, null, 1));
+    SoundManager.getInstance().LoadSound(next.bundleName, () => ui.showUIByName(next.gameView, null, 1));
   }
 
   GetNextLevel(): number {
@@ -175,10 +173,10 @@ export class ResultView extends BaseUI {
     return !this.isLeaving && GameManager.getInstance().CheckGameState(GameState.Finsh);
   }
 
-  private GameViewOf(name: string): ViewClass | null {
-    const viewClass = getClassByName(name) as ViewClass | null;
-    if (!viewClass) UIManager.getInstance().ShowToast("该关卡暂未开放");
-    return viewClass;
+  private HasGameView(name: string): boolean {
+    const found = UIManager.getInstance().HasView(name);
+    if (!found) UIManager.getInstance().ShowToast("该关卡暂未开放");
+    return found;
   }
 
   private LeaveGame(): void {

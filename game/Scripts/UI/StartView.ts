@@ -6,7 +6,6 @@ import { GameManager } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { BaseUI } from "./BaseUI.ts";
-import { LevelView } from "./LevelView.ts";
 
 /** The first screen after loading: start, and the music and sound switches (first child: the off mark). */
 export class StartView extends BaseUI {
@@ -31,7 +30,7 @@ export class StartView extends BaseUI {
   /** Always the level list of the first mode, whatever mode was chosen before; no click sound. */
   StartClick(): void {
     GameManager.getInstance().currentModel = LevelModel.Tarvish_1;
-    UIManager.getInstance().showUI(LevelView, null, 1, null, false);
+    UIManager.getInstance().showUIByName("LevelView", null, 1, null, false);
     UIManager.getInstance().hideUI(StartView);
   }
 

@@ -1,6 +1,11 @@
 // Building blocks of the menu screens: colours, full-screen layers, panels, buttons and the stamina display.
 import { BlockInputEvents, Color, comp, compRef, Label, node, ref, Widget } from "../../../../../engine/index.ts";
-import { art, box, groupNode, labelNode, spriteNode, type Box, type Look, type NodeProps, type PrefabNode } from "../../../../LevelBundle/shared/index.ts";
+// Straight from the helpers' own files: the shared index would bring every level helper into the start screen.
+import { art, type Look } from "../../../../LevelBundle/shared/look.ts";
+import { box, type Box } from "../../../../LevelBundle/shared/box.ts";
+import type { NodeProps, PrefabNode } from "../../../../LevelBundle/shared/prefabTypes.ts";
+import { groupNode, spriteNode } from "../../../../LevelBundle/shared/spriteNode.ts";
+import { labelNode } from "../../../../LevelBundle/shared/labelNode.ts";
 import { PathData } from "../../../../Scripts/Data/PathData.ts";
 import { Strength } from "../../../../Scripts/Game/Strength.ts";
 
