@@ -2,6 +2,8 @@ import { defineBundle, type Asset, type AssetChunk, type Prefab } from "../../en
 import startView from "./UIPrefabs/UI/StartLoad/StartView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
+import { LevelItemData } from "../Scripts/Data/LevelItemData.ts";
+import { PathData } from "../Scripts/Data/PathData.ts";
 
 // The resources bundle: view prefabs and shared textures. The start screen, the feedback prefabs and the
 // textures come with the bundle; every other view's prefab, with the code only that view uses, is a
@@ -20,7 +22,11 @@ const assetsAt = (paths: string[], load: () => Promise<{ default: Record<string,
   return Object.fromEntries(paths.map((path) => [path, chunk]));
 };
 
+/** Each row's icon, under its number and under its row's icon name: only the level list shows them. */
+const levelIconPaths = LevelItemData.flatMap((row) => [PathData.IconPath + row.targetLevelData, PathData.IconPath + row.levelIcon]);
+
 export const resourceChunks: Record<string, AssetChunk> = {
+  ...assetsAt(levelIconPaths, () => import("./Texture/levelIconPictures.ts")),
   ...onePrefab(START_LOAD + "MainView", () => import("./UIPrefabs/UI/StartLoad/MainView.prefab.ts")),
   ...onePrefab(START_LOAD + "LevelView", () => import("./UIPrefabs/UI/StartLoad/LevelView.prefab.ts")),
   ...onePrefab(START_LOAD + "ResultView", () => import("./UIPrefabs/UI/StartLoad/ResultView.prefab.ts")),

@@ -1,12 +1,10 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { createHeadless, instantiate, type Picture } from "../../engine/index.ts";
+import { createHeadless, instantiate } from "../../engine/index.ts";
 import LevelItem from "../../game/resources/UIPrefabs/UI/StartLoad/LevelItem.prefab.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
 import { PathData } from "../../game/Scripts/Data/PathData.ts";
-import textures from "../../game/resources/Texture/index.ts";
-
-const icons = textures as Record<string, Picture>;
+import icons from "../../game/resources/Texture/levelIconPictures.ts";
 
 test("every level row's icon is a scene of its own, sized as the item's icon box, with no level number drawn on it", () => {
   createHeadless();

@@ -1,8 +1,6 @@
-import { picture, type Picture } from "../../../engine/index.ts";
-import { LevelItemData } from "../../Scripts/Data/LevelItemData.ts";
+import { picture } from "../../../engine/index.ts";
 import { LevelModel } from "../../Scripts/Data/LevelModel.ts";
 import { PathData } from "../../Scripts/Data/PathData.ts";
-import { levelIcon } from "./levelIcons.ts";
 
 // Shared pictures of the resources bundle, drawn as data.
 
@@ -12,15 +10,7 @@ const MODE_COLOURS: Record<number, string> = {
   [LevelModel.Tarvish_3]: "#5b6ee1",
 };
 
-const levelIcons: Record<string, Picture> = {};
-for (const row of LevelItemData) {
-  const { targetLevelData: level, levelModel: mode } = row;
-  levelIcons[PathData.IconPath + level] = levelIcon(String(level), level, mode);
-  levelIcons[PathData.IconPath + row.levelIcon] = levelIcon(row.levelIcon, level, mode);
-}
-
 export default {
-  ...levelIcons,
   [PathData.strength]: picture({ name: "tili", width: 80, height: 80, shape: "circle", fill: "#ff5a5a", emoji: "⚡" }),
   [PathData.coinPath]: picture({ name: "jinbi", width: 80, height: 80, shape: "circle", fill: "#ffd23f", emoji: "🪙" }),
   [PathData.clickEffect]: picture({ name: "click", width: 120, height: 120, shape: "circle", stroke: "#ffffff" }),
