@@ -15,17 +15,17 @@ export class Label extends TextComponent {
   horizontalAlign: HorizontalAlign = "center";
   private block: TextBlock = { lines: [""], width: 0, height: 0 };
   private rewrapped: { width: number; lines: readonly string[] } | null = null;
-  /** The box width the node had before a fitting label first resized it; a later switch to wrapping wraps at it. */
-  private boxWidth: number | null = null;
+  /** The box the node had before a fitting label first resized it; a later switch to wrapping takes it back. */
+  private box: { width: number; height: number } | null = null;
 
   get overflow(): LabelOverflow {
     return this._overflow;
   }
 
   set overflow(value: LabelOverflow) {
-    if (this._overflow === "none" && value !== "none" && this.boxWidth !== null) {
-      this.node.width = this.boxWidth;
-      this.boxWidth = null;
+    if (this._overflow === "none" && value !== "none" && this.box !== null) {
+      this.node.setContentSize(this.box.width, this.box.height);
+      this.box = null;
     }
     this._overflow = value;
     this.relayout();
@@ -52,7 +52,7 @@ export class Label extends TextComponent {
     const wraps = this._overflow !== "none";
     this.block = layoutText(this.string, this.fontSize, this.lineHeight, wraps ? this.node.width : undefined);
     if (this._overflow === "none") {
-      this.boxWidth ??= this.node.width;
+      this.box ??= { width: this.node.width, height: this.node.height };
       this.node.setContentSize(this.block.width, this.block.height);
     }
     else if (this._overflow === "resize-height") this.node.setContentSize(this.node.width, this.block.height);

@@ -48,6 +48,15 @@ describe("Label", () => {
     assert.deepEqual(l.lines, ["一二三四五", "六七八九十"]);
   });
 
+  test("clamp set after the text keeps the whole box the node was given", () => {
+    const l = label((l) => {
+      l.node.setContentSize(200, 300);
+      l.string = "一二三";
+      l.overflow = "clamp";
+    });
+    assert.deepEqual([l.node.width, l.node.height], [200, 300]);
+  });
+
   test("numbers and nulls are shown as text", () => {
     const l = label(() => {});
     l.string = 42 as unknown as string;
