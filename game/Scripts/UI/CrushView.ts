@@ -3,6 +3,7 @@ import {
 } from "../../../engine/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import { PathData } from "../Data/PathData.ts";
+import { ClockText } from "../Game/ClockText.ts";
 import { HideLevelTwoWarning, ShowLevelTwoWarning } from "../Game/LevelTwoWarning.ts";
 import { PaletCtrl } from "../Game/PaletCtrl.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
@@ -185,8 +186,7 @@ export class CrushView extends BaseUI {
   }
 
   UpdateTimer(): void {
-    const seconds = Math.max(this.timeCount, 0);
-    this.timeLable.string = "0" + Math.floor(seconds / 60) + ":" + String(seconds % 60).padStart(2, "0");
+    this.timeLable.string = ClockText(this.timeCount);
     if (this.timeCount > 0) return;
     this.unschedule(this.TimeLoop);
     GameManager.getInstance().SetGameState(GameState.Finsh);
