@@ -5,15 +5,13 @@ import {
   armatureNode, box, figureSkeleton, groupNode, spriteNode, type PrefabNode,
 } from "../../../../LevelBundle/shared/index.ts";
 import { AnimalCtrl, AnimType } from "../../../../Scripts/Game/AnimalCtrl.ts";
+import { FACING } from "../TapBoard/frame.ts";
 
 const SIZE = { w: 120, h: 120 };
 /** The animal's outline, its pointed head toward its up direction, the way it runs. */
 const OUTLINE = [v2(-52, -55), v2(52, -55), v2(52, 30), v2(0, 62), v2(-52, 30)];
 const ROAD_WIDTH = 40;
 const LANE = { fill: "#bcaaa4", shape: "rect" } as const;
-
-/** Faces, as node angles: the animal runs along its up direction. */
-export const FACING = { up: 0, left: 90, down: 180, right: -90 } as const;
 
 const KINDS: Record<AnimType, [emoji: string, label: string, fill: string]> = {
   [AnimType.Cattle]: ["🐮", "奶牛", "#f5f5f5"],

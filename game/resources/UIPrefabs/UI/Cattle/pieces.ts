@@ -4,12 +4,11 @@ import { comp, MotionStreak, SpineSkeleton, v2 } from "../../../../../engine/ind
 import { PolygonCollider, RigidBody } from "../../../../../engine/physics/index.ts";
 import { box, figureSkeleton, groupNode, spriteNode, type PrefabNode } from "../../../../LevelBundle/shared/index.ts";
 import { CattleCtrl } from "../../../../Scripts/Game/CattleCtrl.ts";
+import { FACING } from "../TapBoard/frame.ts";
 
 const SIZE = { w: 120, h: 120 };
 /** The piece's outline, narrower at its horns or blade, the end it charges toward. */
 const OUTLINE = [v2(-45, -55), v2(45, -55), v2(55, 0), v2(30, 58), v2(-30, 58), v2(-55, 0)];
-/** Faces, as node angles: the piece charges along its up direction. */
-const FACING = { up: 0, left: 90, down: 180, right: -90 } as const;
 
 const bull = figureSkeleton({
   size: SIZE,

@@ -4,6 +4,9 @@ import { comp, compRef, FrameAnimation, frameClip, Label, node, picture, ref, Sp
 import { art, box, groupNode, spriteNode, type PrefabNode } from "../../../../LevelBundle/shared/index.ts";
 import { button, LOOKS, screenBg, stretch, text } from "../StartLoad/screenParts.ts";
 
+/** The pieces' facings, as node angles: a piece runs along its up direction. */
+export const FACING = { up: 0, left: 90, down: 180, right: -90 } as const;
+
 const MARK = { w: 150, h: 70 };
 const FLIP = { w: 60, h: 60 };
 const marks = (caption: string) => [
