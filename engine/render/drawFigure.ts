@@ -73,9 +73,8 @@ interface Bounds {
 /** The union of the parts (y up), or the node's box when nothing shows. */
 function bounds(parts: Part[], node: Node): Bounds {
   if (parts.length === 0) {
-    const left = -node.anchorX * node.width;
-    const bottom = -node.anchorY * node.height;
-    return { left, right: left + node.width, bottom, top: bottom + node.height };
+    const own = node.localBounds();
+    return { left: own.xMin, right: own.xMax, bottom: own.yMin, top: own.yMax };
   }
   const b = { left: Infinity, right: -Infinity, bottom: Infinity, top: -Infinity };
   for (const { x, y, picture: p } of parts) {
