@@ -33,6 +33,10 @@ export interface Affine {
   ty: number;
 }
 
+export function setTransform(ctx: Canvas2D, m: Affine): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
 /** Device pixels per local unit under a transform (for choosing a crisp bitmap scale). */
 export function pixelScale(m: Affine): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));

@@ -4,7 +4,7 @@ import type { ArmatureDisplay } from "../anim/ArmatureDisplay.ts";
 import type { SpineSkeleton } from "../anim/SpineSkeleton.ts";
 import { Mat2D } from "../core/math.ts";
 import type { Node } from "../core/Node.ts";
-import type { Canvas2D } from "./BitmapCache.ts";
+import { setTransform, type Canvas2D } from "./BitmapCache.ts";
 import { drawPicture } from "./drawPicture.ts";
 import { EMOJI_FAMILY, font } from "./fonts.ts";
 import { readingScale } from "./legibility.ts";
@@ -54,7 +54,7 @@ function drawFigure(t: Target, node: Node, parts: Part[], moment: FigureMoment |
   // Pictures and text are drawn y down.
   const flipped = new Mat2D(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
   const ctx = t.ctx;
-  ctx.setTransform(flipped.a, flipped.b, flipped.c, flipped.d, flipped.tx, flipped.ty);
+  setTransform(ctx, flipped);
   const tint = moment?.look?.tint ?? null;
   for (const { x, y, picture: p } of parts) {
     drawPicture(ctx, p, flipped, x - p.width / 2, -y - p.height / 2, p.width, p.height, 1, 0, tint, readingScale(node));
