@@ -33,6 +33,11 @@ export interface Affine {
   ty: number;
 }
 
+/** The same transform with local y turned downwards, as bitmaps and text are drawn. */
+export function yDown(m: Affine): Affine {
+  return { a: m.a, b: m.b, c: -m.c, d: -m.d, tx: m.tx, ty: m.ty };
+}
+
 export function setTransform(ctx: Canvas2D, m: Affine): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }

@@ -11,7 +11,7 @@ import { MotionStreak } from "../ui/MotionStreak.ts";
 import { PageIndicator } from "../ui/PageIndicator.ts";
 import { RichText } from "../ui/RichText.ts";
 import { Sprite } from "../ui/Sprite.ts";
-import { setTransform, type Affine, type Canvas2D } from "./BitmapCache.ts";
+import { setTransform, yDown, type Affine, type Canvas2D } from "./BitmapCache.ts";
 import { drawArmature, drawSpine } from "./drawFigure.ts";
 import { drawPicture } from "./drawPicture.ts";
 import { drawText } from "./drawText.ts";
@@ -35,8 +35,7 @@ export function useLocal(t: DrawTarget): void {
 
 /** Sets the node's transform with y flipped, for bitmaps and text (which are drawn y down); returns it. */
 function useLocalFlipped(t: DrawTarget): Affine {
-  const m = t.matrix;
-  const flipped = { a: m.a, b: m.b, c: -m.c, d: -m.d, tx: m.tx, ty: m.ty };
+  const flipped = yDown(t.matrix);
   setTransform(t.ctx, flipped);
   return flipped;
 }

@@ -4,7 +4,8 @@ import type { ArmatureDisplay } from "../anim/ArmatureDisplay.ts";
 import type { SpineSkeleton } from "../anim/SpineSkeleton.ts";
 import { Mat2D } from "../core/math.ts";
 import type { Node } from "../core/Node.ts";
-import { setTransform, type Canvas2D } from "./BitmapCache.ts";
+import { setTransform, yDown, type Canvas2D } from "./BitmapCache.ts";
+import type { DrawTarget } from "./drawComponents.ts";
 import { drawPicture } from "./drawPicture.ts";
 import { EMOJI_FAMILY, font } from "./fonts.ts";
 import { readingScale } from "./legibility.ts";
@@ -16,11 +17,7 @@ interface Part {
   picture: Picture;
 }
 
-interface Target {
-  ctx: Canvas2D;
-  /** The node's local space (y up) to device pixels. */
-  matrix: Mat2D;
-}
+type Target = Pick<DrawTarget, "ctx" | "matrix">;
 
 const MARK_MIN = 56;
 const MARK_MAX = 120;
@@ -51,8 +48,7 @@ export function drawSpine(t: Target, node: Node, spine: SpineSkeleton): void {
 function drawFigure(t: Target, node: Node, parts: Part[], moment: FigureMoment | null): void {
   const b = bounds(parts, node);
   const m = moment ? t.matrix.multiply(poseMatrix(moment, b)) : t.matrix;
-  // Pictures and text are drawn y down.
-  const flipped = new Mat2D(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+  const flipped = yDown(m);
   const ctx = t.ctx;
   setTransform(ctx, flipped);
   const tint = moment?.look?.tint ?? null;
