@@ -79,7 +79,7 @@ export class ArmatureDisplay extends Component {
     return {
       look: animation?.look ?? null,
       startedAgo,
-      loopPhase: playback && playback.duration > 0 ? playback.localTime / playback.duration : 0,
+      loopPhase: playback?.loopPhase ?? 0,
       playing: this.isPlaying,
     };
   }

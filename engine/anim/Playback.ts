@@ -23,6 +23,11 @@ export class Playback {
     return this.finished ? this.duration : this.time;
   }
 
+  /** 0..1 through the current loop (0 for a zero-length animation). */
+  get loopPhase(): number {
+    return this.duration > 0 ? this.localTime / this.duration : 0;
+  }
+
   advance(dt: number): PlaybackStep {
     if (this.finished || dt <= 0) return { loopsEnded: 0, finished: false };
     this.time += dt;

@@ -81,7 +81,7 @@ export class SpineSkeleton extends Component {
     return {
       look: entry.animation.look ?? null,
       startedAgo: entry.age,
-      loopPhase: playback.duration > 0 ? playback.localTime / playback.duration : 0,
+      loopPhase: playback.loopPhase,
       playing: !playback.finished,
     };
   }

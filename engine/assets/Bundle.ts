@@ -138,7 +138,7 @@ export class Bundle {
   }
 
   get<T extends Asset = Asset>(path: string): T | null {
-    return (this.def.get(path) as T | null) ?? null;
+    return this.def.get(path) as T | null;
   }
 
   has(path: string): boolean {

@@ -1,4 +1,4 @@
-import { Color, Mat2D, Rect, Vec2 } from "./math.ts";
+import { Color, Mat2D, Rect, Vec2, transformedBox } from "./math.ts";
 import type { AbstractComponentClass, Component, ComponentClass } from "./Component.ts";
 import { getClassByName, getClassName } from "./registry.ts";
 import { activateTree, attachComponent, deactivateTree, destroyComponent } from "./lifecycle.ts";
@@ -457,23 +457,4 @@ function componentMatcher(clsOrName: AbstractComponentClass | string): (c: Compo
   const cls = getClassByName(clsOrName);
   if (cls) return (c) => c instanceof cls;
   return (c) => getClassName(c) === clsOrName;
-}
-
-function transformedBox(box: Rect, m: Mat2D): Rect {
-  const xs = [box.xMin, box.xMax];
-  const ys = [box.yMin, box.yMax];
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const x of xs) {
-    for (const y of ys) {
-      const p = m.apply(x, y);
-      minX = Math.min(minX, p.x);
-      maxX = Math.max(maxX, p.x);
-      minY = Math.min(minY, p.y);
-      maxY = Math.max(maxY, p.y);
-    }
-  }
-  return new Rect(minX, minY, maxX - minX, maxY - minY);
 }

@@ -137,3 +137,22 @@ export class Mat2D {
     return new Vec2((this.d * px - this.c * py) / det, (this.a * py - this.b * px) / det);
   }
 }
+
+/** The upright box holding `box` after the transform `m`. */
+export function transformedBox(box: Rect, m: { a: number; b: number; c: number; d: number; tx: number; ty: number }): Rect {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const x of [box.xMin, box.xMax]) {
+    for (const y of [box.yMin, box.yMax]) {
+      const px = m.a * x + m.c * y + m.tx;
+      const py = m.b * x + m.d * y + m.ty;
+      minX = Math.min(minX, px);
+      maxX = Math.max(maxX, px);
+      minY = Math.min(minY, py);
+      maxY = Math.max(maxY, py);
+    }
+  }
+  return new Rect(minX, minY, maxX - minX, maxY - minY);
+}

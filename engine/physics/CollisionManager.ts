@@ -5,6 +5,7 @@ import type { Collider } from "./Collider.ts";
 import { liveColliders } from "./colliderRegistry.ts";
 import { notify, rootOf } from "./notify.ts";
 import { physicsGroups } from "./PhysicsGroups.ts";
+import { MIN_SHAPE_SIZE } from "./units.ts";
 
 interface Placed {
   collider: Collider;
@@ -15,8 +16,6 @@ interface Placed {
   maxY: number;
 }
 
-/** Smaller outlines (a node scaled to nothing) overlap nothing. */
-const MIN_SIZE = 0.5;
 const IDENTITY = Transform.identity();
 
 /**
@@ -86,14 +85,14 @@ function place(collider: Collider): Placed | null {
   if (shape.kind === "circle") {
     const c = m.apply(shape.x, shape.y);
     const r = shape.radius * Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
-    if (r < MIN_SIZE / 2) return null;
+    if (r < MIN_SHAPE_SIZE / 2) return null;
     return { collider, shape: new CircleShape(c, r), minX: c.x - r, minY: c.y - r, maxX: c.x + r, maxY: c.y + r };
   }
   const points = shape.points.map((p) => m.apply(p.x, p.y));
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
   const box = { minX: Math.min(...xs), minY: Math.min(...ys), maxX: Math.max(...xs), maxY: Math.max(...ys) };
-  if (points.length < 3 || Math.abs(polygonArea(points)) < MIN_SIZE * MIN_SIZE) return null;
+  if (points.length < 3 || Math.abs(polygonArea(points)) < MIN_SHAPE_SIZE * MIN_SHAPE_SIZE) return null;
   return { collider, shape: new PolygonShape(points), ...box };
 }
 

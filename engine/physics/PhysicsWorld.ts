@@ -9,7 +9,7 @@ import { PhysicsContact } from "./PhysicsContact.ts";
 import { physicsGroups } from "./PhysicsGroups.ts";
 import type { BodySpace, RigidBody } from "./RigidBody.ts";
 import { direction, invert, matrixIn, poseOf, type Pose } from "./spacePose.ts";
-import { PHYSICS_STEP, PTM_RATIO } from "./units.ts";
+import { MIN_SHAPE_SIZE, PHYSICS_STEP, PTM_RATIO } from "./units.ts";
 
 export type RayCastType = "closest" | "any" | "all";
 
@@ -37,8 +37,6 @@ interface FixtureRecord {
   settings: string;
 }
 
-/** Smaller shapes (a star shrunk away, a piece scaled to nothing) have no fixture. */
-const MIN_SIZE = 0.5;
 const SAME_PLACE = 1e-6;
 const SAME_ANGLE = 1e-9;
 const STEP_SLACK = 1e-9;
@@ -337,14 +335,14 @@ function bodyOutline(collider: Collider, pose: Pose): Outline | null {
   const sy = pose.scaleY / PTM_RATIO;
   if (shape.kind === "circle") {
     const radius = shape.radius * Math.sqrt(Math.abs(pose.scaleX * pose.scaleY));
-    if (radius < MIN_SIZE / 2) return null;
+    if (radius < MIN_SHAPE_SIZE / 2) return null;
     return { kind: "circle", x: shape.x * sx, y: shape.y * sy, radius: radius / PTM_RATIO };
   }
   const points = shape.points.map((p) => ({ x: p.x * sx, y: p.y * sy }));
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
   const span = Math.min(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)) * PTM_RATIO;
-  return points.length < 3 || span < MIN_SIZE ? null : { kind: "polygon", points };
+  return points.length < 3 || span < MIN_SHAPE_SIZE ? null : { kind: "polygon", points };
 }
 
 function makeShape(outline: Outline): Shape {

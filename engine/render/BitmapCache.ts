@@ -1,3 +1,5 @@
+import { Rect, transformedBox } from "../core/math.ts";
+
 export type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
 
@@ -31,6 +33,15 @@ export interface Affine {
   ty: number;
 }
 
+/** The same transform with local y turned downwards, as bitmaps and text are drawn. */
+export function yDown(m: Affine): Affine {
+  return { a: m.a, b: m.b, c: -m.c, d: -m.d, tx: m.tx, ty: m.ty };
+}
+
+export function setTransform(ctx: Canvas2D, m: Affine): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
 /** Device pixels per local unit under a transform (for choosing a crisp bitmap scale). */
 export function pixelScale(m: Affine): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
@@ -56,23 +67,8 @@ export function drawBitmap(ctx: Canvas2D, bitmap: Bitmap, scale: number, m: Affi
 export function onCanvas(ctx: Canvas2D, m: Affine, x: number, y: number, w: number, h: number): boolean {
   const canvas = ctx.canvas as { width: number; height: number } | undefined;
   if (!canvas) return true;
-  const xs = [x, x + w];
-  const ys = [y, y + h];
-  let left = Infinity;
-  let right = -Infinity;
-  let top = Infinity;
-  let bottom = -Infinity;
-  for (const px of xs) {
-    for (const py of ys) {
-      const dx = m.a * px + m.c * py + m.tx;
-      const dy = m.b * px + m.d * py + m.ty;
-      left = Math.min(left, dx);
-      right = Math.max(right, dx);
-      top = Math.min(top, dy);
-      bottom = Math.max(bottom, dy);
-    }
-  }
-  return right > 0 && bottom > 0 && left < canvas.width && top < canvas.height;
+  const drawn = transformedBox(new Rect(x, y, w, h), m);
+  return drawn.xMax > 0 && drawn.yMax > 0 && drawn.xMin < canvas.width && drawn.yMin < canvas.height;
 }
 
 export function createBitmap(width: number, height: number): Bitmap {

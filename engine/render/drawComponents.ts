@@ -11,7 +11,7 @@ import { MotionStreak } from "../ui/MotionStreak.ts";
 import { PageIndicator } from "../ui/PageIndicator.ts";
 import { RichText } from "../ui/RichText.ts";
 import { Sprite } from "../ui/Sprite.ts";
-import type { Affine, Canvas2D } from "./BitmapCache.ts";
+import { setTransform, yDown, type Affine, type Canvas2D } from "./BitmapCache.ts";
 import { drawArmature, drawSpine } from "./drawFigure.ts";
 import { drawPicture } from "./drawPicture.ts";
 import { drawText } from "./drawText.ts";
@@ -30,15 +30,13 @@ export interface DrawTarget {
 
 /** Sets the node's transform, y up. */
 export function useLocal(t: DrawTarget): void {
-  const m = t.matrix;
-  t.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  setTransform(t.ctx, t.matrix);
 }
 
 /** Sets the node's transform with y flipped, for bitmaps and text (which are drawn y down); returns it. */
 function useLocalFlipped(t: DrawTarget): Affine {
-  const m = t.matrix;
-  const flipped = { a: m.a, b: m.b, c: -m.c, d: -m.d, tx: m.tx, ty: m.ty };
-  t.ctx.setTransform(flipped.a, flipped.b, flipped.c, flipped.d, flipped.tx, flipped.ty);
+  const flipped = yDown(t.matrix);
+  setTransform(t.ctx, flipped);
   return flipped;
 }
 
@@ -91,10 +89,6 @@ function drawFrame(t: DrawTarget, node: Node, anim: FrameAnimation): void {
 /** `m` scaled by k about the point (x, y) of its local space: text drawn larger than set, held in place. */
 function scaledAbout(m: Affine, k: number, x: number, y: number): Affine {
   return { a: m.a * k, b: m.b * k, c: m.c * k, d: m.d * k, tx: m.a * x * (1 - k) + m.c * y * (1 - k) + m.tx, ty: m.b * x * (1 - k) + m.d * y * (1 - k) + m.ty };
-}
-
-function setTransform(ctx: Canvas2D, m: Affine): void {
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
 /**
@@ -183,8 +177,7 @@ function drawStreak(t: DrawTarget, streak: MotionStreak): void {
   const points = streak.points;
   if (points.length < 2) return;
   const ctx = t.ctx;
-  const m = t.base;
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  setTransform(ctx, t.base);
   ctx.lineCap = "round";
   ctx.strokeStyle = streak.color.toCss();
   const alpha = ctx.globalAlpha;

@@ -4,7 +4,8 @@ import type { ArmatureDisplay } from "../anim/ArmatureDisplay.ts";
 import type { SpineSkeleton } from "../anim/SpineSkeleton.ts";
 import { Mat2D } from "../core/math.ts";
 import type { Node } from "../core/Node.ts";
-import type { Canvas2D } from "./BitmapCache.ts";
+import { setTransform, yDown, type Canvas2D } from "./BitmapCache.ts";
+import type { DrawTarget } from "./drawComponents.ts";
 import { drawPicture } from "./drawPicture.ts";
 import { EMOJI_FAMILY, font } from "./fonts.ts";
 import { readingScale } from "./legibility.ts";
@@ -16,11 +17,7 @@ interface Part {
   picture: Picture;
 }
 
-interface Target {
-  ctx: Canvas2D;
-  /** The node's local space (y up) to device pixels. */
-  matrix: Mat2D;
-}
+type Target = Pick<DrawTarget, "ctx" | "matrix">;
 
 const MARK_MIN = 56;
 const MARK_MAX = 120;
@@ -51,10 +48,9 @@ export function drawSpine(t: Target, node: Node, spine: SpineSkeleton): void {
 function drawFigure(t: Target, node: Node, parts: Part[], moment: FigureMoment | null): void {
   const b = bounds(parts, node);
   const m = moment ? t.matrix.multiply(poseMatrix(moment, b)) : t.matrix;
-  // Pictures and text are drawn y down.
-  const flipped = new Mat2D(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+  const flipped = yDown(m);
   const ctx = t.ctx;
-  ctx.setTransform(flipped.a, flipped.b, flipped.c, flipped.d, flipped.tx, flipped.ty);
+  setTransform(ctx, flipped);
   const tint = moment?.look?.tint ?? null;
   for (const { x, y, picture: p } of parts) {
     drawPicture(ctx, p, flipped, x - p.width / 2, -y - p.height / 2, p.width, p.height, 1, 0, tint, readingScale(node));
@@ -73,9 +69,8 @@ interface Bounds {
 /** The union of the parts (y up), or the node's box when nothing shows. */
 function bounds(parts: Part[], node: Node): Bounds {
   if (parts.length === 0) {
-    const left = -node.anchorX * node.width;
-    const bottom = -node.anchorY * node.height;
-    return { left, right: left + node.width, bottom, top: bottom + node.height };
+    const own = node.localBounds();
+    return { left: own.xMin, right: own.xMax, bottom: own.yMin, top: own.yMax };
   }
   const b = { left: Infinity, right: -Infinity, bottom: Infinity, top: -Infinity };
   for (const { x, y, picture: p } of parts) {

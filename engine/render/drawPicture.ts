@@ -68,7 +68,7 @@ function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string |
   const ctx = bitmap.getContext("2d") as Canvas2D;
   ctx.scale(scaleX, scaleY);
   const line = p.stroke ? Math.max(2, Math.min(w, h) * 0.03) : 0;
-  shapePath(ctx, p.shape ?? "round", line / 2, line / 2, w - line, h - line);
+  shapePath(ctx, p.shape, line / 2, line / 2, w - line, h - line);
   if (p.fill) {
     ctx.fillStyle = p.fill;
     ctx.fill();

@@ -1,6 +1,5 @@
-import { Layout, Mask, ScrollView, comp, node, ref } from "../../../engine/index.ts";
+import { Layout, Mask, ScrollView, comp, measureText, node, ref } from "../../../engine/index.ts";
 import { readableFontSize } from "../../../engine/render/legibility.ts";
-import { measureText } from "../../../engine/ui/textMetrics.ts";
 import { STORY_SCALE, type Look } from "./look.ts";
 import type { NodeProps, PrefabNode } from "./prefabTypes.ts";
 import { labelNode } from "./labelNode.ts";

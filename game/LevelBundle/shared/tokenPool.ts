@@ -31,6 +31,7 @@ export function tokenPool(name: string, count: number, spec: TokenPoolSpec): Pre
   const size = spec.token ?? { w: 130, h: 76 };
   const columns = Math.max(1, Math.floor((spec.area.w + GAP) / (size.w + GAP)));
   const rows = Math.ceil(count / columns);
+  const look = tokenLook(size, spec.look);
   const tokens: PrefabNode[] = [];
   for (let i = 0; i < count; i++) {
     const row = Math.floor(i / columns);
@@ -39,7 +40,7 @@ export function tokenPool(name: string, count: number, spec: TokenPoolSpec): Pre
     const x = (col - (inRow - 1) / 2) * (size.w + GAP);
     const y = ((rows - 1) / 2 - row) * (size.h + GAP);
     tokens.push(
-      spriteNode(`${spec.prefix ?? "cash_"}${i + 1}`, { x, y, ...size }, tokenLook(size, spec.look), [], {
+      spriteNode(`${spec.prefix ?? "cash_"}${i + 1}`, { x, y, ...size }, look, [], {
         comps: [comp(MoveProp, { stepIndex: spec.stepIndex ?? 0, ans: refs(...(spec.ans ?? [])) })],
         ...spec.tokenProps,
       }),

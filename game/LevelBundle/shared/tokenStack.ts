@@ -24,10 +24,11 @@ export interface TokenStackSpec {
 export function tokenStack(name: string, count: number, spec: TokenStackSpec): PrefabNode {
   const size = spec.token ?? { w: 130, h: 70 };
   const rise = spec.rise ?? 10;
+  const look = tokenLook(size, spec.look);
   const items: PrefabNode[] = [];
   for (let i = 0; i < count; i++) {
     items.push(
-      spriteNode(`${spec.prefix ?? "cash_"}${i + 1}`, { x: 0, y: i * rise, ...size }, tokenLook(size, spec.look), [], {
+      spriteNode(`${spec.prefix ?? "cash_"}${i + 1}`, { x: 0, y: i * rise, ...size }, look, [], {
         comps: [comp(MoveProp, { stepIndex: spec.stepIndex, ans: [] })],
       }),
     );
