@@ -32,6 +32,14 @@ async function timeOut(game: Headless): Promise<void> {
   game.advance(0.5);
 }
 
+/** Clears the board and waits out the panel's delay and fade. */
+async function winBoard(game: Headless): Promise<void> {
+  solveBoard(game);
+  game.advance(1.5);
+  await waitShown(game, ContainerResultView);
+  game.advance(0.5);
+}
+
 async function enter(t: { after(fn: () => void): void }): Promise<Headless> {
   panelOpenings.length = 0;
   return (await enterByModeRow(t, ContainerView)).game;
@@ -78,10 +86,7 @@ describe("the board games' panel", () => {
     const game = await enter(t);
     goods().ReloadView(2);
     game.advance(0.5);
-    solveBoard(game);
-    game.advance(1.5);
-    await waitShown(game, ContainerResultView);
-    game.advance(0.5);
+    await winBoard(game);
     assert.equal(panel().win.active, true);
     assert.equal(panel().nextBtnMsg.string, "再来一次");
     game.tap(panelButton("nextBtn"));
@@ -95,10 +100,7 @@ describe("the board games' panel", () => {
   test("a won board offers no more time, and a tap where the video button sits on a loss leaves the win alone", async (t) => {
     const game = await enter(t);
     game.advance(0.5);
-    solveBoard(game);
-    game.advance(1.5);
-    await waitShown(game, ContainerResultView);
-    game.advance(0.5);
+    await winBoard(game);
     assert.equal(panel().win.active, true);
     const addTime = panelButton("addTimeBtn");
     assert.equal(addTime.activeInHierarchy, false);
