@@ -14,7 +14,7 @@ import type { Headless } from "../../support/boot.ts";
 import { isShown, settle, tips, toasts, waitShown } from "../../screens/support.ts";
 import { goods, move, solveBoard } from "../goods/play.ts";
 import { enterByModeRow } from "../modeRowGame.ts";
-import { panel, panelButton, panelOpenings } from "./panelLog.ts";
+import { panel, panelButton, panelOpenings, panelUp } from "./panelLog.ts";
 
 // The panel is driven here mostly by the goods game: it knows no game rules, so any of the board games would do.
 
@@ -27,17 +27,13 @@ function strength(): number {
 }
 
 async function timeOut(game: Headless): Promise<void> {
-  game.advance(goods().timeCount);
-  await waitShown(game, ContainerResultView);
-  game.advance(0.5);
+  await panelUp(game, goods().timeCount);
 }
 
 /** Clears the board and waits out the panel's delay and fade. */
 async function winBoard(game: Headless): Promise<void> {
   solveBoard(game);
-  game.advance(1.5);
-  await waitShown(game, ContainerResultView);
-  game.advance(0.5);
+  await panelUp(game, 1.5);
 }
 
 async function enter(t: { after(fn: () => void): void }): Promise<Headless> {
