@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { DIST, browserSkipReason, useBrowser } from "../support/browser.ts";
-import { openGamePage, tapNode, waitForProbe, type GamePage } from "./gamePage.ts";
+import { openGamePage, openLevelList, waitForProbe, type GamePage } from "./gamePage.ts";
 
 const skip = browserSkipReason();
 /** Views the start screen does not show, and the level scripts' base. */
@@ -27,8 +27,7 @@ test("the start screen comes without the code of the screens and games behind it
   await g.page.goto(`${browser.server.url}/`);
   await waitForProbe(g.page, (p) => p.startReadyAt !== null, "the start screen");
   assert.deepEqual(viewsFetched(g, ["StartView", ...BEHIND_THE_START_SCREEN]), ["StartView"]);
-  await tapNode(g, "StartView/startBtn");
-  await waitForProbe(g.page, (p) => p.shown("levelPageView"), "the level list");
+  await openLevelList(g);
   const withList = viewsFetched(g, BEHIND_THE_START_SCREEN);
   assert.ok(withList.includes("LevelView"), withList.join(" "));
   assert.ok(!withList.some((name) => ["WordView", "GameView", "MazeView", "CoinView"].includes(name)), withList.join(" "));
