@@ -7,6 +7,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
+import { LEVEL_101_THINGS } from "../levels/cash/play.ts";
 import { browserSkipReason, useBrowser } from "../support/browser.ts";
 import {
   levelChunks, levelItemPoint, openGamePage, probe, screenPointOf, swipeToLevelItem, tapNode, touchDrag, touchTap, waitForProbe,
@@ -21,8 +22,6 @@ const LEVEL = 101;
 const ROW = LevelItemData.findIndex((r) => r.targetLevelData === LEVEL);
 const LEVEL_NAME = LevelItemData[ROW].levelName;
 const FIRST_MODE0_NAME = LevelItemData.find((r) => r.levelModel === LevelItemData[ROW].levelModel)!.levelName;
-/** Level 101's winning drops: one note on each thing of the home. */
-const THINGS = ["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"];
 
 const browser = useBrowser(skip);
 
@@ -56,7 +55,7 @@ async function levelItem(g: GamePage) {
 async function winLevel101(g: GamePage): Promise<void> {
   // The pool of notes fades in over the intro lines and is live once fully shown.
   await waitForProbe(g.page, (p) => p.opacity("cashGroup") === 1, "the pool of notes shown", undefined, 20_000);
-  for (const [i, thing] of THINGS.entries()) {
+  for (const [i, thing] of LEVEL_101_THINGS.entries()) {
     const [token] = await probe(g.page, (p) => p.activeChildren("cashGroup"));
     assert.ok(token, `a note is left for the ${thing}`);
     await touchDrag(g, await screenPointOf(g.page, `cashGroup/${token}`), await screenPointOf(g.page, `${thing}Area`));
