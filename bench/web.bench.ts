@@ -16,8 +16,7 @@ import { GameDataManager } from "../game/Scripts/Manager/GameDataManager.ts";
 import { UnlockState } from "../game/Scripts/Manager/SaveRecord.ts";
 import { browserSkipReason, launchChromium, serveStatic, type StaticServer } from "../tests/support/browser.ts";
 import {
-  enterLevelByTouch, gzipSizeOf, levelChunks, levelItemPoint, openGamePage, probe, tapNode, touchTap, waitForProbe,
-  type GamePage,
+  enterLevelByTouch, gzipSizeOf, levelChunks, levelItemPoint, openGamePage, openLevelList, probe, touchTap, waitForProbe,
 } from "../tests/browser/gamePage.ts";
 import { builtLevels } from "../tests/reliability/monkey.ts";
 
@@ -60,11 +59,6 @@ async function coldStart(server: StaticServer, save: string | null = null) {
   const pixels = await g.page.evaluate(() => document.querySelector("canvas")!.width / document.querySelector("canvas")!.clientWidth);
   if (pixels !== PHONE.deviceScaleFactor) throw new Error(`the canvas has ${pixels} pixels per CSS px`);
   return { ms, scripts: [...new Set(g.scripts)], g, close: () => chromium.close() };
-}
-
-async function openLevelList(g: GamePage): Promise<void> {
-  await tapNode(g, "StartView/startBtn");
-  await waitForProbe(g.page, (p) => p.shown("levelPageView"), "the level list");
 }
 
 /** Mode 0 levels spread over the list, and a save record that has them all open. */

@@ -8,9 +8,10 @@ import { resolve } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Route } from "playwright-core";
 import { LevelItemData } from "../game/Scripts/Data/GameData.ts";
 import { ModelItemData } from "../game/Scripts/Data/ModelItemData.ts";
+import { LEVEL_101_THINGS } from "../tests/levels/cash/play.ts";
 import { DIST, designToClient, findChromium, serveStatic, type StaticServer } from "../tests/support/browser.ts";
 import {
-  enterLevelByTouch, openGamePage, probe, tapNode, touchDrag, touchTap, waitForProbe, type GamePage, type Point,
+  enterLevelByTouch, openGamePage, openLevelList, probe, tapNode, touchDrag, touchTap, waitForProbe, type GamePage, type Point,
 } from "../tests/browser/gamePage.ts";
 
 const PHONE = { width: 412, height: 915 };
@@ -105,8 +106,7 @@ class Tab {
     }
     await this.until("the start screen", (p) => p.startReadyAt !== null);
     if (shootOnTheWay) await this.shoot("界面", "开始", "start.png");
-    await this.tap("StartView/startBtn");
-    await this.until("the level list", (p) => p.shown("levelPageView"));
+    await openLevelList(this.g);
   }
 
   /** Over to a mode's level list through the mode screen. */
@@ -180,8 +180,7 @@ async function shootShell(tab: Tab): Promise<void> {
   await tab.tap("MainView/backBtn");
   await tab.until("the start screen", (p) => p.shown("StartView/startBtn"));
   await tab.settle();
-  await tab.tap("StartView/startBtn");
-  await tab.until("the level list", (p) => p.shown("levelPageView"));
+  await openLevelList(tab.g);
   await shootLevel101Ending(tab);
 }
 
@@ -196,7 +195,7 @@ async function shootLevel101Ending(tab: Tab): Promise<void> {
   await tab.tap("TipView/bg/backBtn");
   await tab.until("the hint closed", (p) => !p.shown("TipView/bg"));
   await tab.settle();
-  for (const thing of ["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"]) {
+  for (const thing of LEVEL_101_THINGS) {
     const [token] = await probe(tab.page, (p) => p.activeChildren("cashGroup"));
     const from = await designToClient(tab.page, (await probe(tab.page, (p, path) => p.centre(path), `cashGroup/${token}`))!);
     const to = await designToClient(tab.page, (await probe(tab.page, (p, path) => p.centre(path), `${thing}Area`))!);

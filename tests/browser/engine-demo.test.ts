@@ -1,14 +1,11 @@
-import { test, after, before } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import {
   browserSkipReason,
   collectErrors,
   designToClient,
-  launchChromium,
-  serveStatic,
-  type LaunchedBrowser,
-  type StaticServer,
+  useBrowser,
 } from "../support/browser.ts";
 
 const skip = browserSkipReason();
@@ -20,28 +17,16 @@ interface DemoHook {
   time(): number;
 }
 
-let server: StaticServer;
-let chromium: LaunchedBrowser;
-
-before(async () => {
-  if (skip) return;
-  server = await serveStatic();
-  chromium = await launchChromium();
-});
-
-after(async () => {
-  await chromium?.close();
-  await server?.close();
-});
+const browser = useBrowser(skip);
 
 const demo = <T>(page: Page, fn: (d: DemoHook) => T) =>
   page.evaluate(`(${fn.toString()})(globalThis.demo)`) as Promise<T>;
 
 test("the demo page draws, drags, taps and logs no error", { skip: skip ?? false }, async () => {
-  const page = await chromium.context.newPage();
+  const page = await browser.chromium.context.newPage();
   const errors = collectErrors(page);
   await page.setViewportSize({ width: 450, height: 800 });
-  await page.goto(`${server.url}/demo.html`);
+  await page.goto(`${browser.server.url}/demo.html`);
   await page.waitForFunction(() => "demo" in globalThis);
   await page.waitForTimeout(200);
 

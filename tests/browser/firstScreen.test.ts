@@ -1,11 +1,11 @@
 // The production build's first screen in chromium: the start screen comes with its own code only, and
 // the level list's code comes when it is first shown.
-import { test, after, before } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { DIST, browserSkipReason, launchChromium, serveStatic, type LaunchedBrowser, type StaticServer } from "../support/browser.ts";
-import { openGamePage, tapNode, waitForProbe, type GamePage } from "./gamePage.ts";
+import { DIST, browserSkipReason, useBrowser } from "../support/browser.ts";
+import { openGamePage, openLevelList, waitForProbe, type GamePage } from "./gamePage.ts";
 
 const skip = browserSkipReason();
 /** Views the start screen does not show, and the level scripts' base. */
@@ -14,19 +14,7 @@ const BEHIND_THE_START_SCREEN = [
   "GameView", "MazeView", "CoinView", "StarView", "DragonView", "RhythmView", "SealView", "ContainerView",
 ];
 
-let server: StaticServer;
-let chromium: LaunchedBrowser;
-
-before(async () => {
-  if (skip) return;
-  server = await serveStatic();
-  chromium = await launchChromium();
-});
-
-after(async () => {
-  await chromium?.close();
-  await server?.close();
-});
+const browser = useBrowser(skip);
 
 /** The views whose class (named by its static className) is in the scripts the page has fetched so far. */
 function viewsFetched(g: GamePage, names: string[]): string[] {
@@ -35,12 +23,11 @@ function viewsFetched(g: GamePage, names: string[]): string[] {
 }
 
 test("the start screen comes without the code of the screens and games behind it; the level list's comes when shown", { skip: skip ?? false }, async () => {
-  const g = await openGamePage(chromium.context, server.url);
-  await g.page.goto(`${server.url}/`);
+  const g = await openGamePage(browser.chromium.context, browser.server.url);
+  await g.page.goto(`${browser.server.url}/`);
   await waitForProbe(g.page, (p) => p.startReadyAt !== null, "the start screen");
   assert.deepEqual(viewsFetched(g, ["StartView", ...BEHIND_THE_START_SCREEN]), ["StartView"]);
-  await tapNode(g, "StartView/startBtn");
-  await waitForProbe(g.page, (p) => p.shown("levelPageView"), "the level list");
+  await openLevelList(g);
   const withList = viewsFetched(g, BEHIND_THE_START_SCREEN);
   assert.ok(withList.includes("LevelView"), withList.join(" "));
   assert.ok(!withList.some((name) => ["WordView", "GameView", "MazeView", "CoinView"].includes(name)), withList.join(" "));

@@ -1,13 +1,14 @@
 // The production build played in chromium by real touches: loader, start screen, music on the first
 // tap, the mode 0 list, a level opened by its lock and won, the result screen, next, the tick, and a
 // reload that keeps the save. Screenshots go to artifacts/screens/ for a person to look at.
-import { test, after, before } from "node:test";
+import { test, before } from "node:test";
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
-import { browserSkipReason, launchChromium, serveStatic, type LaunchedBrowser, type StaticServer } from "../support/browser.ts";
+import { LEVEL_101_THINGS } from "../levels/cash/play.ts";
+import { browserSkipReason, useBrowser } from "../support/browser.ts";
 import {
   levelChunks, levelItemPoint, openGamePage, probe, screenPointOf, swipeToLevelItem, tapNode, touchDrag, touchTap, waitForProbe,
   type GamePage,
@@ -21,22 +22,11 @@ const LEVEL = 101;
 const ROW = LevelItemData.findIndex((r) => r.targetLevelData === LEVEL);
 const LEVEL_NAME = LevelItemData[ROW].levelName;
 const FIRST_MODE0_NAME = LevelItemData.find((r) => r.levelModel === LevelItemData[ROW].levelModel)!.levelName;
-/** Level 101's winning drops: one note on each thing of the home. */
-const THINGS = ["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"];
 
-let server: StaticServer;
-let chromium: LaunchedBrowser;
+const browser = useBrowser(skip);
 
-before(async () => {
-  if (skip) return;
-  mkdirSync(SCREENS, { recursive: true });
-  server = await serveStatic();
-  chromium = await launchChromium();
-});
-
-after(async () => {
-  await chromium?.close();
-  await server?.close();
+before(() => {
+  if (!skip) mkdirSync(SCREENS, { recursive: true });
 });
 
 /** After the screen's fade has settled, so the picture shows one screen. */
@@ -65,7 +55,7 @@ async function levelItem(g: GamePage) {
 async function winLevel101(g: GamePage): Promise<void> {
   // The pool of notes fades in over the intro lines and is live once fully shown.
   await waitForProbe(g.page, (p) => p.opacity("cashGroup") === 1, "the pool of notes shown", undefined, 20_000);
-  for (const [i, thing] of THINGS.entries()) {
+  for (const [i, thing] of LEVEL_101_THINGS.entries()) {
     const [token] = await probe(g.page, (p) => p.activeChildren("cashGroup"));
     assert.ok(token, `a note is left for the ${thing}`);
     await touchDrag(g, await screenPointOf(g.page, `cashGroup/${token}`), await screenPointOf(g.page, `${thing}Area`));
@@ -76,9 +66,9 @@ async function winLevel101(g: GamePage): Promise<void> {
 }
 
 test("a fresh profile plays a level by touch to its win, and a reload keeps the save", { skip: skip ?? false }, async () => {
-  const g = await openGamePage(chromium.context, server.url);
+  const g = await openGamePage(browser.chromium.context, browser.server.url);
   const { page } = g;
-  await page.goto(`${server.url}/`);
+  await page.goto(`${browser.server.url}/`);
 
   await untilStartScreen(g);
   assert.equal(await probe(page, (p) => p.loaderFill), 1, "the loader's bar filled");

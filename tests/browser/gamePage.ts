@@ -277,6 +277,12 @@ export function gzipSizeOf(file: string): number {
   return gzipSync(readFileSync(join(DIST, "assets", file)), { level: 9 }).length;
 }
 
+/** From the start screen: its start button tapped, resolves once the level list shows. */
+export async function openLevelList(g: GamePage): Promise<void> {
+  await tapNode(g, "StartView/startBtn");
+  await waitForProbe(g.page, (p) => p.shown("levelPageView"), "the level list");
+}
+
 /** The window point of a level's item on the list, turning the list's pages to it. */
 export async function levelItemPoint(g: GamePage, levelName: string): Promise<Point> {
   await swipeToLevelItem(g, levelName);

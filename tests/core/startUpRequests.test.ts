@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { assetManager, createHeadless } from "../../engine/index.ts";
 import { resolveBundle } from "../../game/bundles.ts";
 import { bootGame, resetGame } from "../../game/main.ts";
+import soundBundle from "../../game/SoundSubpackage/bundle.ts";
 import { SoundManager } from "../../game/Scripts/Manager/SoundManager.ts";
 import { bootToStart, runUntil, startScreenShown } from "../support/boot.ts";
 
@@ -23,5 +24,5 @@ test("the sound bundle is asked for with the first stage, and its clips are all 
     if (startScreenShown()) clipsAtStart = SoundManager.getInstance().sounds.keys().length;
     return clipsAtStart >= 0;
   }, "the start screen");
-  assert.equal(clipsAtStart, 49);
+  assert.equal(clipsAtStart, soundBundle.assets.size);
 });

@@ -12,14 +12,16 @@ import { bootToLevelList, viewOf, waitShown } from "../screens/support.ts";
 export const FIXTURE_MODE_ITEM = 1;
 
 type ModeRow = { enterView: string; isUseStrength: boolean; bundleName: string; levelModel: LevelModel };
+/** What a row may say besides the view it names; unsaid, the entry is free and loads the sound bundle. */
+export type ModeRowFields = Partial<Omit<ModeRow, "enterView">>;
 
-/** The fixture row names the view (free entry); the test's end puts the row back. */
-export function nameInModeRow(t: { after(fn: () => void): void }, viewClass: ViewClass): void {
+/** The fixture row names the view; the test's end puts the row back. */
+export function nameInModeRow(t: { after(fn: () => void): void }, viewClass: ViewClass, fields: ModeRowFields = {}): void {
   const row = ModelItemData[FIXTURE_MODE_ITEM] as ModeRow;
   const before = { ...row };
-  if (before.enterView === viewClass.className) return;
-  Object.assign(row, { enterView: viewClass.className, isUseStrength: false, bundleName: "SoundSubpackage" });
-  t.after(() => Object.assign(row, before));
+  Object.assign(row, { isUseStrength: false, bundleName: "SoundSubpackage", ...fields, enterView: viewClass.className });
+  // A second entry within one test restores nothing of its own: the first entry's hook puts the row back.
+  if (before.enterView !== viewClass.className) t.after(() => Object.assign(row, before));
 }
 
 /** Boots to the mode screen, taps the fixture item and waits until the view is shown and faded in. */
@@ -27,14 +29,20 @@ export async function enterByModeRow<T extends BaseUI>(
   t: { after(fn: () => void): void },
   viewClass: ViewClass<T>,
   options: BootOptions = {},
+  fields: ModeRowFields = {},
 ): Promise<{ game: Headless; view: T }> {
-  nameInModeRow(t, viewClass);
+  nameInModeRow(t, viewClass, fields);
   const game = await bootToLevelList(options);
+  await tapModeItem(game);
+  await waitShown(game, viewClass);
+  game.advance(0.5);
+  return { game, view: viewOf(viewClass) };
+}
+
+/** From the level list back to the mode screen, and a tap on the fixture item there. */
+export async function tapModeItem(game: Headless): Promise<void> {
   game.tap(viewOf(LevelView).backBtn);
   await waitShown(game, MainView);
   game.advance(0.5);
   game.tap(viewOf(MainView).content.children[FIXTURE_MODE_ITEM]);
-  await waitShown(game, viewClass);
-  game.advance(0.5);
-  return { game, view: viewOf(viewClass) };
 }

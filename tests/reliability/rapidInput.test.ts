@@ -15,7 +15,7 @@ import { ResultView } from "../../game/Scripts/UI/ResultView.ts";
 import { SignView } from "../../game/Scripts/UI/SignView.ts";
 import { runUntil, step } from "../support/boot.ts";
 import { startGame, type Game } from "../support/game.ts";
-import { PLENTY, dropTokens } from "../levels/cash/play.ts";
+import { LEVEL_101_THINGS, PLENTY, dropTokens } from "../levels/cash/play.ts";
 import { rowOf } from "../support/results.ts";
 
 /** Set-ups of a level script and watched videos, counted over the whole file. */
@@ -63,7 +63,7 @@ async function wonLevel101(): Promise<Game> {
   const game = await startGame();
   await game.enterLevel(101);
   game.advance(PLENTY);
-  dropTokens(game, ["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"].map((t) => `${t}Area`));
+  dropTokens(game, LEVEL_101_THINGS.map((t) => `${t}Area`));
   game.advance(4);
   assert.deepEqual(game.results, [{ isWin: true }]);
   return game;

@@ -6,11 +6,10 @@ import { LocalStorageBackend } from "../../engine/index.ts";
 import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { UnlockState } from "../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame } from "../support/game.ts";
-import { PLENTY, dropTokens } from "../levels/cash/play.ts";
+import { LEVEL_101_THINGS, PLENTY, dropTokens } from "../levels/cash/play.ts";
 import { rowOf } from "../support/results.ts";
 
 const KEY = "Velkaro_227";
-const THINGS = ["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"];
 
 /** A Web Storage whose writes throw while `full` is set, as a browser's does. */
 class QuotaStorage implements Pick<Storage, "getItem" | "setItem" | "removeItem"> {
@@ -33,7 +32,7 @@ test("with storage throwing on write a level is played and won; the next change 
   const game = await startGame({ storage: new LocalStorageBackend(store as unknown as Storage) });
   await game.enterLevel(101);
   game.advance(PLENTY);
-  dropTokens(game, THINGS.map((t) => `${t}Area`));
+  dropTokens(game, LEVEL_101_THINGS.map((t) => `${t}Area`));
   game.advance(4);
   assert.deepEqual(game.results, [{ isWin: true }]);
 

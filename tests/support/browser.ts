@@ -1,5 +1,6 @@
 // Shared by the browser tests and the render benchmark: a static server for dist/, a headless
 // chromium through playwright-core, and collection of the page's console errors.
+import { after, before } from "node:test";
 import { createServer, type Server } from "node:http";
 import { readFile, mkdtemp, rm } from "node:fs/promises";
 import { existsSync } from "node:fs";
@@ -109,6 +110,26 @@ export async function launchChromium(): Promise<LaunchedBrowser> {
       await rm(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface BrowserSession {
+  server: StaticServer;
+  chromium: LaunchedBrowser;
+}
+
+/** Serves dist/ and launches chromium before a test file's tests (unless they are skipped) and closes both after them. */
+export function useBrowser(skip: string | null): BrowserSession {
+  const session = {} as BrowserSession;
+  before(async () => {
+    if (skip) return;
+    session.server = await serveStatic();
+    session.chromium = await launchChromium();
+  });
+  after(async () => {
+    await session.chromium?.close();
+    await session.server?.close();
+  });
+  return session;
 }
 
 /** Collects console errors and uncaught page errors as they happen. */

@@ -2,9 +2,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { PLENTY, countOf, dropTokens, tokensLeft } from "./play.ts";
-
-const GROUPS = ["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"];
+import { LEVEL_101_THINGS, PLENTY, countOf, dropTokens, tokensLeft } from "./play.ts";
 
 test("level 101: the pool fades in over the husband's promise and is live only once the fade ends", async () => {
   const game = await startGame();
@@ -32,9 +30,9 @@ test("level 101: ten lavish things win, the result screen once after 3 s", async
   const game = await startGame();
   await game.enterLevel(101);
   game.advance(PLENTY);
-  dropTokens(game, GROUPS.map((g) => `${g}Area`));
+  dropTokens(game, LEVEL_101_THINGS.map((g) => `${g}Area`));
   assert.equal(game.state, "Finsh");
-  for (const g of GROUPS) assert.equal(game.node(`${g}/rich`).active, true, g);
+  for (const g of LEVEL_101_THINGS) assert.equal(game.node(`${g}/rich`).active, true, g);
   assert.equal(game.captions.at(-1)?.clip, "101fz");
 
   game.drag(tokensLeft(game)[0], { x: 540, y: 900 });

@@ -6,6 +6,9 @@ import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 // Still taken from here by level tests that have not moved to the support file.
 export { rowOf, unlocks } from "../../support/results.ts";
 
+/** Level 101's things of the home, each made rich by one note dropped on its area: all ten win the level. */
+export const LEVEL_101_THINGS = ["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"];
+
 /** Long enough for any intro, line or closing scene of these levels. */
 export const PLENTY = 30;
 

@@ -12,7 +12,7 @@ import { AnimalCrushView } from "../../../game/Scripts/UI/AnimalCrushView.ts";
 import { ContainerResultView } from "../../../game/Scripts/UI/ContainerResultView.ts";
 import { StartView } from "../../../game/Scripts/UI/StartView.ts";
 import { isShown, saved, settle, waitShown } from "../../screens/support.ts";
-import { panel, panelButton, panelOpenings } from "../boardpanel/panelLog.ts";
+import { panel, panelButton, panelOpenings, panelUp } from "../boardpanel/panelLog.ts";
 import { enterByModeRow } from "../modeRowGame.ts";
 import { animalAt, animals, ARMED, road, sendKind, solveLevel } from "./play.ts";
 
@@ -25,13 +25,6 @@ async function enter(t: { after(fn: () => void): void }, storage = new MemorySto
   const { game } = await enterByModeRow(t, AnimalCrushView, { storage });
   game.advance(ARMED);
   return game;
-}
-
-/** Lets the panel open and fade in. */
-async function panelUp(game: Awaited<ReturnType<typeof enter>>, seconds: number) {
-  game.advance(seconds);
-  await waitShown(game, ContainerResultView);
-  game.advance(0.5);
 }
 
 describe("animal road", () => {

@@ -14,7 +14,7 @@ import type { Headless } from "../../support/boot.ts";
 import { isShown, settle, tips, toasts, waitShown } from "../../screens/support.ts";
 import { goods, move, solveBoard } from "../goods/play.ts";
 import { enterByModeRow } from "../modeRowGame.ts";
-import { panel, panelButton, panelOpenings } from "./panelLog.ts";
+import { panel, panelButton, panelOpenings, panelUp } from "./panelLog.ts";
 
 // The panel is driven here mostly by the goods game: it knows no game rules, so any of the board games would do.
 
@@ -27,9 +27,13 @@ function strength(): number {
 }
 
 async function timeOut(game: Headless): Promise<void> {
-  game.advance(goods().timeCount);
-  await waitShown(game, ContainerResultView);
-  game.advance(0.5);
+  await panelUp(game, goods().timeCount);
+}
+
+/** Clears the board and waits out the panel's delay and fade. */
+async function winBoard(game: Headless): Promise<void> {
+  solveBoard(game);
+  await panelUp(game, 1.5);
 }
 
 async function enter(t: { after(fn: () => void): void }): Promise<Headless> {
@@ -78,10 +82,7 @@ describe("the board games' panel", () => {
     const game = await enter(t);
     goods().ReloadView(2);
     game.advance(0.5);
-    solveBoard(game);
-    game.advance(1.5);
-    await waitShown(game, ContainerResultView);
-    game.advance(0.5);
+    await winBoard(game);
     assert.equal(panel().win.active, true);
     assert.equal(panel().nextBtnMsg.string, "再来一次");
     game.tap(panelButton("nextBtn"));
@@ -95,10 +96,7 @@ describe("the board games' panel", () => {
   test("a won board offers no more time, and a tap where the video button sits on a loss leaves the win alone", async (t) => {
     const game = await enter(t);
     game.advance(0.5);
-    solveBoard(game);
-    game.advance(1.5);
-    await waitShown(game, ContainerResultView);
-    game.advance(0.5);
+    await winBoard(game);
     assert.equal(panel().win.active, true);
     const addTime = panelButton("addTimeBtn");
     assert.equal(addTime.activeInHierarchy, false);

@@ -1,6 +1,8 @@
-// Every opening of the board games' panel, with the record it got, counted by wrapping its show once per process.
+// The board games' panel in tests: every opening with the record it got (counted by wrapping its show once per
+// process), its buttons, and a wait for it to come up.
 import { ContainerResultView, type ContainerResultArgs } from "../../../game/Scripts/UI/ContainerResultView.ts";
-import { viewOf } from "../../screens/support.ts";
+import type { Headless } from "../../support/boot.ts";
+import { viewOf, waitShown } from "../../screens/support.ts";
 
 export const panelOpenings: { isWin: boolean; Level: number; view: string }[] = [];
 
@@ -17,4 +19,11 @@ export function panel(): ContainerResultView {
 /** The panel's buttons, by name under its body. */
 export function panelButton(name: "nextBtn" | "addTimeBtn" | "backBtn") {
   return panel().view.getChildByPath(name === "addTimeBtn" ? "panel/fail/addTimeBtn" : "panel/" + name)!;
+}
+
+/** Steps the clock by that much, then lets the panel open and fade in. */
+export async function panelUp(game: Headless, seconds: number): Promise<void> {
+  game.advance(seconds);
+  await waitShown(game, ContainerResultView);
+  game.advance(0.5);
 }

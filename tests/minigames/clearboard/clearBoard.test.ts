@@ -7,10 +7,9 @@ import { GameDataManager } from "../../../game/Scripts/Manager/GameDataManager.t
 import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";
 import { UIManager } from "../../../game/Scripts/Manager/UIManager.ts";
 import { CattleView } from "../../../game/Scripts/UI/CattleView.ts";
-import { ContainerResultView } from "../../../game/Scripts/UI/ContainerResultView.ts";
 import { StartView } from "../../../game/Scripts/UI/StartView.ts";
 import { isShown, saved, settle, waitShown } from "../../screens/support.ts";
-import { panel, panelButton, panelOpenings } from "../boardpanel/panelLog.ts";
+import { panel, panelButton, panelOpenings, panelUp } from "../boardpanel/panelLog.ts";
 import { enterByModeRow } from "../modeRowGame.ts";
 import { ARMED, board, clearLevel, pieceAt, pieces } from "./play.ts";
 
@@ -23,12 +22,6 @@ async function enter(t: { after(fn: () => void): void }, storage = new MemorySto
   const { game } = await enterByModeRow(t, CattleView, { storage });
   game.advance(ARMED);
   return game;
-}
-
-async function panelUp(game: Awaited<ReturnType<typeof enter>>, seconds: number) {
-  game.advance(seconds);
-  await waitShown(game, ContainerResultView);
-  game.advance(0.5);
 }
 
 /** Starts the shown level again under another mode value, as its row would set it. */

@@ -2,37 +2,18 @@
 // and drags cards between slots.
 import type { Headless, Node } from "../../../engine/index.ts";
 import { Sprite } from "../../../engine/index.ts";
-import { ModelItemData } from "../../../game/Scripts/Data/GameData.ts";
 import { LevelModel } from "../../../game/Scripts/Data/LevelModel.ts";
 import { CpResultView, type CpResultArgs } from "../../../game/Scripts/UI/CpResultView.ts";
 import { CpView } from "../../../game/Scripts/UI/CpView.ts";
-import { LevelView } from "../../../game/Scripts/UI/LevelView.ts";
-import { MainView } from "../../../game/Scripts/UI/MainView.ts";
 import type { BootOptions } from "../../support/boot.ts";
-import { bootToLevelList, viewOf, waitShown } from "../../screens/support.ts";
+import { viewOf } from "../../screens/support.ts";
+import { enterByModeRow } from "../modeRowGame.ts";
 
 export type Kind = "boy" | "girl";
 
-/** The mode row that names the game, as a configuration with it in its tables would have it. */
-export function coupleModeRow(t: { after(fn: () => void): void }, isUseStrength = false): number {
-  const row = ModelItemData[1] as { enterView: string; isUseStrength: boolean; levelModel: LevelModel; bundleName: string };
-  const before = { ...row };
-  Object.assign(row, { enterView: "CpView", isUseStrength, levelModel: LevelModel.Cp, bundleName: "SoundSubpackage" });
-  // A second entry within one test restores nothing of its own: the first entry's hook puts the row back.
-  if (before.enterView !== "CpView") t.after(() => Object.assign(row, before));
-  return 1;
-}
-
-/** Boots to the mode screen, taps the game's mode item and waits until the board is dealt and faded in. */
+/** Boots to the mode screen, taps a mode item naming the game and waits until the board is dealt and faded in. */
 export async function enterCouples(t: { after(fn: () => void): void }, options: BootOptions & { paid?: boolean } = {}): Promise<Headless> {
-  const item = coupleModeRow(t, options.paid ?? false);
-  const game = await bootToLevelList(options);
-  game.tap(viewOf(LevelView).backBtn);
-  await waitShown(game, MainView);
-  game.advance(0.5);
-  game.tap(viewOf(MainView).content.children[item]);
-  await waitShown(game, CpView);
-  game.advance(0.5);
+  const { game } = await enterByModeRow(t, CpView, options, { isUseStrength: options.paid ?? false, levelModel: LevelModel.Cp });
   return game;
 }
 

@@ -1,18 +1,14 @@
 // Plays the rhythm games by touches: enters one as a paid mode row naming it would, then waits for notes
 // to reach the hit zone and presses the action buttons, with the clock stepped frame by frame.
 import type { Headless, Node } from "../../../engine/index.ts";
-import { ModelItemData } from "../../../game/Scripts/Data/GameData.ts";
-import type { LevelModel } from "../../../game/Scripts/Data/LevelModel.ts";
 import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";
 import type { ViewClass } from "../../../game/Scripts/UI/BaseUI.ts";
-import { LevelView } from "../../../game/Scripts/UI/LevelView.ts";
-import { MainView } from "../../../game/Scripts/UI/MainView.ts";
 import type { RhythmGameView } from "../../../game/Scripts/UI/RhythmGameView.ts";
 import { RhythmResultView } from "../../../game/Scripts/UI/RhythmResultView.ts";
 import type { CommonResultArgs } from "../../../game/Scripts/UI/CommonResultView.ts";
 import type { BootOptions } from "../../support/boot.ts";
-import { bootToLevelList, viewOf, waitShown } from "../../screens/support.ts";
-import { FIXTURE_MODE_ITEM } from "../modeRowGame.ts";
+import { viewOf } from "../../screens/support.ts";
+import { enterByModeRow } from "../modeRowGame.ts";
 
 const FRAME = 1 / 60;
 /** Longer than any note takes to come into or leave the zone at either game's pace. */
@@ -26,32 +22,14 @@ RhythmResultView.prototype.onShow = function (this: RhythmResultView, args: Comm
   return show.call(this, args);
 };
 
-type ModeRow = { enterView: string; isUseStrength: boolean; bundleName: string; levelModel: LevelModel };
-
-/** The fixture mode row names the game and its music bundle, paid as a configured row would be; the test's end restores it. */
-function rhythmModeRow(t: { after(fn: () => void): void }, viewClass: ViewClass): void {
-  const row = ModelItemData[FIXTURE_MODE_ITEM] as ModeRow;
-  const before = { ...row };
-  Object.assign(row, { enterView: viewClass.className, isUseStrength: true, bundleName: "RhythmSubpackage" });
-  t.after(() => Object.assign(row, before));
-}
-
-/** Boots to the mode screen, taps the game's mode item and waits until the game has faded in. */
+/** Enters the game as a paid mode row naming it and its music bundle would; waits until it has faded in. */
 export async function enterRhythm<T extends RhythmGameView>(
   t: { after(fn: () => void): void },
   viewClass: ViewClass<T>,
   options: BootOptions = {},
 ): Promise<{ game: Headless; view: T }> {
   panelOpenings.length = 0;
-  rhythmModeRow(t, viewClass);
-  const game = await bootToLevelList(options);
-  game.tap(viewOf(LevelView).backBtn);
-  await waitShown(game, MainView);
-  game.advance(0.5);
-  game.tap(viewOf(MainView).content.children[FIXTURE_MODE_ITEM]);
-  await waitShown(game, viewClass);
-  game.advance(0.5);
-  return { game, view: viewOf(viewClass) };
+  return enterByModeRow(t, viewClass, options, { isUseStrength: true, bundleName: "RhythmSubpackage" });
 }
 
 export function state(): string {

@@ -1,39 +1,26 @@
 // Plays the star eater by touches: enters the arena as a mode row naming it would, taps start and the sky,
 // and lays stars against the player's star as the field's drift would.
 import { v2, type Node, type Vec2 } from "../../../engine/index.ts";
-import { ModelItemData } from "../../../game/Scripts/Data/GameData.ts";
-import { LevelModel } from "../../../game/Scripts/Data/LevelModel.ts";
 import type { StarCtrl } from "../../../game/Scripts/Game/StarCtrl.ts";
 import { StaticStarCtrl } from "../../../game/Scripts/Game/StaticStarCtrl.ts";
 import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";
 import { LevelView } from "../../../game/Scripts/UI/LevelView.ts";
-import { MainView } from "../../../game/Scripts/UI/MainView.ts";
 import { StarResultView, type StarResultArgs } from "../../../game/Scripts/UI/StarResultView.ts";
 import { StarView } from "../../../game/Scripts/UI/StarView.ts";
 import { StartView } from "../../../game/Scripts/UI/StartView.ts";
 import { viewOf, waitShown } from "../../screens/support.ts";
 import { startGame, type Game, type GameOptions } from "../../support/game.ts";
+import { nameInModeRow, tapModeItem } from "../modeRowGame.ts";
 
-/** The mode row that names the arena; paid, so that the game's own clips load before it opens. */
-export function starModeRow(t: { after(fn: () => void): void }): number {
-  const row = ModelItemData[1] as { enterView: string; isUseStrength: boolean; levelModel: LevelModel; bundleName: string };
-  const before = { ...row };
-  Object.assign(row, { enterView: "StarView", isUseStrength: true, bundleName: "StarSubpackage" });
-  if (before.enterView !== "StarView") t.after(() => Object.assign(row, before));
-  return 1;
-}
-
-/** Starts the game and walks from the start screen to the mode screen and the arena's item; resolves once the field shows. */
+/** Starts the game and walks from the start screen to the mode screen and the arena's item; resolves once the field shows.
+ *  The row is paid, so that the game's own clips load before it opens. */
 export async function enterStars(t: { after(fn: () => void): void }, options: GameOptions = {}): Promise<Game> {
-  const item = starModeRow(t);
+  nameInModeRow(t, StarView, { isUseStrength: true, bundleName: "StarSubpackage" });
   const game = await startGame(options);
   game.tap(viewOf(StartView).startBtn);
   await waitShown(game.headless, LevelView);
   game.advance(0.5);
-  game.tap(viewOf(LevelView).backBtn);
-  await waitShown(game.headless, MainView);
-  game.advance(0.5);
-  game.tap(viewOf(MainView).content.children[item]);
+  await tapModeItem(game.headless);
   await waitShown(game.headless, StarView);
   game.advance(0.5);
   return game;

@@ -3,45 +3,32 @@
 import "../../../game/resources/bundle.ts";
 import "../../../game/SoundSubpackage/bundle.ts";
 import { v2, type Node, type Vec2 } from "../../../engine/index.ts";
-import { ModelItemData } from "../../../game/Scripts/Data/GameData.ts";
 import { LevelModel } from "../../../game/Scripts/Data/LevelModel.ts";
 import { SnakeCtrl } from "../../../game/Scripts/Game/SnakeCtrl.ts";
 import { SnakeWordCtrl } from "../../../game/Scripts/Game/SnakeWordCtrl.ts";
 import { WordType } from "../../../game/Scripts/Game/WordType.ts";
 import { CommonResultView, type CommonResultArgs } from "../../../game/Scripts/UI/CommonResultView.ts";
 import { LevelView } from "../../../game/Scripts/UI/LevelView.ts";
-import { MainView } from "../../../game/Scripts/UI/MainView.ts";
 import { StartView } from "../../../game/Scripts/UI/StartView.ts";
 import { WordSnakeView } from "../../../game/Scripts/UI/WordSnakeView.ts";
 import { isShown, viewOf, waitShown } from "../../screens/support.ts";
 import { startGame, type Game, type GameOptions } from "../../support/game.ts";
+import { nameInModeRow, tapModeItem } from "../modeRowGame.ts";
 
 type TestContext = { after(fn: () => void): void };
 
 /** Every random draw at the top of its range: all tiles start and stay in the field's top-right corner, far from the head. */
 export const CORNER_RANDOM = () => 0.99;
 
-/** The mode row that names the word snake, as a configuration with the game in its tables would have it. */
-export function wordSnakeModeRow(t: TestContext, isUseStrength = false): number {
-  const row = ModelItemData[1] as { enterView: string; isUseStrength: boolean; levelModel: LevelModel; bundleName: string };
-  const before = { ...row };
-  Object.assign(row, { enterView: "WordSnakeView", isUseStrength, levelModel: LevelModel.WordSnake, bundleName: "WordSnakeSubpackage" });
-  t.after(() => Object.assign(row, before));
-  return 1;
-}
-
-/** Starts the game, goes from the start screen to the mode screen and taps the word snake's mode item. */
+/** Starts the game, goes from the start screen to the mode screen and taps a mode item naming the word snake. */
 export async function enterWordSnake(t: TestContext, options: GameOptions = {}, isUseStrength = false): Promise<Game> {
-  const item = wordSnakeModeRow(t, isUseStrength);
+  nameInModeRow(t, WordSnakeView, { isUseStrength, levelModel: LevelModel.WordSnake, bundleName: "WordSnakeSubpackage" });
   const game = await startGame({ random: CORNER_RANDOM, ...options });
   game.tap(viewOf(StartView).startBtn);
   await waitShown(game.headless, LevelView);
   game.advance(0.5);
-  game.tap(viewOf(LevelView).backBtn);
-  await waitShown(game.headless, MainView);
-  game.advance(0.5);
   panelOpenings.length = 0;
-  game.tap(viewOf(MainView).content.children[item]);
+  await tapModeItem(game.headless);
   await waitShown(game.headless, WordSnakeView);
   game.nextFrame();
   return game;
