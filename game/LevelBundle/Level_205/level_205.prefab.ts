@@ -47,7 +47,7 @@ const COLUMN = { left: -270, right: -90 };
 const ROW_Y = { upper: 250, lower: 110, desk: -75, ride: -225 };
 
 const HOUSE = box(-HALF / 2, 400, 330, 140);
-const WINDOW = box(-265, 400, 100, 90);
+const WINDOW = box(-270, 410, 140, 90);
 const GIRL = box(COLUMN.right, 180, 150, 270);
 const FOOD = box(COLUMN.left, ROW_Y.upper, THING.w, THING.h);
 const WORK = box(COLUMN.left, ROW_Y.lower, THING.w, THING.h);

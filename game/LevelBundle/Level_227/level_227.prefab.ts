@@ -103,7 +103,7 @@ export const level_227 = prefab(
     thing("clother", box(100, -290, 120, 100), "👕", "衣服", "#c5e1a5"),
     thing("gold", box(250, -290, 120, 80), "🪙", "金条", "#ffd54f"),
     // The dog lies on the remote; its end sticks out to the right.
-    thing("ykq", box(250, -470, 160, 80), "📱", "遥控器", "#90a4ae"),
+    thing("ykq", box(265, -470, 160, 80), "📱", "遥控器", "#90a4ae"),
     propNode("dog", DOG, { fill: "#ffffff00" }, ZONE_PATH, [armatureNode("anim", local(DOG), dogSkeleton)]),
   ]),
 );

@@ -112,7 +112,7 @@ export const level_232 = prefab(
     spriteNode("house", box(0, 0, WIDTH, HEIGHT), { fill: "#eceff1", shape: "rect" }, [labelNode("houseName", { x: 0, y: 440 }, "自家门口", 32, INK)]),
     armatureNode("Gril", box(300, 40, 120, 300), single("妻子", { fill: "#f48fb1", emoji: "👩", label: "妻子" }, ["待机", "停止", "打人"], { w: 120, h: 300 })),
     armatureNode("Door", DOOR, single("门", { fill: "#8d6e63", emoji: "🚪", label: "家门", textColor: "#ffffff" }, ["关着", "门禁止"], DOOR)),
-    armatureNode("firstBear", BEAR, single("敲门的白熊", { fill: SNOW, stroke: "#90a4ae", emoji: "🐻‍❄️", label: "敲门的白熊" }, ["敲门", "震惊"], BEAR)),
+    armatureNode("firstBear", BEAR, single("敲门的白熊", { fill: SNOW, stroke: "#90a4ae", emoji: "🐻‍❄️", label: "白熊" }, ["敲门", "震惊"], BEAR)),
     armatureNode("Bear", BEAR, bear, [], hidden),
     groupNode("iconEffNode", { x: BEAR.x, y: BEAR.y + 170 }, [
       effect("huazhuan", { fill: "#fce4ec", emoji: "🖌️", label: "刷刷刷" }),

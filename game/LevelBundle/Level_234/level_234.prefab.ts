@@ -33,7 +33,7 @@ const GIRL = box(40, -120, 200, 380);
 const girlSkeleton = figureSkeleton({
   size: { w: 180, h: 240 },
   slots: [
-    { name: "女生", y: -50, displays: [["女生", { fill: "#f8bbd0", emoji: "👗", label: "生日裙" }], ["女生2", { fill: "#eeeeee", emoji: "🥼", label: "丧服" }]] },
+    { name: "女生", size: { w: 180, h: 220 }, y: -50, displays: [["女生", { fill: "#f8bbd0", emoji: "👗", label: "生日裙" }], ["女生2", { fill: "#eeeeee", emoji: "🥼", label: "丧服" }]] },
     { name: "脸", size: { w: 110, h: 70 }, y: 100, displays: [["脸1", { fill: "#ffe0b2", emoji: "🙂" }], ["脸", { fill: "#fafafa", emoji: "👻", label: "惨白妆" }]] },
     { name: "头饰1", size: { w: 140, h: 72 }, y: 175, displays: [["头饰1", { fill: "#ffd54f", emoji: "👑", label: "生日皇冠" }], ["头饰2", { fill: "#ffffff", emoji: "🎗️", label: "白花" }]] },
   ],

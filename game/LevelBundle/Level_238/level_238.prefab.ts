@@ -58,7 +58,7 @@ const SECOND_KIDNAPPER = box(200, 420, 150, 220);
 const firstKidnapperSkeleton = figureSkeleton({
   size: FIRST_KIDNAPPER,
   slots: [{ name: "身体1", displays: [
-    ["身体1", { fill: "#455a64", emoji: "🦹", label: "绑匪（穿着外套）", textColor: "#ffffff" }],
+    ["身体1", { fill: "#455a64", emoji: "🦹", label: "绑匪", textColor: "#ffffff" }],
     ["身体2", { fill: "#78909c", emoji: "🦹", label: "绑匪（外套脱了）", textColor: "#ffffff" }],
   ] }],
   animations: ["待机_呼吸_复制1", "待机_呼吸", "害怕"],
@@ -75,7 +75,7 @@ const secondKidnapperSkeleton = figureSkeleton({
 
 function woman(k: number): PrefabNode {
   return armatureNode(`woman_${k + 1}`, slotOf(k), womanSkeleton, [
-    labelNode("number", { x: 0, y: -WOMAN.h / 2 - 14 }, `${k + 1}号`, 20, { color: "#4e342e" }),
+    labelNode("number", { x: 0, y: -WOMAN.h / 2 - 14 }, `${k + 1}号`, 20, { color: "#eceff1" }),
   ]);
 }
 
@@ -115,7 +115,7 @@ export const level_238 = prefab(
     armatureNode("bad1", FIRST_KIDNAPPER, firstKidnapperSkeleton),
     armatureNode("bad2", SECOND_KIDNAPPER, secondKidnapperSkeleton, [], hidden),
     groupNode("bgNode", { x: 0, y: 0 }, [
-      tapSpot("Box", box(-270, 200, 110, 90), { fill: "#ffffff", emoji: "🧰", label: "药箱（点开）" }, { fill: "#e0e0e0", emoji: "🧰", label: "打开的药箱" }),
+      tapSpot("Box", box(-250, 200, 110, 90), { fill: "#ffffff", emoji: "🧰", label: "药箱（点开）" }, { fill: "#e0e0e0", emoji: "🧰", label: "打开的药箱" }),
       tapSpot("Window", box(20, 210, 170, 140), { fill: "#1a237e", emoji: "🪟", label: "窗户（点开）", textColor: "#ffffff" }, { fill: "#3949ab", emoji: "🌙", label: "打开的窗户", textColor: "#ffffff" }),
       spriteNode("phone", box(-150, 360, 60, 46), { fill: "#ffe082", emoji: "👖", label: "口袋" }, [], hidden),
     ]),
