@@ -51,7 +51,7 @@ function side(name: string, x: number, figure: PrefabNode): PrefabNode {
 
 /** A full score bar with its child label "count". */
 function scoreBar(name: string, x: number, fill: string): PrefabNode {
-  return spriteNode(name, box(x, 565, BAR_LENGTH, 40), { fill: "#eceff1", stroke: "#546e7a", shape: "rect" }, [
+  return spriteNode(name, box(x, 585, BAR_LENGTH, 40), { fill: "#eceff1", stroke: "#546e7a", shape: "rect" }, [
     spriteNode("bar", box(-BAR_LENGTH / 2, 0, BAR_LENGTH, 40), { fill, shape: "rect" }, [], { anchorX: 0 }),
     node("count", { label: { string: "110", fontSize: 28 }, color: "#263238" }),
   ], {
@@ -92,8 +92,8 @@ export const level_118 = prefab(
       }),
     ],
   }, [
-    labelNode("manName", { x: -270, y: 618 }, "教练", 28, { color: "#33691e" }),
-    labelNode("womanName", { x: 270, y: 618 }, "学员", 28, { color: "#33691e" }),
+    labelNode("manName", { x: -400, y: 585 }, "教练", 28, { color: "#263238" }),
+    labelNode("womanName", { x: 140, y: 585 }, "学员", 28, { color: "#263238" }),
     scoreBar("manProgress", -270, "#42a5f5"),
     scoreBar("womanProgress", 270, "#ec407a"),
     spriteNode("carBody", box(0, 200, 860, 420), { fill: "#cfd8dc80", stroke: "#455a64", label: "" }),
