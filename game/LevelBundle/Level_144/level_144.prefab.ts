@@ -29,7 +29,7 @@ const oldMan = figureSkeleton({
   slots: [
     { name: "爷爷", displays: [["爷爷", { fill: "#aab7b8", emoji: "👴", label: "睡长椅的爷爷" }], ["爷爷01", { fill: "#e59866", emoji: "👴", label: "穿上新衣" }]] },
     { name: "颤抖", size: { w: 60, h: 40 }, x: 110, y: 50, displays: [["颤抖", { fill: "#d6eaf8", emoji: "🥶" }], NOTHING] },
-    { name: "纸皮", size: { w: 220, h: 70 }, y: 5, displays: [["纸皮", { fill: "#c8a165", label: "纸皮" }], NOTHING, ["被子", { fill: "#f5b7b1", label: "棉被" }]] },
+    { name: "纸皮", size: { w: 220, h: 70 }, y: 22, displays: [["纸皮", { fill: "#c8a165", label: "纸皮" }], NOTHING, ["被子", { fill: "#f5b7b1", label: "棉被" }]] },
   ],
   animations: ["睡觉"],
 });
