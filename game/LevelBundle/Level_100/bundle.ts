@@ -4,6 +4,6 @@ import { HEIGHT, level_100 } from "./level_100.prefab.ts";
 
 export default defineBundle("Level_100", {
   level_100,
-  "Texture/sswd_bg": art("sswd_bg", { w: 1080, h: HEIGHT }, { fill: "#ede7f6", shape: "rect", label: "谁是卧底" }),
+  "Texture/sswd_bg": art("sswd_bg", { w: 1080, h: HEIGHT }, { fill: "#ede7f6", shape: "rect" }),
   ...soundAssets({ "100qdxw": 1.4, "100bksn": 2.0, "100ncll": 2.2 }),
 });

@@ -72,8 +72,8 @@ export const level_100 = prefab(
       }),
     ],
   }, [
-    labelNode("civilianTitle", { x: -300, y: 540 }, "平民词", 32),
-    labelNode("undercoverTitle", { x: -300, y: 420 }, "卧底词", 32),
+    labelNode("civilianTitle", { x: -300, y: 540 }, "平民词", 32, { color: "#4a148c" }),
+    labelNode("undercoverTitle", { x: -300, y: 420 }, "卧底词", 32, { color: "#4a148c" }),
     groupNode("ansGroup", { x: 0, y: 480 }, [
       wordRow("civilianWords", 60, "#c8e6c9", "civilian"),
       wordRow("undercoverWords", -60, "#ffcdd2", "undercover"),

@@ -62,7 +62,7 @@ function girl(index: number): PrefabNode {
   const at = box(GIRL_COLUMNS[index % 4], GIRL_ROWS[Math.floor(index / 4)], GIRL.w, GIRL.h);
   return groupNode(`girl_${index + 1}`, at, [
     armatureNode("armature", local(at), GIRL_SKELETON),
-    labelNode("number", { x: 0, y: -GIRL.h / 2 - 14 }, `${index + 1}号`, 24, { color: "#4e342e" }),
+    labelNode("number", { x: 0, y: -GIRL.h / 2 + 22 }, `${index + 1}号`, 24, { color: "#4e342e" }),
   ], { comps: [comp(SchoolGirlCtrl, { ans: refs("tree"), stepIndex: 0 })] });
 }
 

@@ -66,7 +66,7 @@ export const level_105 = prefab(
   }, [
     groupNode("heartGroup", { x: -400, y: 580 }, [heart(1), heart(2)]),
     spriteNode("husband", box(0, -560, 420, 120), { fill: "#bbdefb", emoji: "🙈", label: "我（蒙着眼）" }),
-    armatureNode("girl", box(0, 300, 300, 440), wife),
+    armatureNode("girl", box(0, 380, 300, 440), wife),
     spriteNode("hand", box(0, 20, HANDS.w, HANDS.h), { fill: "#ffe0b2", label: closed }, [], {
       comps: [comp(FrameAnimation, {
         clips: [

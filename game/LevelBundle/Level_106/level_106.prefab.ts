@@ -54,8 +54,8 @@ export const level_106 = prefab(
       }),
     ],
   }, [
-    labelNode("manName", { x: -270, y: 610 }, "油腻男的酒", 30),
-    labelNode("womanName", { x: 270, y: 610 }, "我的酒", 30),
+    labelNode("manName", { x: -270, y: 610 }, "油腻男的酒", 30, { color: "#5d4037" }),
+    labelNode("womanName", { x: 270, y: 610 }, "我的酒", 30, { color: "#5d4037" }),
     bottleRow("manBottleGroup", -270, "#ffb300"),
     bottleRow("womanBottleGroup", 270, "#e91e63"),
     armatureNode("man", box(-270, 30, 300, 520), man),

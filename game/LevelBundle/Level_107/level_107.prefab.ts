@@ -92,7 +92,7 @@ export const level_107 = prefab(
     spriteNode("road", box(0, -450, 1080, 240), { fill: "#757575", shape: "rect" }, [], {
       comps: [comp(FrameAnimation, { clips: [frameClip("road", { frames: roadFrames, fps: 8, loop: true })] })],
     }),
-    node("speed", { x: 0, y: 480 }, [labelNode("speedLable", { x: 0, y: 0 }, "10Km/h", 64)]),
+    node("speed", { x: 0, y: 480 }, [labelNode("speedLable", { x: 0, y: 0 }, "10Km/h", 64, { color: "#1b5e20" })]),
     spriteNode("area", box(360, 300, 300, 200), { fill: "#c8e6c955", stroke: "#2e7d32", label: "扔到路边" }),
     propNode("oil", box(-380, 300, 130, 110), { fill: "#fff176", emoji: "🛢️", label: "神油" }, ["oilArea"]),
     armatureNode("man_2", box(-700, 200, 240, 200), rival),

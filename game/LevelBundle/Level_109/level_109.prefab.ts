@@ -21,8 +21,8 @@ function thing(target: string, at: Box, before: Look, after: Look | PrefabNode, 
 
 const groom = figureSkeleton({
   size: { w: 180, h: 340 },
-  slots: [{ name: "新郎", displays: [["新郎", { fill: "#2b3550", emoji: "🤵", label: "新郎" }]] }],
-  animations: ["西装待机", { name: GROOM_STRIPPED, look: { picture: { fill: "#eceff1", emoji: "🧍‍♂️", label: "卖了西装的新郎" } } }],
+  slots: [{ name: "新郎", displays: [["新郎", { fill: "#2b3550", emoji: "🤵", label: "新郎", textColor: "#ffffff" }]] }],
+  animations: ["西装待机", { name: GROOM_STRIPPED, look: { picture: { fill: "#eceff1", emoji: "🧍‍♂️", label: "卖了西装的新郎", textColor: "#212121" } } }],
 });
 
 const bride = figureSkeleton({

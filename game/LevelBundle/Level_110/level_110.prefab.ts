@@ -20,7 +20,7 @@ function thing(target: string, at: Box, young: Look, aged: Look, groupProps = {}
 
 const husband = figureSkeleton({
   size: { w: 200, h: 380 },
-  slots: [{ name: "丈夫", displays: [["丈夫", { fill: "#5d6d7e", emoji: "🧑", label: "丈夫" }]] }],
+  slots: [{ name: "丈夫", displays: [["丈夫", { fill: "#5d6d7e", emoji: "🧑", label: "丈夫", textColor: "#ffffff" }]] }],
   animations: [HUSBAND_YOUNG],
 });
 
@@ -59,7 +59,7 @@ export const level_110 = prefab(
     spriteNode("wife", box(-27, 150, 180, 360), { fill: "#f5b7b1", emoji: "👩", label: "妻子" }),
     spriteNode("girl", box(162, 150, 160, 320), { fill: "#f8c471", emoji: "👩‍🦰", label: "女儿回家" }, [], { active: false }),
     thing("door", box(405, 130, 200, 340), { fill: "#935116", emoji: "🚪", label: "老房门" }, { fill: "#7f8c8d", emoji: "🏢", label: "楼房" }),
-    thing("sf", box(-252, -180, 280, 150), { fill: "#a04000", emoji: "🛋️", label: "旧沙发" }, { fill: "#76448a", emoji: "🛋️", label: "新沙发 老两口" }),
+    thing("sf", box(-252, -180, 280, 150), { fill: "#a04000", emoji: "🛋️", label: "旧沙发", textColor: "#ffffff" }, { fill: "#76448a", emoji: "🛋️", label: "新沙发 老两口", textColor: "#ffffff" }),
     thing("table", box(45, -200, 240, 150), { fill: "#1e8449", emoji: "🀄", label: "麻将桌" }, { fill: "#a9cce3", emoji: "🍵", label: "茶桌" }),
     thing("sb", box(279, -260, 120, 100), { fill: "#d4ac0d", emoji: "🧹", label: "扫帚" }, { fill: "#566573", emoji: "🤖", label: "扫地机" }),
     thing("gz", box(432, -100, 100, 100), { fill: "#e59866", emoji: "☎️", label: "座机" }, { fill: "#34495e", emoji: "📱", label: "手机" }),

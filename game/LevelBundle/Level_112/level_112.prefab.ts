@@ -46,11 +46,11 @@ export const level_112 = prefab(
       armatureNode("womanWarm", { x: 0, y: 0, w: 200, h: 220 }, warmWoman, [], { active: false }), { group: "woman" }),
     spriteNode("seatWoman", box(-330, 130, 200, 220), { fill: "#f8c471", emoji: "👵", label: "坐起来了" }, [], { active: false }),
     thing("drt", box(-330, -40, 200, 90), { fill: "#d7dbdd", label: "床上冷冰冰" }, { fill: "#ec7063", emoji: "♨️", label: "电热毯" }, { group: "drt", ...hidden }),
-    thing("bed", box(-330, -170, 280, 140), { fill: "#7e5109", emoji: "🛏️", label: "硬板床" }, { fill: "#c39bd3", emoji: "🛏️", label: "新床" }),
+    thing("bed", box(-330, -170, 280, 140), { fill: "#7e5109", emoji: "🛏️", label: "硬板床", textColor: "#ffffff" }, { fill: "#c39bd3", emoji: "🛏️", label: "新床" }),
     thing("bz", box(-50, -60, 180, 110), { fill: "#99a3a4", label: "旧被子" }, { fill: "#f5b7b1", label: "新棉被" }),
     thing("cd", box(150, -60, 160, 100), { fill: "#b7950b", label: "草垫" }, { fill: "#fdfefe", label: "新床垫" }),
     thing("shoe", box(370, -70, 120, 110), { fill: "#717d7e", emoji: "🥿", label: "破鞋" }, { fill: "#dc7633", emoji: "🥾", label: "棉鞋" }),
-    thing("old", box(80, -220, 150, 110), { fill: "#a04000", label: "旧藤椅" }, { fill: "#6c3483", emoji: "💆", label: "按摩椅", textColor: "#ffffff" }),
+    thing("old", box(80, -220, 150, 110), { fill: "#a04000", label: "旧藤椅", textColor: "#ffffff" }, { fill: "#6c3483", emoji: "💆", label: "按摩椅", textColor: "#ffffff" }),
     thing("floor", box(330, -230, 200, 90), { fill: "#5d4037", label: "坑洼地面", textColor: "#ffffff" }, { fill: "#f0e6d2", label: "平整地板" }),
     tokenPool("cashGroup", 16, {
       area: box(0, -390, 1040, 150),

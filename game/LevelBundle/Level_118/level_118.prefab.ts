@@ -92,8 +92,8 @@ export const level_118 = prefab(
       }),
     ],
   }, [
-    labelNode("manName", { x: -270, y: 645 }, "教练", 28),
-    labelNode("womanName", { x: 270, y: 645 }, "学员", 28),
+    labelNode("manName", { x: -400, y: 585 }, "教练", 28, { color: "#263238" }),
+    labelNode("womanName", { x: 140, y: 585 }, "学员", 28, { color: "#263238" }),
     scoreBar("manProgress", -270, "#42a5f5"),
     scoreBar("womanProgress", 270, "#ec407a"),
     spriteNode("carBody", box(0, 200, 860, 420), { fill: "#cfd8dc80", stroke: "#455a64", label: "" }),

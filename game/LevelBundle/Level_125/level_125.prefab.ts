@@ -62,7 +62,7 @@ export const level_125 = prefab(
     armatureNode("girl", WIFE_AT, WIFE),
     spriteNode("wardrobe", WARDROBE, { fill: "#d7ccc8", stroke: "#5d4037", shape: "rect" }),
     raincoat("black", "black", 270, { fill: "#212121", emoji: "🧥", label: "黑雨衣", textColor: "#ffffff" }),
-    raincoat("white", "wear", 70, { fill: "#e1f5fe", emoji: "☔", label: "透明雨衣" }),
+    raincoat("white", "wear", 95, { fill: "#e1f5fe", emoji: "☔", label: "透明雨衣" }),
     // Drawn above the door, and after the raincoats so that these are the first "black" and "white".
     spriteNode("gz", box(WARDROBE.x, WARDROBE.y, WARDROBE.w + 10, WARDROBE.h + 10), { fill: "#8d6e63", stroke: "#4e342e", emoji: "🚪", label: "衣柜（点开）", textColor: "#ffffff", shape: "rect" }),
     groupNode("wearTargets", WIFE_AT, [wearing("black"), wearing("wear")]),

@@ -43,9 +43,10 @@ export const level_129 = prefab(
     ],
   }, [
     groupNode("actionNodes", STAGE, ACTIONS.map((_, i) => action(i))),
-    spriteNode("cl", STAGE, { fill: "#ef9a9a", stroke: "#b71c1c", shape: "rect", label: "把正确的词拖到幕布上" }),
+    spriteNode("cl", STAGE, { fill: "#ef9a9a", stroke: "#b71c1c", shape: "rect" }),
+    labelNode("howTo", { x: 0, y: 558 }, "把正确的词拖到幕布上", 30, { color: "#6a1b9a" }),
     groupNode("shadowNodes", STAGE, ACTIONS.map((_, i) => silhouette(i))),
-    labelNode("hint", { x: 0, y: -360 }, "她在幕布后面做什么？", 34),
+    labelNode("hint", { x: 0, y: -360 }, "她在幕布后面做什么？", 34, { color: "#6a1b9a" }),
     groupNode("ansGroup", { x: 0, y: 0 }, LABEL_X.map((_, i) => label(i)), hidden),
     spriteNode("trueAnim", box(0, 130, 260, 260), { fill: "#ffffff00" }, [], {
       active: false,

@@ -46,8 +46,8 @@ const bedsideCabinet = groupNode("xgz", cabinet, [
 ]);
 
 const tools = [
-  propNode("chhuizi", box(-330, -480, 140, 100), { fill: "#90a4ae", emoji: "🔨", label: "锤子" }, ["floor", "under"]),
-  propNode("knife", box(-150, -480, 140, 100), { fill: "#cfd8dc", emoji: "🔪", label: "刀" }, ["floor", "under"]),
+  propNode("chhuizi", box(-330, -465, 140, 130), { fill: "#90a4ae", emoji: "🔨", label: "锤子" }, ["floor", "under"]),
+  propNode("knife", box(-150, -465, 140, 130), { fill: "#cfd8dc", emoji: "🔪", label: "刀" }, ["floor", "under"]),
 ];
 
 /** One cell of the answer strip: a frame with the found money's picture in "icon". */
@@ -87,7 +87,7 @@ export const level_135 = prefab(
     coveredSpot("under", box(-260, -200, 420, 170), { fill: "#a1887f", emoji: "🛋️", label: "沙发（太软了）" }, 200),
     coverWithStash("xkSpot", "xk", box(180, -250, 170, 90), { fill: "#6d4c41", emoji: "👞", label: "老爸的鞋", textColor: "#ffffff" }, 50),
     coveredSpot("floor", box(200, -430, 240, 110), { fill: "#bcaaa4", label: "松动的地板" }, 100),
-    labelNode("toolHint", { x: -240, y: -380 }, "用工具砸开、划开", 30, { color: "#5d4037" }),
+    labelNode("toolHint", { x: -240, y: -370 }, "用工具砸开、划开", 30, { color: "#5d4037" }),
     ...tools,
   ]),
 );

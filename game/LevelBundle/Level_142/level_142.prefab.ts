@@ -72,7 +72,7 @@ export const level_142 = prefab(
       }),
     ],
   }, [
-    labelNode("hint", { x: 0, y: 640 }, "把钱或时间拖给家里的东西和老婆", 36),
+    labelNode("hint", { x: 0, y: 640 }, "把钱或时间拖给家里的东西和老婆", 36, { color: "#6d4c41" }),
     armatureNode("girl", box(WIFE_AT.x, WIFE_AT.y, WIFE_SIZE.w, WIFE_SIZE.h), WIFE),
     ...SPOTS,
     groupNode("cashGroup", { x: 0, y: -520, w: 860, h: 350 }, tokens(), hidden),

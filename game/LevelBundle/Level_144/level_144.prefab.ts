@@ -21,7 +21,7 @@ function thing(group: string, at: Box, poor: Look, better: Look, more: Partial<U
 
 /** A target on a figure whose change shows through the figure's skin. */
 function onFigure(group: string, at: Box, hint: string) {
-  return thing(group, at, { fill: "#ffffff30", stroke: "#7b7d7d", label: hint }, { fill: "#ffffff00" });
+  return thing(group, at, { fill: "#ffffff00", label: hint }, { fill: "#ffffff00" });
 }
 
 const oldMan = figureSkeleton({
@@ -29,7 +29,7 @@ const oldMan = figureSkeleton({
   slots: [
     { name: "爷爷", displays: [["爷爷", { fill: "#aab7b8", emoji: "👴", label: "睡长椅的爷爷" }], ["爷爷01", { fill: "#e59866", emoji: "👴", label: "穿上新衣" }]] },
     { name: "颤抖", size: { w: 60, h: 40 }, x: 110, y: 50, displays: [["颤抖", { fill: "#d6eaf8", emoji: "🥶" }], NOTHING] },
-    { name: "纸皮", size: { w: 220, h: 70 }, y: -20, displays: [["纸皮", { fill: "#c8a165", label: "纸皮" }], NOTHING, ["被子", { fill: "#f5b7b1", label: "棉被" }]] },
+    { name: "纸皮", size: { w: 220, h: 70 }, y: 22, displays: [["纸皮", { fill: "#c8a165", label: "纸皮" }], NOTHING, ["被子", { fill: "#f5b7b1", label: "棉被" }]] },
   ],
   animations: ["睡觉"],
 });
@@ -86,7 +86,7 @@ export const level_144 = prefab(
     thing("ljt", box(430, 150, 140, 140), { fill: "#566573", emoji: "🗑️", label: "垃圾桶", textColor: "#ffffff" }, { fill: "#f5b7b1", emoji: "🌷", label: "花坛" }),
     armatureNode("grandma", box(0, -80, 180, 300), grandma, [onFigure("woman", box(0, 0, 120, 160), "")]),
     onFigure("water", box(150, -80, 90, 90), "瓶子"),
-    onFigure("dz", box(-150, -110, 100, 120), "袋子"),
+    onFigure("dz", box(-150, -110, 100, 120), ""),
     armatureNode("dogAnim", box(380, -130, 180, 130), dog, [onFigure("dog", box(0, 0, 160, 110), "")]),
     thing("food", box(-400, -200, 160, 110), { fill: "#d5dbdb", emoji: "🥡", label: "剩饭" }, { fill: "#f5b041", emoji: "🍱", label: "丰盛饭菜" }),
     thing("floor", box(0, -360, 600, 80), { fill: "#6e2c00", label: "泥地", textColor: "#ffffff" }, { fill: "#d5d8dc", label: "石板路" }),

@@ -45,7 +45,7 @@ const girl = figureSkeleton({
     slot("背心", { x: 0, y: -20, w: 200, h: 160 }, [show("家居服", { fill: "#b0bec5", emoji: "👚", label: "家居服" }), show("背心"), show("长袖")]),
     slot("短裤", { x: 0, y: -180, w: 180, h: 150 }, [show("睡裤", { fill: "#cfd8dc", label: "睡裤" }), show("短裤"), show("长裤")]),
     slot("浓妆", { x: 0, y: 140, w: 90, h: 50 }, [NOTHING, show("浓妆", { fill: "#f48fb1", emoji: "💋" }), show("淡妆", { fill: "#ffe0b2", emoji: "🌸" })]),
-    slot("头发", { x: 0, y: 240, w: 180, h: 60 }, [show("乱发", { fill: "#5d4037", label: "乱糟糟的头发", textColor: "#ffffff" }), show("头发"), show("头发01")]),
+    slot("头发", { x: 0, y: 240, w: 180, h: 60 }, [show("乱发", { fill: "#5d4037", emoji: "🦱" }), show("头发"), show("头发01")]),
     slot("头饰01", { x: 60, y: 265, w: 70, h: 50 }, [NOTHING, show("头饰01", { fill: "#f8bbd0", emoji: "🎀" }), show("头饰3", { fill: "#fff59d", emoji: "👑" })]),
     slot("左手01", { x: -135, y: -10, w: 70, h: 120 }, [
       show("左手01", { fill: SKIN, emoji: "✋" }), show("左手02", { fill: SKIN, emoji: "🙋‍♀️", label: "举左手" }),

@@ -43,7 +43,7 @@ const small = (part: keyof typeof PARTS, dy: number, h: number): Box => ({ ...PA
 const slim = figureSkeleton({
   size: { w: FIGURE.w, h: FIGURE.h },
   slots: [
-    slot("body", box(0, 0, FIGURE.w, FIGURE.h), [show("n1_body", { fill: "#fce4ec", stroke: "#ad1457", emoji: "💃", label: "苗条的女孩" })]),
+    slot("body", box(0, 0, FIGURE.w, FIGURE.h), [show("n1_body", { fill: "#fce4ec", stroke: "#ad1457", emoji: "💃", label: "苗条女孩" })]),
     slot("n1_tou2", "head", [
       show("n1_tou1", { fill: "#3e2723cc", emoji: "👩", label: "飘逸长发", textColor: "#ffffff" }),
       show("n1_tou2", { fill: "#6d4c41cc", emoji: "🥣", label: "锅盖头", textColor: "#ffffff" }),
@@ -125,7 +125,7 @@ export const level_150 = prefab(
     armatureNode("woman", FIGURE, slim),
     armatureNode("woman_2", FIGURE, round, [], hidden),
     groupNode("girlParts", { x: FIGURE.x, y: FIGURE.y }, Object.entries(PARTS).map(([name, at]) =>
-      spriteNode(name, at, { fill: "#ffffff00", stroke: "#ffffff55" }))),
+      spriteNode(name, at, { fill: "#ffffff00" }))),
     prop("xigua", -435, 420, { fill: "#a5d6a7", emoji: "🍉", label: "西瓜" }),
     prop("xiguazi", -435, 420, { fill: "#fff", emoji: "🖤", label: "西瓜子" }, ON_GIRL, hidden),
     prop("yanjing", -265, 420, { ...LOOKS.glasses, label: "眼镜" }),

@@ -57,7 +57,7 @@ const LOOSE_ROW: Array<[ItemSpec | string, Look?]> = [
 
 function looseRow(): PrefabNode[] {
   return LOOSE_ROW.map(([spec, look], i) => {
-    const at = box(-420 + i * 140, -600, ITEM.w, ITEM.h);
+    const at = box(-420 + i * 140, -580, ITEM.w, ITEM.h);
     return typeof spec === "string" ? propNode(spec, at, look!, GARMENT_TARGETS) : item(spec, at);
   });
 }
@@ -85,7 +85,7 @@ export const level_152 = prefab(
       }),
     ],
   }, [
-    labelNode("temCount", { x: 0, y: 640 }, "温度：-50°", 48),
+    labelNode("temCount", { x: 0, y: 640 }, "温度：-50°", 48, { color: "#5d4037" }),
     hidingPlace("guiziGroup", "guizi", box(-350, 360, 360, 260), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET)),
     hidingPlace("chuangGroup", "chuang", box(0, 60, 420, 240), { fill: "#b39ddb", emoji: "🛏️", label: "床 点我" }, inside(BED)),
     hidingPlace("xingliGroup", "xingli", box(350, 360, 360, 260), { fill: "#ffb74d", emoji: "🧳", label: "行李箱 点我" }, inside(SUITCASE)),

@@ -41,8 +41,8 @@ const womanSkeleton = figureSkeleton({
   size: { w: WOMAN.w, h: WOMAN.h },
   slots: [
     { name: "身体", displays: [["美女", { fill: "#f8bbd0", stroke: "#ad1457", emoji: "👩", label: "美女" }]] },
-    { name: "鞋底", x: 40, y: -180, size: { w: 90, h: 20 }, displays: [["鞋底", { fill: "#ff7043" }], "透明"] },
-    { name: "鞋帽", x: 40, y: -165, size: { w: 70, h: 30 }, displays: [["鞋帽", { fill: "#ffab91", emoji: "🩴" }], "透明"] },
+    { name: "鞋底", x: 65, y: -180, size: { w: 90, h: 20 }, displays: [["鞋底", { fill: "#ff7043" }], "透明"] },
+    { name: "鞋帽", x: 65, y: -165, size: { w: 70, h: 30 }, displays: [["鞋帽", { fill: "#ffab91", emoji: "🩴" }], "透明"] },
   ],
   animations: ["待机"],
 });

@@ -56,7 +56,7 @@ export const level_156 = prefab(
       }),
     ],
   }, [
-    labelNode("hint", { x: 0, y: 570 }, "把钱或时间拖给家里的东西和人", 34),
+    labelNode("hint", { x: 0, y: 570 }, "把钱或时间拖给家里的东西和人", 34, { color: "#6d4c41" }),
     thing("floor", cell(0, 0), { fill: "#a1887f", emoji: "🏚️", label: "破旧地板" }, { emoji: "🏠", label: "装修一新" }, { emoji: "🏚️", label: "房子塌了" }),
     thing("fire", cell(1, 0), { fill: "#ffab91", emoji: "🔥", label: "小火堆" }, { emoji: "♨️", label: "新暖炉" }, { emoji: "🥶", label: "火灭了" }),
     thing("photo", cell(2, 0), { fill: "#d7ccc8", emoji: "🖼️", label: "老伴遗像" }, { emoji: "🙏", label: "许个愿" }, { emoji: "👵", label: "老伴回来了" }),

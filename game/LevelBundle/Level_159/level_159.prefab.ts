@@ -59,8 +59,8 @@ export const level_159 = prefab(
   }, [
     spriteNode("snowField", box(0, 0, WIDTH, HEIGHT), { fill: "#e3f2fd", shape: "rect" }),
     spriteNode("triggerArea", box(0, 140, 1040, 1040), { fill: "#ffffff00", stroke: "#e53935", shape: "rect" }),
-    labelNode("liveBadge", { x: -400, y: 685 }, "🔴 直播中", 28, { color: "#c62828" }),
-    labelNode("howTo", { x: 110, y: 685 }, "把下面的东西拖进直播画面", 30, { color: "#37474f" }),
+    labelNode("liveBadge", { x: -400, y: 682 }, "🔴 直播中", 28, { color: "#c62828" }),
+    labelNode("howTo", { x: 110, y: 682 }, "把下面的东西拖进直播画面", 30, { color: "#37474f" }),
     ...ITEMS.filter((i) => !ON_GIRL.has(i.name) && i.name !== "ans_2").map((i) => sceneItem(i.name)),
     shed,
     girl,

@@ -145,7 +145,7 @@ export const level_160 = prefab(
       }),
     ],
   }, [
-    labelNode("howTo", { x: 0, y: 640 }, "把下面的东西拖到每一页对应的地方，哄小土豆开心", 36, { color: "#5d4037" }),
+    labelNode("howTo", { x: 0, y: 640 }, "把东西拖到每页对应的地方，哄小土豆开心", 36, { color: "#5d4037" }),
     pages,
     arrow("leftBtn", -485, "◀️"),
     arrow("rightBtn", 485, "▶️"),

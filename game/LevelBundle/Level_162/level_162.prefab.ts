@@ -21,7 +21,7 @@ function thing(target: string, at: Box, poor: Look, better: Look) {
 
 /** A target on a figure, whose change shows through the figure's skin. */
 function onFigure(target: string, at: Box, hint = "") {
-  return thing(target, at, { fill: "#ffffff30", stroke: "#7b7d7d", label: hint }, { fill: "#ffffff00" });
+  return thing(target, at, { fill: "#ffffff00", label: hint }, { fill: "#ffffff00" });
 }
 
 const mouse = figureSkeleton({
@@ -46,7 +46,7 @@ const grandpa = figureSkeleton({
   size: { w: 180, h: 300 },
   slots: [
     { name: "爷爷", displays: [["爷爷", { fill: "#aab7b8", emoji: "👴", label: "爷爷" }], ["爷爷01", { fill: "#e59866", emoji: "👴", label: "吃饱了" }]] },
-    { name: "咕咕", size: { w: 60, h: 50 }, x: 70, y: -20, displays: [NOTHING, ["咕咕", { fill: "#fdebd0", emoji: "💭", label: "咕咕" }]] },
+    { name: "咕咕", size: { w: 60, h: 50 }, x: 70, y: 20, displays: [NOTHING, ["咕咕", { fill: "#fdebd0", emoji: "💭", label: "咕咕" }]] },
   ],
   animations: ["爷爷待机", { name: "爷爷捶腿", look: { emoji: "🦵" } }],
 });
@@ -90,7 +90,7 @@ export const level_162 = prefab(
       ansGroup: refs(...TARGETS),
     })],
   }, [
-    spriteNode("houseDoor", box(-300, 560, 160, 240), { fill: "#784212", emoji: "🚪", label: "家门", textColor: "#ffffff" }, [
+    spriteNode("houseDoor", box(-300, 560, 160, 240), { fill: "#784212", emoji: "🚪" }, [
       spriteNode("openDoor", box(0, 0, 160, 240), { fill: "#1c2833", label: "门开着", textColor: "#ffffff" }, [], { active: false }),
     ]),
     thing("door", box(-300, 560, 140, 220), { fill: "#ffffff20", stroke: "#a04000", label: "破门" }, { fill: "#ca6f1e", emoji: "🚪", label: "新门" }),

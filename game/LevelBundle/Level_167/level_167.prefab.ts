@@ -102,7 +102,7 @@ export const level_167 = prefab(
       }),
     ],
   }, [
-    spriteNode("wallTop", box(0, 456, WIDTH, 48), { fill: "#795548", shape: "rect", label: "高墙", textColor: "#ffffff" }),
+    spriteNode("wallTop", box(0, 456, WIDTH, 48), { fill: "#795548", shape: "rect" }),
     // The climbing area: every object dropped here becomes a rung.
     spriteNode("ansArea", box(0, 160, 240, 560), { fill: "#ffffff22", stroke: "#ffffff99", label: "把东西拖到这里搭梯子" }),
     groupNode("tzGroup", { x: 0, y: 440, w: RUNG.w, h: 0 }, [], {

@@ -34,7 +34,7 @@ const grandpaSkeleton = figureSkeleton({
   size: { w: GRANDPA.w, h: GRANDPA.h },
   slots: [
     { name: "身体", displays: [["爷爷", { fill: "#cfd8dc", emoji: "👴", label: "爷爷" }]] },
-    { name: "草鞋", y: -105, size: { w: 160, h: 70 }, displays: [["光脚", { fill: "#ffe0b2", label: "光着脚" }], ["草鞋", { fill: "#d4a373", emoji: "🩴", label: "草鞋" }]] },
+    { name: "草鞋", y: -35, size: { w: 160, h: 70 }, displays: [["光脚", { fill: "#ffe0b2", emoji: "🦶" }], ["草鞋", { fill: "#d4a373", emoji: "🩴" }]] },
   ],
   animations: ["待机"],
 });
@@ -70,7 +70,7 @@ export const level_172 = prefab(
   }, [
     spriteNode("home", box(0, 0, WIDTH, HEIGHT), { fill: "#efebe9", shape: "rect", label: "丧尸爆发，一家人躲在家里", textColor: "#00000022" }),
     armatureNode("shangshi", ZOMBIE, zombieSkeleton, [
-      spriteNode("dianju", box(60, -10, 100, 150), { fill: "#ffffff33", stroke: "#ffffffaa", label: "丧尸的手" }),
+      spriteNode("dianju", box(60, -10, 100, 150), { fill: "#ffffff00" }),
     ]),
     fixture("window_1", cell(1, 0, 220, 180), { fill: "#b3e5fc", emoji: "🪟", label: "破窗户" }, { fill: "#78909c", emoji: "🪟", label: "加固的窗户", textColor: white }),
     fixture("deng_1", cell(2, 0, 170, 130), { fill: "#fff9c4", emoji: "💡", label: "旧吊灯" }, { fill: "#f8bbd0", emoji: "🪩", label: "舞厅灯" }),
@@ -85,7 +85,7 @@ export const level_172 = prefab(
     spriteNode("yjnan", cell(3, 2, 160, 230), { fill: "#a5d6a7", emoji: "🧘", label: "瑜伽教练" }),
     spriteNode("nainai", cell(0, 3, 160, 260), { fill: "#f8bbd0", emoji: "👵", label: "奶奶" }),
     armatureNode("laoren", GRANDPA, grandpaSkeleton, [
-      spriteNode("xiezi", box(0, -105, 200, 70), { fill: "#ffffff33", stroke: "#ffffffaa", label: "爷爷的脚" }),
+      spriteNode("xiezi", box(0, -35, 200, 70), { fill: "#ffffff00" }),
     ]),
     closingScene,
     tokenPool("cashGroup", 10, { area: box(0, -560, 1000, 180), look: { fill: "#a5d6a7", emoji: "💵", label: "钱" } }),

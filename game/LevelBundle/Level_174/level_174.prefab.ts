@@ -23,7 +23,7 @@ function homeGroup(name: string, at: Box, states: Look[]): PrefabNode {
 
 /** A character's figure with the target of the same name on it. */
 function character(name: string, anim: string, at: Box, data: ReturnType<typeof figureSkeleton>): PrefabNode {
-  return armatureNode(anim, at, data, [spriteNode(name, box(0, 0, at.w - 30, at.h - 40), { fill: "#ffffff20", stroke: "#7b7d7d" })]);
+  return armatureNode(anim, at, data, [spriteNode(name, box(0, 0, at.w - 30, at.h - 40), { fill: "#ffffff00" })]);
 }
 
 /** The shivering mark every family member starts with. */
@@ -127,7 +127,7 @@ export const level_174 = prefab(
     ]),
     groupNode("ratFigure", { x: 270, y: -200, w: 100, h: 70 }, [
       armatureNode("laoshuAnim", box(0, 0, 100, 70), rat),
-      spriteNode("laoshu", box(0, 0, 90, 60), { fill: "#ffffff20", stroke: "#7b7d7d" }),
+      spriteNode("laoshu", box(0, 0, 90, 60), { fill: "#ffffff00" }),
     ]),
     groupNode("cashGroup_2", { x: 0, y: -330 }, [-190, 0, 190, 380].map((x) =>
       propNode("qian", box(x, 0, 70, 50), { fill: "#f5b041", emoji: "🪙", label: "家里钱" }, OWN_MONEY_TARGETS))),

@@ -31,7 +31,7 @@ const LIT_SPOTS = [
 ];
 
 const bg_1 = groupNode("bg_1", { x: 0, y: 0 }, [
-  spriteNode("litStairs", at(0, -220, 900, 700), { fill: "#d7ccc8", shape: "rect", label: "楼梯间" }),
+  spriteNode("litStairs", at(0, -220, 900, 700), { fill: "#d7ccc8", shape: "rect", label: "楼梯间", textColor: "#00000022" }),
   spriteNode("woman", at(-200, -40, 220, 480), { fill: "#f8bbd0", emoji: "👩", label: "上楼的女人" }),
   spriteNode("man", at(250, 150, 220, 480), { fill: "#90a4ae", emoji: "🧍‍♂️", label: "跟在后面的男人" }),
   ...LIT_SPOTS,

@@ -44,7 +44,7 @@ const bride = figureSkeleton({
       show("闭眼01", { fill: "#ffe0bd", emoji: "😌" }), show("淡妆"), show("浓妆"),
     ]),
     slot("衣服02", { x: 0, y: -70, w: 220, h: 290 }, [show("便装", { fill: "#90a4ae", emoji: "👚", label: "家常衣服" }), show("衣服03"), show("衣服02")]),
-    slot("头发05", { x: 0, y: 205, w: 170, h: 50 }, [show("头发", { fill: "#6d4c41", label: "乱糟糟的头发", textColor: "#ffffff" }), show("头发05"), show("头发06")]),
+    slot("头发05", { x: 0, y: 205, w: 170, h: 50 }, [show("头发", { fill: "#6d4c41", emoji: "🦱" }), show("头发05"), show("头发06")]),
     slot("帽子02", { x: 0, y: 245, w: 150, h: 50 }, [NOTHING, show("婚纱"), show("帽子02")]),
     slot("首饰", { x: 60, y: 120, w: 70, h: 50 }, [NOTHING, show("带子"), show("耳环01")]),
     slot("花", { x: 0, y: -20, w: 90, h: 90 }, [NOTHING, show("扇子"), show("花01")]),

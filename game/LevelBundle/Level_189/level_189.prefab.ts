@@ -57,7 +57,7 @@ const sonSide = groupNode("left", { x: 0, y: 0 }, [
 
 // The wardrobe is drawn before the daughter's side, so her clothes show inside it once it opens.
 const wardrobe = groupNode("guizi", box(280, -90, 130, 130), [
-  spriteNode("guiziBody", box(0, 0, 130, 130), { fill: "#8d6e63", label: "衣柜（用钥匙开）", textColor: "#ffffff" }),
+  spriteNode("guiziBody", box(0, 0, 130, 130), { fill: "#8d6e63", label: "用钥匙开", textColor: "#ffffff" }),
   spriteNode("guiziLeft", box(-33, 0, 64, 126), { fill: "#6d4c41", label: "衣柜", textColor: "#ffffff" }, [
     spriteNode("guiziLeftOpen", box(-40, 0, 16, 126), { fill: "#4e342e" }, [], hidden),
   ]),
@@ -118,8 +118,8 @@ export const level_189 = prefab(
       }),
     ],
   }, [
-    labelNode("sonTitle", { x: -200, y: 450 }, "儿子的东西", 30),
-    labelNode("daughterTitle", { x: 200, y: 450 }, "女儿的东西", 30),
+    labelNode("sonTitle", { x: -200, y: 450 }, "儿子的东西", 30, { color: "#5d4037" }),
+    labelNode("daughterTitle", { x: 200, y: 450 }, "女儿的东西", 30, { color: "#5d4037" }),
     wardrobe,
     sonSide,
     daughterSide,
@@ -127,7 +127,7 @@ export const level_189 = prefab(
     tokenPool("cashGroup", 10, {
       area: box(0, -430, 680, 150),
       token: { w: 110, h: 60 },
-      look: { fill: "#fff8e1", stroke: "#8d6e63", emoji: "🧾", label: "欠条" },
+      look: { fill: "#fff8e1", stroke: "#8d6e63", emoji: "🧾" },
     }),
     grown("endLeft", -170, { fill: "#ffe0b2", emoji: "🤑", label: "儿子被宠坏了" }, { fill: "#cfd8dc", emoji: "😞", label: "儿子过得不幸福" }),
     grown("endRight", 170, { fill: "#f8bbd0", emoji: "💅", label: "女儿被宠坏了" }, { fill: "#cfd8dc", emoji: "😢", label: "女儿过得不幸福" }),

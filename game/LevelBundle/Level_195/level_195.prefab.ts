@@ -193,7 +193,7 @@ export const level_195 = prefab(
     forRichGirl("fan", -60, { fill: "#ffffff", emoji: "🍚", label: "米饭" }),
     poorGirl,
     richGirl,
-    labelNode("howTo", { x: 0, y: -450 }, "把东西拖给女孩；把一个女孩拖到另一个身上，两人就换回来", 24, INK),
+    labelNode("howTo", { x: 0, y: -450 }, "东西拖给女孩；女孩拖到另一个身上就换回来", 24, INK),
     future("endLeft", -HALF / 2,
       { fill: "#ffe082", emoji: "🏢", label: "富家女把家里的公司做大做强" },
       { fill: "#b0bec5", emoji: "💸", label: "富家女挥霍光了家产" }),

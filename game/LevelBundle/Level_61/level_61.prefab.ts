@@ -16,7 +16,7 @@ const ODDITIES: [row: number, at: Box, look: Look][] = [
   [0, box(-210, -70, SPOT, SPOT), { fill: "#cddc39", emoji: "🍈", label: "搓澡巾" }],
   [1, box(0, -20, SPOT, SPOT), { fill: "#ffccbc", emoji: "🦱", label: "胸口" }],
   [2, box(0, 120, SPOT, SPOT), { fill: "#ce93d8", emoji: "🤡", label: "脸" }],
-  [3, box(330, -260, SPOT, SPOT), { fill: "#ffffff", emoji: "🩲", label: "腰间" }],
+  [3, box(330, -200, SPOT, SPOT), { fill: "#ffffff", emoji: "🩲", label: "腰间" }],
   [4, box(-150, 350, SPOT, SPOT), { fill: "#b3e5fc", emoji: "🖐️", label: "墙上" }],
   [5, box(90, 350, SPOT, SPOT), { fill: "#fff59d", emoji: "😏", label: "墙洞" }],
   [6, box(-430, -20, SPOT, SPOT), { fill: "#80cbc4", emoji: "🐉", label: "胳膊" }],
@@ -44,7 +44,7 @@ export const level_61 = prefab(
     ],
   }, [
     spriteNode("tiles", box(0, 350, WIDTH, 200), { fill: "#b2dfdb", shape: "rect", label: "澡堂墙壁" }),
-    spriteNode("pool", box(0, -400, WIDTH, 120), { fill: "#81d4fa", shape: "rect", label: "热水池" }),
+    spriteNode("pool", box(0, -400, WIDTH, 120), { fill: "#81d4fa", shape: "rect" }),
     bather("batherLeft", -330, { fill: "#ffcc80", emoji: "🧔", label: "搓澡大叔" }),
     bather("batherMiddle", 0, { fill: "#ffab91", emoji: "🧖", label: "泡澡大哥" }),
     bather("batherRight", 330, { fill: "#ffe0b2", emoji: "🧑", label: "冲澡小伙" }),
@@ -52,6 +52,6 @@ export const level_61 = prefab(
     // The wig sits on the bald head; the towel hangs over the hand print and the hole in the wall.
     spriteNode("hair", box(-330, 120, 180, 150), { fill: "#4e342e", emoji: "💇", label: "浓发", textColor: "#ffffff" }),
     spriteNode("wall", box(-30, 350, 420, 150), { fill: "#eeeeee", stroke: "#9e9e9e", emoji: "🧺", label: "挂着的浴巾（点一下）", textColor: "#424242" }),
-    labelNode("howTo", { x: 0, y: -445 }, "点出澡堂里的十处诡异", 30, { color: "#004d40" }),
+    labelNode("howTo", { x: 0, y: -400 }, "点出澡堂里的十处诡异", 30, { color: "#004d40" }),
   ]),
 );

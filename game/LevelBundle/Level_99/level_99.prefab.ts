@@ -35,7 +35,7 @@ const dirGroup = groupNode("dirGroup", { x: 0, y: 0, w: 1080, h: HEIGHT }, [
 const stance = (name: string, x: number, look: Look): PrefabNode => spriteNode(name, box(x, -170, 300, 120), look);
 
 const topBar = spriteNode("top", box(0, HEIGHT / 2 - BAR_HEIGHT / 2, 1080, BAR_HEIGHT), { fill: "#00000066", shape: "rect" }, [
-  node("levelLable", { x: -300, y: 0, width: 360, height: 60, label: { string: "怒气值：100", fontSize: 44 }, color: "#ff5252" }),
+  node("levelLable", { x: -300, y: 0, width: 360, height: 60, label: { string: "怒气值：100", fontSize: 44 }, color: "#ffcdd2" }),
   spriteNode("checkBtn", box(400, 0, 200, 90), { fill: "#eceff1", stroke: "#37474f", emoji: "📷", label: "按快门" }),
   groupNode("topBtns", { x: 0, y: 0 }, [
     stance("sitBtn", -170, { fill: "#fff3e0", stroke: "#e65100", emoji: "🧎", label: "蹲下来拍" }),
