@@ -85,7 +85,7 @@ const fridge = groupNode("fridge", { x: 0, y: 0 }, [
 ]);
 
 /** The screen fills the set's top and leaves its caption "电视" to read below it. */
-const TV_SCREEN = box(0, 18, at("dianshi").w - 20, at("dianshi").h - 50);
+const TV_SCREEN = box(0, 19, at("dianshi").w - 20, at("dianshi").h - 48);
 
 const tvCorner = groupNode("tvCorner", { x: 0, y: 0 }, [
   lockedProp("dianshi", [
