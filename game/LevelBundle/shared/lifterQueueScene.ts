@@ -46,12 +46,13 @@ const lookOf = (prop: string) => THINGS.find((t) => t.prop === prop)!.look;
 const numbered = (prefix: string, look: (n: number) => Look): DisplaySpec[] =>
   SHIRT_COLOURS.map((_, i) => [`${prefix}${i + 1}`, look(i)]);
 
-/** One skeleton for every man; each shows his own shirt, numbered, from the start on. */
+/** One skeleton for every man; each shows his own shirt, numbered, from the start on. A bare number, as on
+ * a jersey, is what fits a shirt this narrow at a readable size. */
 const manSkeleton = figureSkeleton({
   size: MAN,
   slots: [
     { name: "身体", displays: [["身体", { fill: "#ffe0b2", emoji: "🧍" }]] },
-    { name: "短袖1", size: { w: 56, h: 60 }, y: -40, displays: numbered("短袖", (i) => ({ fill: SHIRT_COLOURS[i], label: `${i + 1}号`, textColor: "#ffffff" })) },
+    { name: "短袖1", size: { w: 56, h: 60 }, y: -40, displays: numbered("短袖", (i) => ({ fill: SHIRT_COLOURS[i], label: String(i + 1), textColor: "#ffffff" })) },
     { name: "短袖举1", size: { w: 70, h: 50 }, y: 60, displays: [NOTHING, ...numbered("短袖举", (i) => ({ fill: SHIRT_COLOURS[i], emoji: "🙌" }))] },
     { name: "人物", size: { w: 90, h: 80 }, y: 135, displays: [NOTHING, ...THINGS.map((t): DisplaySpec => [t.display, t.look])] },
   ],

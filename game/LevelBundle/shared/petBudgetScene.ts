@@ -254,7 +254,7 @@ export function petBudgetPrefab(name: string, script: new () => PetBudgetLevel):
       look: { fill: "#c8e6c9", stroke: "#2e7d32", emoji: "💵", label: "钞票" },
       ans: billTargets(),
     }),
-    labelNode("banner", { x: 0, y: 592 }, "变身报恩", 40, { color: "#c62828" }),
+    labelNode("banner", { x: 0, y: 560 }, "变身报恩", 40, { color: "#c62828" }),
     cover,
   ]));
 }

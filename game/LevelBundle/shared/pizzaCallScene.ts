@@ -27,14 +27,15 @@ export const PIZZA_CALL_CLIPS: Record<string, number> = {
 
 const hidden = { active: false };
 const FIGURE = { w: 240, h: 360 };
+// The intruder's long captions span his picture's width, so square corners keep them clear of the edge.
 
 export const INTRUDER = figureSkeleton({
   size: FIGURE,
   slots: [{
     name: "小偷2",
     displays: [
-      ["小偷2", { fill: "#424242", emoji: "🥷", label: "闯进来的坏人", textColor: "#ffffff" }],
-      ["小偷1", { fill: "#616161", emoji: "🔗", label: "戴上手铐的坏人", textColor: "#ffffff" }],
+      ["小偷2", { fill: "#424242", emoji: "🥷", label: "闯进来的坏人", textColor: "#ffffff" , shape: "rect" }],
+      ["小偷1", { fill: "#616161", emoji: "🔗", label: "戴上手铐的坏人", textColor: "#ffffff" , shape: "rect" }],
     ],
   }],
   animations: ["待机"],
@@ -62,7 +63,10 @@ export function pizzaCallPrefab(name: string, script: ComponentClass<LevelCtrl>)
         }),
       ],
     }, [
-      spriteNode("woman", box(-180, -40, FIGURE.w, FIGURE.h), { fill: "#f8bbd0", emoji: "👩📱", label: "打电话的我" }),
+      // Two emoji side by side are wider than her picture, so the phone is a small picture at her ear.
+      spriteNode("woman", box(-180, -40, FIGURE.w, FIGURE.h), { fill: "#f8bbd0", emoji: "👩", label: "打电话的我" }, [
+        spriteNode("phone", box(72, 40, 80, 80), { fill: "#ffffff00", emoji: "📱" }),
+      ]),
       armatureNode("xiaotou", box(180, -40, FIGURE.w, FIGURE.h), INTRUDER),
       speechBubble("jingcha", box(0, 410, 640, 180), "jingchaLabel"),
       speechBubble("nv", box(-100, 230, 480, 150), "nvLabel"),

@@ -84,10 +84,13 @@ const fridge = groupNode("fridge", { x: 0, y: 0 }, [
   lockedProp("bingxiang_2", [propNode("xuegao", at("xuegao"), look("xuegao"), [DROP_AREA])], hidden),
 ]);
 
+/** The screen fills the set's top and leaves its caption "电视" to read below it. */
+const TV_SCREEN = box(0, 19, at("dianshi").w - 20, at("dianshi").h - 48);
+
 const tvCorner = groupNode("tvCorner", { x: 0, y: 0 }, [
   lockedProp("dianshi", [
-    spriteNode("dark", box(0, 0, at("dianshi").w - 20, at("dianshi").h - 30), { fill: "#212121", label: "黑屏", textColor: "#9e9e9e" }),
-    spriteNode("lit", box(0, 0, at("dianshi").w - 20, at("dianshi").h - 30), { fill: "#81d4fa", emoji: "📡", label: "正在播放" }, [], hidden),
+    spriteNode("dark", TV_SCREEN, { fill: "#212121", label: "黑屏", textColor: "#9e9e9e" }),
+    spriteNode("lit", TV_SCREEN, { fill: "#81d4fa", emoji: "📡", label: "正在播放" }, [], hidden),
   ]),
   prop("yaling"),
   prop("nv"),
@@ -115,7 +118,8 @@ export function stackingPrefab(name: string, script: new () => StackingChallenge
   }, [
     labelNode("howTo", { x: 0, y: 530 }, "把东西一件件拖到女孩的翘臀上", 32, { color: "#6a1b9a" }),
     armatureNode("nvhai", GIRL, STACKING_GIRL, [
-      spriteNode("pigu", box(40, 60, 200, 120), { fill: "#ffffff30", stroke: "#ec407a", emoji: "🍑", label: "放这里" }),
+      // Her backside takes the drops; it draws nothing, since her picture and the line above say where they go.
+      groupNode("pigu", box(40, 60, 200, 120)),
     ]),
     stack,
     fridge,
