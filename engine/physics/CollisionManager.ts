@@ -36,6 +36,13 @@ class CollisionManager {
     this.pairs.clear();
   }
 
+  /** Whether two body-less colliders overlap where their nodes stand now, also between two frames' tests. */
+  overlaps(a: Collider, b: Collider): boolean {
+    const p = place(a);
+    const q = place(b);
+    return !!p && !!q && testOverlap(p.shape, 0, q.shape, 0, IDENTITY, IDENTITY);
+  }
+
   /** @internal one frame of the engine */
   step(): void {
     const scene = director.getScene();

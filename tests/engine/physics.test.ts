@@ -330,6 +330,16 @@ describe("collision detection", () => {
     assert.deepEqual(turned.getComponent(OverlapLog)!.calls, ["enter near"]);
   });
 
+  test("asked between frames, a pair overlaps where its nodes stand now, by their outlines", () => {
+    const game = detection();
+    const tri = piece(game, "tri", 0, { polygon: [[-50, -50], [50, -50], [-50, 50]] });
+    const dot = piece(game, "dot", 40, { circle: 10 });
+    const [a, b] = [tri.getComponent(PolygonCollider)!, dot.getComponent(CircleCollider)!];
+    assert.equal(collisionManager.overlaps(a, b), false, "beyond the slanted edge");
+    dot.x = 10;
+    assert.equal(collisionManager.overlaps(a, b), true, "moved in, no frame run");
+  });
+
   test("switched off, it reports nothing; groups set apart never meet", () => {
     const game = detection();
     const a = piece(game, "a", 0, { circle: 50 });
