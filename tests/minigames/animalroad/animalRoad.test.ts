@@ -14,6 +14,7 @@ import { StartView } from "../../../game/Scripts/UI/StartView.ts";
 import { isShown, saved, settle, waitShown } from "../../screens/support.ts";
 import { panel, panelButton, panelOpenings, panelUp } from "../boardpanel/panelLog.ts";
 import { enterByModeRow } from "../modeRowGame.ts";
+import { FRAME_LENGTHS, run, runUntil } from "../frameLengths.ts";
 import { animalAt, animals, ARMED, road, sendKind, solveLevel } from "./play.ts";
 
 function state(): GameState {
@@ -49,41 +50,43 @@ describe("animal road", () => {
     assert.equal(state(), GameState.Playing);
   });
 
-  test("both levels won: a free level 2 with its warning and road, then a paid new game at level 1 kept over a restart", async (t) => {
-    const storage = new MemoryStorage();
-    const game = await enter(t, storage);
-    solveLevel(game, 1);
-    assert.equal(road().cattleCount, 0);
-    assert.equal(state(), GameState.Finsh);
-    game.advance(2.5);
-    assert.equal(panelOpenings.length, 0, "the win panel waits 3 s");
-    await panelUp(game, 0.6);
-    assert.deepEqual(panelOpenings, [{ isWin: true, Level: 1, view: "AnimalCrushView" }]);
-    assert.equal(panel().winMsg.string, "切得真快，刀工真是一流！");
-    game.tap(panelButton("nextBtn"));
-    game.advance(0.3);
-    assert.equal(GameDataManager.getInstance().GetStrength(), 20);
-    assert.equal(road().currentLevel, 2);
-    assert.equal(road().levelLable.string, "第二关");
-    assert.deepEqual([road().levelRoads[0].active, road().levelRoads[1].active], [false, true]);
-    assert.equal(game.audio.effectNames().includes("warn"), true);
-    assert.equal(road().higher.active, true);
-    game.advance(ARMED);
-    assert.equal(road().cattleCount, 9);
-    solveLevel(game, 2);
-    await panelUp(game, 3.1);
-    assert.deepEqual(panelOpenings, [{ isWin: true, Level: 1, view: "AnimalCrushView" }, { isWin: true, Level: 2, view: "AnimalCrushView" }]);
-    game.tap(panelButton("nextBtn"));
-    await settle(game, 3);
-    game.advance(ARMED);
-    assert.equal(GameDataManager.getInstance().GetStrength(), 19);
-    assert.equal(road().currentLevel, 1);
-    assert.equal(road().cattleCount, 6);
-    assert.equal(animals().every((a) => a.node.active && !a.onRoad), true);
-    assert.equal(saved(game).strength, 19);
-    await enter(t, storage);
-    assert.equal(GameDataManager.getInstance().GetStrength(), 19);
-  });
+  for (const { name, frame } of FRAME_LENGTHS) {
+    test(`${name}: both levels won: a free level 2 with its warning and road, then a paid new game at level 1 kept over a restart`, async (t) => {
+      const storage = new MemoryStorage();
+      const game = await enter(t, storage);
+      solveLevel(game, 1, frame);
+      assert.equal(road().cattleCount, 0);
+      assert.equal(state(), GameState.Finsh);
+      game.advance(2.5);
+      assert.equal(panelOpenings.length, 0, "the win panel waits 3 s");
+      await panelUp(game, 0.6);
+      assert.deepEqual(panelOpenings, [{ isWin: true, Level: 1, view: "AnimalCrushView" }]);
+      assert.equal(panel().winMsg.string, "切得真快，刀工真是一流！");
+      game.tap(panelButton("nextBtn"));
+      game.advance(0.3);
+      assert.equal(GameDataManager.getInstance().GetStrength(), 20);
+      assert.equal(road().currentLevel, 2);
+      assert.equal(road().levelLable.string, "第二关");
+      assert.deepEqual([road().levelRoads[0].active, road().levelRoads[1].active], [false, true]);
+      assert.equal(game.audio.effectNames().includes("warn"), true);
+      assert.equal(road().higher.active, true);
+      game.advance(ARMED);
+      assert.equal(road().cattleCount, 9);
+      solveLevel(game, 2, frame);
+      await panelUp(game, 3.1);
+      assert.deepEqual(panelOpenings, [{ isWin: true, Level: 1, view: "AnimalCrushView" }, { isWin: true, Level: 2, view: "AnimalCrushView" }]);
+      game.tap(panelButton("nextBtn"));
+      await settle(game, 3);
+      game.advance(ARMED);
+      assert.equal(GameDataManager.getInstance().GetStrength(), 19);
+      assert.equal(road().currentLevel, 1);
+      assert.equal(road().cattleCount, 6);
+      assert.equal(animals().every((a) => a.node.active && !a.onRoad), true);
+      assert.equal(saved(game).strength, 19);
+      await enter(t, storage);
+      assert.equal(GameDataManager.getInstance().GetStrength(), 19);
+    });
+  }
 
   test("two pigs on the road and a third joining vanish together, whatever cows joined between them", async (t) => {
     const game = await enter(t);
@@ -102,22 +105,44 @@ describe("animal road", () => {
     assert.equal(state(), GameState.Playing);
   });
 
-  test("a runner hitting a still animal is stunned and set back 36 units, the other keeps its place, and it can run again", async (t) => {
-    const game = await enter(t);
-    const pig = animalAt(AnimType.Pig, 0);
-    const cow = animalAt(AnimType.Cattle, 0);
-    game.tap(pig.node);
-    game.advance(0.3);
-    assert.deepEqual([pig.isHit, pig.isMove, cow.isHit, cow.node.y], [true, false, false, -300]);
-    assert.equal(game.audio.effectNames().includes("leveldown"), true);
-    const stoppedAt = pig.node.y;
-    game.advance(1.1);
-    assert.equal(pig.isHit, false);
-    assert.equal(Math.round(pig.node.y - stoppedAt), 36);
-    game.tap(pig.node);
-    assert.equal(pig.isMove, true);
-    assert.equal(state(), GameState.Playing);
-  });
+  for (const { name, frame } of FRAME_LENGTHS) {
+    test(`${name}: a runner is stunned where it meets a still animal, set back 36 units clear of it, and stunned there again`, async (t) => {
+      const game = await enter(t);
+      const pig = animalAt(AnimType.Pig, 0);
+      const cow = animalAt(AnimType.Cattle, 0);
+      for (const round of [1, 2]) {
+        game.tap(pig.node);
+        assert.equal(runUntil(() => pig.isHit, 1, frame), true, `stunned in round ${round}`);
+        assert.ok(Math.abs(pig.node.y - cow.node.y - NOSE_TO_BACK) < 0.5, `stopped where it met the cow: ${pig.node.y}`);
+        assert.equal(game.audio.effectNames().includes("leveldown"), true);
+        run(STUN, frame);
+        assert.equal(pig.isHit, false);
+        assert.ok(Math.abs(pig.node.y - cow.node.y - NOSE_TO_BACK - 36) < 0.5, `set back: ${pig.node.y}`);
+      }
+      assert.deepEqual([cow.isHit, cow.node.x, cow.node.y], [false, 0, -300]);
+      assert.equal(state(), GameState.Playing);
+    });
+
+    test(`${name}: an animal that joins the road turns at every corner and circles the road for good`, async (t) => {
+      const game = await enter(t);
+      const cow = animalAt(AnimType.Cattle, -200);
+      const corners = road().levelRoads[0].children;
+      game.tap(cow.node);
+      const reached: Node[] = [];
+      let furthestOff = 0;
+      // Two laps: the loop is 4080 units long at 600 a second.
+      for (let left = 14; left > 0; left -= frame) {
+        director.tick(frame);
+        if (!cow.isLookAt) continue;
+        if (reached.at(-1) !== cow.targetNode) reached.push(cow.targetNode!);
+        furthestOff = Math.max(furthestOff, offLoop(cow.node.position, corners));
+      }
+      assert.ok(furthestOff <= 10 + 1e-6, `strayed ${furthestOff} units off the road`);
+      assert.deepEqual(reached.slice(0, 9).map((c) => corners.indexOf(c)), [0, 1, 2, 3, 0, 1, 2, 3, 0]);
+      assert.deepEqual([cow.onRoad, cow.isMove, road().animalList], [true, true, [cow]]);
+      assert.equal(state(), GameState.Playing);
+    });
+  }
 
   test("on long frames a runner still meets the road's narrow side, or the still animal in its way", async (t) => {
     const game = await enter(t);
@@ -131,36 +156,37 @@ describe("animal road", () => {
     assert.equal(state(), GameState.Playing);
   });
 
-  test("a crash on the road loses at once; the panel's video puts the crashed animals back while the others keep circling", async (t) => {
-    const game = await enter(t);
-    const circling = animalAt(AnimType.Pig, -200);
-    game.tap(circling.node);
-    game.tap(animalAt(AnimType.Cattle, 200).node);
-    game.advance(0.6);
-    game.tap(animalAt(AnimType.Cattle, -200).node);
-    for (let i = 0; i < 120 && state() !== GameState.Finsh; i++) game.advance(1 / 60);
-    assert.equal(state(), GameState.Finsh);
-    assert.equal(road().failAnim.length > 0, true);
-    const held = [circling.node.x, circling.node.y];
-    await panelUp(game, 0.1);
-    assert.deepEqual(panelOpenings, [{ isWin: false, Level: 1, view: "AnimalCrushView" }]);
-    assert.equal(panel().failMsg.string, "保持冷静，相信你的刀工会更上一层楼！");
-    assert.deepEqual([circling.node.x, circling.node.y], held, "nothing moves while the level is over");
-    const crashed = [...road().failAnim];
-    game.tap(panelButton("addTimeBtn"));
-    game.advance(0.5);
-    assert.equal(isShown(ContainerResultView), false);
-    assert.equal(state(), GameState.Playing);
-    assert.equal(road().timeCount, 120);
-    for (const animal of crashed) {
-      assert.deepEqual([animal.node.x, animal.node.y, animal.onRoad, animal.isMove], [animal.oriPos.x, animal.oriPos.y, false, false]);
-    }
-    assert.equal(road().failAnim.length, 0);
-    assert.deepEqual(road().animalList, [circling]);
-    game.advance(0.5);
-    assert.notDeepEqual([circling.node.x, circling.node.y], held);
-    assert.equal(panelOpenings.length, 1);
-  });
+  for (const { name, frame } of FRAME_LENGTHS) {
+    test(`${name}: a crash on the road loses at once; the panel's video puts the crashed animals back while the others keep circling`, async (t) => {
+      const game = await enter(t);
+      const circling = animalAt(AnimType.Pig, -200);
+      game.tap(circling.node);
+      game.tap(animalAt(AnimType.Cattle, 200).node);
+      run(0.6, frame);
+      game.tap(animalAt(AnimType.Cattle, -200).node);
+      assert.equal(runUntil(() => state() === GameState.Finsh, 2, frame), true);
+      assert.equal(road().failAnim.length > 0, true);
+      const held = [circling.node.x, circling.node.y];
+      await panelUp(game, 0.1);
+      assert.deepEqual(panelOpenings, [{ isWin: false, Level: 1, view: "AnimalCrushView" }]);
+      assert.equal(panel().failMsg.string, "保持冷静，相信你的刀工会更上一层楼！");
+      assert.deepEqual([circling.node.x, circling.node.y], held, "nothing moves while the level is over");
+      const crashed = [...road().failAnim];
+      game.tap(panelButton("addTimeBtn"));
+      game.advance(0.5);
+      assert.equal(isShown(ContainerResultView), false);
+      assert.equal(state(), GameState.Playing);
+      assert.equal(road().timeCount, 120);
+      for (const animal of crashed) {
+        assert.deepEqual([animal.node.x, animal.node.y, animal.onRoad, animal.isMove], [animal.oriPos.x, animal.oriPos.y, false, false]);
+      }
+      assert.equal(road().failAnim.length, 0);
+      assert.deepEqual(road().animalList, [circling]);
+      game.advance(0.5);
+      assert.notDeepEqual([circling.node.x, circling.node.y], held);
+      assert.equal(panelOpenings.length, 1);
+    });
+  }
 
   test("the clock's end loses once on the panel, with the cows' own texts for the cattle look", async (t) => {
     const game = await enter(t);
@@ -215,6 +241,21 @@ describe("animal road", () => {
     assert.deepEqual([road().timeCount, road().trans.active, isShown(AnimalCrushView)], [left, false, true]);
   });
 });
+
+/** Longer than "yun", which the animals play at 0.9 of its pace. */
+const STUN = 1.2;
+
+/** The pig's nose, 62 ahead of its centre, meets the cow's back, 55 behind its own, when both face down. */
+const NOSE_TO_BACK = 62 + 55;
+
+/** How far a point lies from the rectangular loop through the road's corners. */
+function offLoop(p: { x: number; y: number }, corners: readonly Node[]): number {
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  const [left, right, bottom, top] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const outside = Math.hypot(Math.max(left - p.x, 0, p.x - right), Math.max(bottom - p.y, 0, p.y - top));
+  return outside > 0 ? outside : Math.min(p.x - left, right - p.x, p.y - bottom, top - p.y);
+}
 
 function labelOf(node: Node, child: string): string {
   return node.getChildByName(child)!.getComponent(Label)!.string;

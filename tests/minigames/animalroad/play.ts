@@ -1,8 +1,9 @@
 // Plays the animal road by touches: finds the level's animals by kind and place and taps them.
-import type { Headless, Node } from "../../../engine/index.ts";
+import { FRAME_TIME, type Headless, type Node } from "../../../engine/index.ts";
 import { AnimalCtrl, AnimType } from "../../../game/Scripts/Game/AnimalCtrl.ts";
 import { AnimalCrushView } from "../../../game/Scripts/UI/AnimalCrushView.ts";
 import { viewOf } from "../../screens/support.ts";
+import { runUntil } from "../frameLengths.ts";
 
 /** Longer than the level's arming and the animals' first frozen second. */
 export const ARMED = 1.2;
@@ -26,11 +27,11 @@ export function tapAll(game: Headless, nodes: Node[]): void {
   for (const node of nodes) game.tap(node);
 }
 
-/** Taps every animal of one kind, one after the other, and steps the frames until the three have vanished. */
-export function sendKind(game: Headless, kind: AnimType): void {
+/** Taps every animal of one kind, one after the other, and runs frames of that length until the three have vanished. */
+export function sendKind(game: Headless, kind: AnimType, frame = FRAME_TIME): void {
   const three = animals().filter((a) => a.animType === kind);
   tapAll(game, three.map((a) => a.node));
-  for (let frame = 0; frame < 180 && three.some((a) => a.collider.enabled); frame++) game.advance(1 / 60);
+  runUntil(() => three.every((a) => !a.collider.enabled), 3, frame);
 }
 
 /** Each level's kinds, in the order that frees every animal's way. */
@@ -39,6 +40,6 @@ export const SOLUTION: Record<1 | 2, AnimType[]> = {
   2: [AnimType.Dog, AnimType.Panda, AnimType.Sheep],
 };
 
-export function solveLevel(game: Headless, level: 1 | 2): void {
-  for (const kind of SOLUTION[level]) sendKind(game, kind);
+export function solveLevel(game: Headless, level: 1 | 2, frame = FRAME_TIME): void {
+  for (const kind of SOLUTION[level]) sendKind(game, kind, frame);
 }
