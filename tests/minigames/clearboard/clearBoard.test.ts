@@ -11,6 +11,7 @@ import { StartView } from "../../../game/Scripts/UI/StartView.ts";
 import { isShown, saved, settle, waitShown } from "../../screens/support.ts";
 import { panel, panelButton, panelOpenings, panelUp } from "../boardpanel/panelLog.ts";
 import { enterByModeRow } from "../modeRowGame.ts";
+import { FRAME_LENGTHS } from "../frameLengths.ts";
 import { ARMED, board, clearLevel, pieceAt, pieces } from "./play.ts";
 
 function state(): GameState {
@@ -32,37 +33,39 @@ function restartAs(game: Awaited<ReturnType<typeof enter>>, model: LevelModel) {
 }
 
 describe("clear the board", () => {
-  test("both levels cleared: the win panel 2 s after the last piece, a free level 2, then a paid new game kept over a restart", async (t) => {
-    const storage = new MemoryStorage();
-    const game = await enter(t, storage);
-    assert.deepEqual([board().cattleCount, board().levelLable.string, board().higher.active, physicsWorld.enabled], [6, "第一关", false, true]);
-    clearLevel(game);
-    assert.equal(board().cattleCount, 0);
-    assert.equal(state(), GameState.Finsh);
-    game.advance(1.8);
-    assert.equal(panelOpenings.length, 0);
-    await panelUp(game, 0.3);
-    assert.deepEqual(panelOpenings, [{ isWin: true, Level: 1, view: "CattleView" }]);
-    game.tap(panelButton("nextBtn"));
-    game.advance(0.3);
-    assert.equal(GameDataManager.getInstance().GetStrength(), 20);
-    assert.equal(board().levelLable.string, "第二关");
-    assert.equal(game.audio.effectNames().includes("warn"), true);
-    game.advance(ARMED);
-    assert.equal(board().cattleCount, 9);
-    clearLevel(game);
-    await panelUp(game, 2.1);
-    assert.deepEqual(panelOpenings.at(-1), { isWin: true, Level: 2, view: "CattleView" });
-    assert.equal(panelOpenings.length, 2);
-    game.tap(panelButton("nextBtn"));
-    await settle(game, 3);
-    game.advance(ARMED);
-    assert.equal(GameDataManager.getInstance().GetStrength(), 19);
-    assert.deepEqual([board().currentLevel, board().cattleCount], [1, 6]);
-    assert.equal(saved(game).strength, 19);
-    await enter(t, storage);
-    assert.equal(GameDataManager.getInstance().GetStrength(), 19);
-  });
+  for (const { name, frame } of FRAME_LENGTHS) {
+    test(`${name}: both levels cleared: the win panel 2 s after the last piece, a free level 2, then a paid new game kept over a restart`, async (t) => {
+      const storage = new MemoryStorage();
+      const game = await enter(t, storage);
+      assert.deepEqual([board().cattleCount, board().levelLable.string, board().higher.active, physicsWorld.enabled], [6, "第一关", false, true]);
+      clearLevel(game, frame);
+      assert.equal(board().cattleCount, 0);
+      assert.equal(state(), GameState.Finsh);
+      game.advance(1.8);
+      assert.equal(panelOpenings.length, 0);
+      await panelUp(game, 0.3);
+      assert.deepEqual(panelOpenings, [{ isWin: true, Level: 1, view: "CattleView" }]);
+      game.tap(panelButton("nextBtn"));
+      game.advance(0.3);
+      assert.equal(GameDataManager.getInstance().GetStrength(), 20);
+      assert.equal(board().levelLable.string, "第二关");
+      assert.equal(game.audio.effectNames().includes("warn"), true);
+      game.advance(ARMED);
+      assert.equal(board().cattleCount, 9);
+      clearLevel(game, frame);
+      await panelUp(game, 2.1);
+      assert.deepEqual(panelOpenings.at(-1), { isWin: true, Level: 2, view: "CattleView" });
+      assert.equal(panelOpenings.length, 2);
+      game.tap(panelButton("nextBtn"));
+      await settle(game, 3);
+      game.advance(ARMED);
+      assert.equal(GameDataManager.getInstance().GetStrength(), 19);
+      assert.deepEqual([board().currentLevel, board().cattleCount], [1, 6]);
+      assert.equal(saved(game).strength, 19);
+      await enter(t, storage);
+      assert.equal(GameDataManager.getInstance().GetStrength(), 19);
+    });
+  }
 
   test("a piece hitting a still one is stunned and set back 44 units; the other keeps its place and the level goes on", async (t) => {
     const game = await enter(t);

@@ -1,8 +1,9 @@
 // Plays clear the board by touches: finds the level's pieces by their places and taps them.
-import type { Headless } from "../../../engine/index.ts";
+import { FRAME_TIME, type Headless } from "../../../engine/index.ts";
 import { CattleCtrl } from "../../../game/Scripts/Game/CattleCtrl.ts";
 import { CattleView } from "../../../game/Scripts/UI/CattleView.ts";
 import { viewOf } from "../../screens/support.ts";
+import { run, runUntil } from "../frameLengths.ts";
 
 /** Longer than the level's arming and the pieces' first frozen second. */
 export const ARMED = 1.2;
@@ -21,11 +22,11 @@ export function pieceAt(x: number, y: number): CattleCtrl {
   return found;
 }
 
-/** Taps each piece in the level's order (the blocked one last) and waits until all have left the board. */
-export function clearLevel(game: Headless): void {
+/** Taps each piece in the level's order (the blocked one last), in frames of that length until all have left the board. */
+export function clearLevel(game: Headless, frame = FRAME_TIME): void {
   for (const piece of pieces()) {
     if (piece.node.active) game.tap(piece.node);
-    game.advance(0.3);
+    run(0.3, frame);
   }
-  for (let frame = 0; frame < 120 && pieces().some((p) => p.node.active); frame++) game.advance(1 / 60);
+  runUntil(() => pieces().every((p) => !p.node.active), 2, frame);
 }
