@@ -4,7 +4,7 @@ import { GameManager, GameState } from "../Manager/GameManager.ts";
 import type { DragonArena } from "./DragonArena.ts";
 import { DragonBase } from "./DragonBase.ts";
 
-/** A new enemy appears at least this far from the player, so that it never lands on it. */
+/** A new enemy appears, and an enemy of the last game waits, at least this far from the player, never on it. */
 const SAFE_DISTANCE = 600;
 const PLACE_TRIES = 20;
 /** Within this distance of its goal an enemy picks the next one. */
@@ -21,6 +21,19 @@ export class EnemyAI extends DragonBase {
     this.UpdateAnim(level);
     this.node.setPosition(this.FreePlace());
     this.goal = this.GetRandomPos();
+  }
+
+  /**
+   * Set up for a new game, the player waits at its start among the last game's enemies, which stay until the game
+   * starts: one standing near it steps straight away from it, so that nothing meets the player before play.
+   */
+  StandClear(): void {
+    const player = this.dragonView!.player.node.position;
+    const away = this.node.position.sub(player);
+    const distance = away.len();
+    if (distance >= SAFE_DISTANCE) return;
+    const [x, y] = distance > 0 ? [away.x / distance, away.y / distance] : [0, 1];
+    this.node.setPosition(player.x + x * SAFE_DISTANCE, player.y + y * SAFE_DISTANCE);
   }
 
   SetDragonState(state: DragonState): void {

@@ -91,6 +91,7 @@ export class DragonView extends BaseUI implements DragonArena {
   InitGame(): void {
     this.player.Init(this, 0);
     this.player.node.setPosition(0, 0);
+    for (const enemy of this.enemyList.children) enemy.getComponent(EnemyAI)!.StandClear();
     this.playerCamera.zoomRatio = ZoomForLevel(0);
     GameManager.getInstance().SetGameState(GameState.Main);
     this.ShowPanel(VideoViewType.Start, START_OFFER_LEVEL);

@@ -7,9 +7,12 @@ import { EnemyAI } from "../../../game/Scripts/Game/EnemyAI.ts";
 import { VideoViewType } from "../../../game/Scripts/Data/VideoViewType.ts";
 import { GameDataManager } from "../../../game/Scripts/Manager/GameDataManager.ts";
 import { MainView } from "../../../game/Scripts/UI/MainView.ts";
+import { DragonSexView } from "../../../game/Scripts/UI/DragonSexView.ts";
 import { DragonView } from "../../../game/Scripts/UI/DragonView.ts";
 import { DragonVideoView } from "../../../game/Scripts/UI/DragonVideoView.ts";
-import { isShown, waitShown } from "../../screens/support.ts";
+import { isShown, viewOf, waitShown } from "../../screens/support.ts";
+import type { Headless } from "../../support/boot.ts";
+import { FIXTURE_MODE_ITEM } from "../modeRowGame.ts";
 import {
   answer, arena, bump, enemy, enterPicker, followers, kinds, panel, panelOpenings, pickSkin, player, playQuietly,
   quiet, spreadFollowers, state, take, waiting,
@@ -336,6 +339,62 @@ describe("the arena: endings", () => {
     assert.equal(followers().length, 0);
     assert.equal(panel().titleMsg.node.parent!.active, true);
   });
+});
+
+/** The last game's field, crowded where the next one starts: stronger and weaker enemies at the centre, still. */
+function crowdTheCentre(): EnemyAI[] {
+  const crowd = [enemy(3), enemy(0), enemy(5), enemy(1)];
+  crowd.forEach((e, i) => e.node.setPosition(60 * i - 90, 30 * (i % 2)));
+  return crowd;
+}
+
+describe("the arena: a new game over the last game's field", () => {
+  const roads = [
+    {
+      name: "the win panel's paid replay",
+      async reach(game: Headless) {
+        player().Init(arena(), TOP - 1);
+        take(game, TOP - 1, TOP - 1);
+        game.advance(2.1);
+        game.tap(panel().videoBtn);
+        game.advance(0.5);
+      },
+    },
+    {
+      name: "a skin picked again after leaving by the pause panel",
+      async reach(game: Headless) {
+        game.tap(arena().stopBtn);
+        game.tap(arena().backBtn);
+        await waitShown(game, MainView);
+        game.advance(0.5);
+        game.tap(viewOf(MainView).content.children[FIXTURE_MODE_ITEM]);
+        await waitShown(game, DragonSexView);
+        game.advance(0.5);
+        await pickSkin(game, 1);
+      },
+    },
+  ];
+  for (const road of roads) {
+    test(`after ${road.name}, nothing strikes or takes the player while the start offer is open`, async (t) => {
+      const game = await playQuietly(t);
+      player().node.setPosition(900, 900);
+      const crowd = crowdTheCentre();
+      const before = panelOpenings.length;
+      await road.reach(game);
+      game.advance(2);
+      assert.equal(kinds().slice(before).at(-1), VideoViewType.Start);
+      assert.ok(!kinds().slice(before).includes(VideoViewType.Fail), "no revive offer");
+      assert.equal(panel().titleMsg.string, "开局变贵妃");
+      assert.equal(state(), "Main");
+      assert.deepEqual([player().node.x, player().node.y, player().level, followers().length], [0, 0, 0, 0]);
+      assert.ok(crowd.every((e) => e.node.parent === arena().enemyList), "the last game's enemies stay on the field");
+
+      answer(game, "normalBtn");
+      assert.equal(state(), "Playing");
+      assert.equal(player().level, 0);
+      assert.ok(crowd.every((e) => !e.isValid), "the start clears the field");
+    });
+  }
 });
 
 /** A small seeded generator, so that a count over many draws is repeatable. */
