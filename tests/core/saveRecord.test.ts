@@ -200,12 +200,22 @@ describe("level rows and hints", () => {
     assert.equal(manager.GetLevelState(0), UnlockState.Unlocked);
   });
 
-  test("a row past the end of the list has no state", () => {
-    const storage = new FakeStorage();
-    const record = start(storage, T0).record;
-    record.levelUnlockState.length = 100;
-    storage.setItem(KEY, JSON.stringify(record));
-    assert.equal(start(storage, T0 + HOUR).manager.GetLevelState(105), undefined);
+  test("a short or empty unlock list takes a new record's states for the rows it lacks", () => {
+    const cases: [string, number, number[]][] = [
+      ["empty", 0, [0, 0, 0, 0, -1, -1]],
+      ["two rows, both won", 2, [1, 1, 0, 0, -1, -1]],
+      ["a hundred rows, row 5 open", 100, [1, 1, 0, 0, -1, 0]],
+    ];
+    for (const [name, length, firstRows] of cases) {
+      const storage = new FakeStorage();
+      const record = start(storage, T0).record;
+      record.levelUnlockState = record.levelUnlockState.slice(0, length).map((state, row) => (row < 2 ? UnlockState.Finished : row === 5 ? UnlockState.Unlocked : state));
+      storage.setItem(KEY, JSON.stringify(record));
+      const { manager } = start(storage, T0 + HOUR);
+      assert.deepEqual([0, 1, 2, 3, 4, 5].map((row) => manager.GetLevelState(row)), firstRows, name);
+      assert.equal(manager.GetLevelState(107), UnlockState.Locked, name);
+      assert.equal(storage.stored().levelUnlockState.length, 108, name);
+    }
   });
 });
 
