@@ -5,8 +5,12 @@
 // web.first-level-ms: a tap on a level's tile on the list to that level playing, less the 1 s entry
 //   wait, median over levels, each the first level of a fresh browser;
 // web.level-chunk-max-gz: gzip size of the largest level bundle chunk;
-// web.frame: update plus drawing of one frame while the busiest built level plays, median.
-import { build } from "vite";
+// web.frame: update plus drawing of one frame while the busiest built level plays, median;
+// web.slow3g-first-paint-ms: on a slow 3G profile, served gzipped as `npm run preview` serves it, the
+//   HTML's arrival to the page's first paint (the loader's own colours, never a white page), median
+//   of fresh browsers;
+// web.slow3g-start-screen-ms: there, navigation to the start button taking touches.
+import { build, preview } from "vite";
 import { resolve } from "node:path";
 import { createHeadless, instantiate, MemoryStorage, type Node, type Prefab } from "../engine/index.ts";
 import { resolveBundle } from "../game/bundles.ts";
@@ -27,6 +31,10 @@ const FRAMES = 600;
 const WARMUP_FRAMES = 60;
 const PHONE = { width: 412, height: 915, deviceScaleFactor: 2, mobile: true };
 const SAVE_KEY = "Velkaro_227";
+const SLOW_RUNS = 3;
+/** The usual slow 3G profile: 2 s round trips, 400 kbit/s each way. */
+const SLOW_3G = { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+const CONFIG_FILE = resolve(import.meta.dirname, "../vite.config.ts");
 
 /** Figures go to stdout past the game's console, which the harness may send to a log. */
 const figure = (line: string) => process.stdout.write(line + "\n");
@@ -122,11 +130,41 @@ async function frameCost(server: StaticServer, level: number): Promise<number> {
   }
 }
 
+/** The built game as `npm run preview` serves it (gzipped), on a free port. */
+async function servePreview(): Promise<StaticServer> {
+  const server = await preview({ configFile: CONFIG_FILE, logLevel: "silent", preview: { port: 0, strictPort: false } });
+  const url = server.resolvedUrls?.local[0]?.replace(/\/$/, "");
+  if (!url) throw new Error("the preview server gave no address");
+  return { url, close: () => server.close() };
+}
+
+/** A fresh browser on slow 3G: its first paint after the HTML has arrived (its last byte), and its start screen. */
+async function slow3gStart(server: StaticServer): Promise<{ firstPaint: number; startScreen: number }> {
+  const chromium = await launchChromium();
+  try {
+    const g = await openGamePage(chromium.context, server.url);
+    await g.cdp.send("Emulation.setDeviceMetricsOverride", PHONE);
+    await g.cdp.send("Network.enable");
+    await g.cdp.send("Network.emulateNetworkConditions", SLOW_3G);
+    await g.page.goto(`${server.url}/`, { waitUntil: "commit" });
+    await waitForProbe(g.page, (p) => p.startReadyAt !== null, "the start screen", undefined, 60_000);
+    const startScreen = (await probe(g.page, (p) => p.startReadyAt))!;
+    const firstPaint = await g.page.evaluate(() => {
+      const html = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      const paint = performance.getEntriesByName("first-paint")[0];
+      return paint ? paint.startTime - html.responseEnd : Number.NaN;
+    });
+    return { firstPaint, startScreen };
+  } finally {
+    await chromium.close();
+  }
+}
+
 const skip = browserSkipReason();
 if (skip) {
   console.error(`web bench skipped: ${skip}`);
 } else {
-  await build({ configFile: resolve(import.meta.dirname, "../vite.config.ts"), logLevel: "silent" });
+  await build({ configFile: CONFIG_FILE, logLevel: "silent" });
   const server = await serveStatic();
   try {
     const runs: number[] = [];
@@ -155,6 +193,16 @@ if (skip) {
     console.error(`  (level ${level}, median of ${FRAMES} frames)`);
   } finally {
     await server.close();
+  }
+  const gzipped = await servePreview();
+  try {
+    const slow: { firstPaint: number; startScreen: number }[] = [];
+    for (let i = 0; i < SLOW_RUNS; i++) slow.push(await slow3gStart(gzipped));
+    figure(`web.slow3g-first-paint-ms: ${median(slow.map((r) => r.firstPaint)).toFixed(0)} ms`);
+    figure(`web.slow3g-start-screen-ms: ${median(slow.map((r) => r.startScreen)).toFixed(0)} ms`);
+    console.error(`  (first paint ${slow.map((r) => r.firstPaint.toFixed(0)).join(" ")}; start screen ${slow.map((r) => r.startScreen.toFixed(0)).join(" ")})`);
+  } finally {
+    await gzipped.close();
   }
 }
 process.exit(0);

@@ -4,3 +4,5 @@ import { bootGame } from "../game/main.ts";
 
 bootBrowser();
 bootGame();
+// The page's own loader picture stays under the canvas until the canvas has drawn the load scene.
+requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById("boot")?.remove()));

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from "./KeyValueStorage.ts";
+import type { ExternalChangeListener, KeyValueStorage } from "./KeyValueStorage.ts";
 
 /**
  * The browser's localStorage. A refused write (private mode, quota) is reported with `false`; a read
@@ -28,6 +28,17 @@ export class LocalStorageBackend implements KeyValueStorage {
     } catch (err) {
       console.warn("storage remove failed", key, err);
     }
+  }
+
+  /** The page's "storage" event, which fires for writes made by the other tabs of the same site. */
+  onExternalChange(listener: ExternalChangeListener): () => void {
+    const page = globalThis as Partial<Pick<Window, "addEventListener" | "removeEventListener">>;
+    if (!this.store || !page.addEventListener || !page.removeEventListener) return () => {};
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === this.store) listener(event.key, event.newValue);
+    };
+    page.addEventListener("storage", onStorage);
+    return () => page.removeEventListener!("storage", onStorage);
   }
 }
 

@@ -1,12 +1,26 @@
-import type { CheckedStorage, KeyValueStorage, StorageRead } from "./KeyValueStorage.ts";
+import type { CheckedStorage, ExternalChangeListener, KeyValueStorage, StorageRead } from "./KeyValueStorage.ts";
 
 /** The game's storage: forwards to the platform's backend and never lets a failure escape. */
 class StorageFacade implements CheckedStorage {
   private backend: KeyValueStorage | null = null;
+  private listeners: ExternalChangeListener[] = [];
+  private stopListening = () => {};
 
-  /** @internal */
+  /** @internal A new backend is a new run: listeners of the last one are dropped. */
   _setBackend(backend: KeyValueStorage | null): void {
+    this.stopListening();
     this.backend = backend;
+    this.listeners = [];
+    this.stopListening = backend?.onExternalChange?.((key, value) => {
+      for (const listener of this.listeners.slice()) listener(key, value);
+    }) ?? (() => {});
+  }
+
+  onExternalChange(listener: ExternalChangeListener): () => void {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
   }
 
   /** A read that failed reads as null. */

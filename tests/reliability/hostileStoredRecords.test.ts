@@ -1,14 +1,18 @@
 // Stored texts made to hurt the start-up: deep nesting, unlock entries that are no state, skin lists of
 // the wrong length, a storage read that throws. Each boots to the start screen and its level list, keeps
-// the sound fields, and leaves a sound record in storage.
-import { describe, test } from "node:test";
+// the sound fields, and leaves a sound record in storage; a record that could not be read is never
+// written over, and is taken in once it can be.
+import { after, describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { LocalStorageBackend, MemoryStorage } from "../../engine/index.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
 import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
-import { newLevelLists, newSaveRecord, type SaveRecord } from "../../game/Scripts/Manager/SaveRecord.ts";
+import { UnlockState, newLevelLists, newSaveRecord, type SaveRecord } from "../../game/Scripts/Manager/SaveRecord.ts";
 import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
 import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
+import { ResultView } from "../../game/Scripts/UI/ResultView.ts";
+import { LEVEL_101_THINGS, PLENTY, dropTokens } from "../levels/cash/play.ts";
+import { rowOf } from "../support/results.ts";
 import { runUntil } from "../support/boot.ts";
 import { startGame, type Game } from "../support/game.ts";
 
@@ -52,10 +56,10 @@ const nested = (inner: string) => "[".repeat(DEPTH) + inner + "]".repeat(DEPTH);
 const withDeepField = (field: string) =>
   JSON.stringify({ ...soundRecord(), [field]: "HOLE" }).replace('"HOLE"', nested("1"));
 
-/** A Web Storage whose first `failingReads` reads of the record throw, as a denied browser storage does. */
+/** A Web Storage whose reads of the record throw while `failingReads` is above 0, as a denied browser storage does. */
 class FlakyReadWebStorage implements Pick<Storage, "getItem" | "setItem" | "removeItem"> {
   readonly items: Map<string, string>;
-  constructor(initial: Record<string, string>, private failingReads: number) {
+  constructor(initial: Record<string, string>, public failingReads: number) {
     this.items = new Map(Object.entries(initial));
   }
   getItem(key: string): string | null {
@@ -208,28 +212,61 @@ describe("start-up over hostile stored records", () => {
   }
 });
 
+/** Every toast the game shows from now on. */
+function recordToasts(): string[] {
+  const shown: string[] = [];
+  const show = UIManager.prototype.ShowToast;
+  UIManager.prototype.ShowToast = function (this: UIManager, message: string) {
+    shown.push(message);
+    show.call(this, message);
+  };
+  after(() => (UIManager.prototype.ShowToast = show));
+  return shown;
+}
+
 describe("a storage read that throws", () => {
   const GOOD = JSON.stringify(soundRecord());
+  const TAKEN_IN = "已读到之前的存档，进度已合并";
+  const UNREADABLE = "暂时读不到存档，进度无法保存";
 
-  test("before a good record: play goes on on a new record, the stored one is never written over", async () => {
+  test("once, then not: the read is tried again and the stored record is played", async () => {
     const storage = new FlakyReadWebStorage({ [KEY]: GOOD }, 1);
     const { value: game, lines } = await collectingLog(() => startGame({ storage: storage.backend(), now: NOW }));
-    assert.equal(lines.filter((line) => line.includes(READ_FAILED)).length, 1, "one console line says so");
+    assert.equal(lines.filter((line) => line.includes(READ_FAILED)).length, 0);
     await game.enterLevel(101);
-    game.advance(2);
-    assert.equal(GameDataManager.getInstance().GetStrength(), 19, "the entry paid from the new record");
-    assert.equal(storage.stored(), GOOD, "a level entry's change is not stored over it");
-
-    const again = await startGame({ storage: storage.backend(), now: NOW + 60_000 });
-    await toLevelList(again);
-    const stored = JSON.parse(storage.stored()!);
-    assertSoundRecord(stored);
-    assert.deepEqual(marksOf(stored), MARKS, "the next start reads the record and keeps it");
+    assert.equal(GameDataManager.getInstance().GetStrength(), 76, "the entry paid from the stored record");
+    assert.deepEqual(marksOf(JSON.parse(storage.stored()!)), { ...MARKS, strength: 76 });
   });
 
-  test("before an empty store: the first read that succeeds lets the new record be stored", async () => {
-    const storage = new FlakyReadWebStorage({}, 1);
+  test("at every try of the start: a new record, never written over the stored one, until a menu screen finds it and merges in the run's win", async () => {
+    const toasts = recordToasts();
+    const storage = new FlakyReadWebStorage({ [KEY]: GOOD }, Infinity);
+    const { value: game, lines } = await collectingLog(() => startGame({ storage: storage.backend(), now: NOW }));
+    assert.equal(lines.filter((line) => line.includes(READ_FAILED)).length, 1, "one console line says so");
+    assert.deepEqual(toasts, [UNREADABLE], "the player is told that progress is not stored");
+    await game.enterLevel(101);
+    game.advance(PLENTY);
+    dropTokens(game, LEVEL_101_THINGS.map((t) => `${t}Area`));
+    game.advance(4);
+    assert.deepEqual(game.results, [{ isWin: true }]);
+    assert.equal(GameDataManager.getInstance().GetStrength(), 19, "the entry paid from the new record");
+    assert.equal(storage.stored(), GOOD, "nothing is stored over the record that could not be read");
+
+    storage.failingReads = 0;
+    game.tap(UIManager.getInstance().getUI(ResultView)!.win_backBtn);
+    await runUntil(game.headless, () => !!UIManager.getInstance().getUI(LevelView)?.node.activeInHierarchy, "the level list");
+    assert.deepEqual(toasts, [UNREADABLE, TAKEN_IN], "the player is told of the take-in, once");
+    const stored = JSON.parse(storage.stored()!);
+    assertSoundRecord(stored);
+    assert.deepEqual(marksOf(stored), MARKS, "the stored record's counts, switches, wins and skins");
+    assert.equal(stored.levelUnlockState[rowOf(101)], UnlockState.Finished, "the run's win");
+    assert.deepEqual(stored, JSON.parse(JSON.stringify(GameDataManager.getInstance().getGameData())), "the run plays on the merged record");
+  });
+
+  test("before an empty store: the first read that works lets the new record be stored", async () => {
+    const storage = new FlakyReadWebStorage({}, Infinity);
     const game = await startGame({ storage: storage.backend(), now: NOW });
+    storage.failingReads = 0;
     await toLevelList(game);
     const stored = JSON.parse(storage.stored()!);
     assertSoundRecord(stored);

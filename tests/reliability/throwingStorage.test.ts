@@ -1,20 +1,23 @@
-// The browser's storage throwing on every write (private mode, a full quota): play goes on, the
-// record in memory stays right, and the first change after storage recovers stores it whole.
-import { test } from "node:test";
+// The browser's storage throwing on write (private mode, a full quota): play goes on, the record in
+// memory stays right, the player is told once that progress is not stored, and the first change after
+// storage recovers stores the record whole.
+import { after, test } from "node:test";
 import assert from "node:assert/strict";
-import { LocalStorageBackend } from "../../engine/index.ts";
+import { Label, LocalStorageBackend } from "../../engine/index.ts";
 import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { UnlockState } from "../../game/Scripts/Manager/SaveRecord.ts";
-import { startGame } from "../support/game.ts";
+import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
+import { startGame, type Game } from "../support/game.ts";
 import { LEVEL_101_THINGS, PLENTY, dropTokens } from "../levels/cash/play.ts";
 import { rowOf } from "../support/results.ts";
 
 const KEY = "Velkaro_227";
+const STORAGE_FULL = "存储空间不足，进度无法保存";
 
 /** A Web Storage whose writes throw while `full` is set, as a browser's does. */
 class QuotaStorage implements Pick<Storage, "getItem" | "setItem" | "removeItem"> {
-  full = true;
   items = new Map<string, string>();
+  constructor(public full: boolean) {}
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
@@ -25,16 +28,46 @@ class QuotaStorage implements Pick<Storage, "getItem" | "setItem" | "removeItem"
   removeItem(key: string): void {
     this.items.delete(key);
   }
+  backend(): LocalStorageBackend {
+    return new LocalStorageBackend(this as unknown as Storage);
+  }
 }
 
-test("with storage throwing on write a level is played and won; the next change once it works stores the record whole", async () => {
-  const store = new QuotaStorage();
-  const game = await startGame({ storage: new LocalStorageBackend(store as unknown as Storage) });
+/** Every toast the game shows from now on. */
+function recordToasts(): string[] {
+  const shown: string[] = [];
+  const show = UIManager.prototype.ShowToast;
+  UIManager.prototype.ShowToast = function (this: UIManager, message: string) {
+    shown.push(message);
+    show.call(this, message);
+  };
+  after(() => (UIManager.prototype.ShowToast = show));
+  return shown;
+}
+
+function toastsOnScreen(game: Game): string[] {
+  const layer = game.node("Canvas/ToastList");
+  return layer.children.filter((n) => n.activeInHierarchy).map((n) => n.getChildByName("msg")!.getComponent(Label)!.string);
+}
+
+/** Level 101 entered from the list and won. */
+async function winLevel101(game: Game): Promise<void> {
   await game.enterLevel(101);
   game.advance(PLENTY);
   dropTokens(game, LEVEL_101_THINGS.map((t) => `${t}Area`));
   game.advance(4);
   assert.deepEqual(game.results, [{ isWin: true }]);
+}
+
+test("full from the first start: the player is told once, a level is won, and the first change once it works stores the record whole", async () => {
+  const toasts = recordToasts();
+  const store = new QuotaStorage(true);
+  const game = await startGame({ storage: store.backend() });
+  assert.deepEqual(toasts, [STORAGE_FULL], "told on the start screen");
+  game.advance(0.2);
+  assert.deepEqual(toastsOnScreen(game), [STORAGE_FULL]);
+  await winLevel101(game);
+  assert.deepEqual(toasts, [STORAGE_FULL], "and only once, though every change failed to store");
 
   const data = GameDataManager.getInstance();
   assert.equal(data.GetStrength(), 19, "the entry's point taken in memory");
@@ -47,4 +80,22 @@ test("with storage throwing on write a level is played and won; the next change 
   assert.deepEqual(stored, JSON.parse(JSON.stringify(data.getGameData())));
   assert.equal(stored.levelUnlockState[rowOf(101)], UnlockState.Finished);
   assert.equal(stored.strength, 20);
+});
+
+test("full once the record exists: the last good record is kept, the player is told once, and a write that works stores the win", async () => {
+  const toasts = recordToasts();
+  const store = new QuotaStorage(false);
+  const game = await startGame({ storage: store.backend() });
+  const lastGood = store.getItem(KEY);
+  store.full = true;
+  await winLevel101(game);
+  assert.equal(store.getItem(KEY), lastGood, "the last good record stays");
+  assert.deepEqual(toasts, [STORAGE_FULL]);
+
+  store.full = false;
+  GameDataManager.getInstance().UnlockTip(101);
+  assert.equal(JSON.parse(store.getItem(KEY)!).levelUnlockState[rowOf(101)], UnlockState.Finished);
+  store.full = true;
+  GameDataManager.getInstance().ChangeStrength(1);
+  assert.deepEqual(toasts, [STORAGE_FULL], "once a run");
 });

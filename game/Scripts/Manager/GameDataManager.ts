@@ -1,23 +1,35 @@
 import { platform, storage } from "../../../engine/index.ts";
-import type { CheckedStorage } from "../../../engine/storage/KeyValueStorage.ts";
+import type { CheckedStorage, StorageRead } from "../../../engine/storage/KeyValueStorage.ts";
 import { LevelItemData } from "../Data/LevelItemData.ts";
 import { LevelModel } from "../Data/LevelModel.ts";
 import { PathData } from "../Data/PathData.ts";
 import { ListenerManager } from "./ListenerManager.ts";
 import { DAY_STRENGTH, UnlockState, dayNumber, newLevelLists, newSaveRecord, parseSaveRecord, type SaveRecord, type SignDay } from "./SaveRecord.ts";
+import { mergeSaveRecords } from "./SaveMerge.ts";
 import { hoursDue, isCycleComplete, refreshForStart, signedDayCount } from "./SaveRules.ts";
+import { UIManager } from "./UIManager.ts";
 
 const OPEN_ROWS_OF_NEW_RECORD = 4;
 const LOCK_TIME_SECONDS = 600;
 const UNLOCK_ALL_VIDEOS = 3;
+/** A store that fails a read may answer the next one. */
+const START_READ_ATTEMPTS = 3;
+
+const WRITE_REFUSED_TOAST = "存储空间不足，进度无法保存";
+const STORE_UNREADABLE_TOAST = "暂时读不到存档，进度无法保存";
+const TAKEN_IN_TOAST = "已读到之前的存档，进度已合并";
 
 /**
- * Whether this run writes its record. After a failed read the stored text is unknown, so writing waits
- * for a read that finds no record to lose; a record such a read finds is left for the next start.
+ * How this run stands to the stored record:
+ * - "unread": no read has worked, so the stored text is unknown and nothing is written over it;
+ * - "takeInDue": a later read found a record this run has not taken in; it is merged in at the next
+ *   menu screen, and until then the writes keep its counts;
+ * - "inStep": the run holds what is stored and writes after every change.
  */
-type StoreAccess = "write" | "readFirst" | "leaveStoredRecord";
+type StoreAccess = "unread" | "takeInDue" | "inStep";
 
-// Keeps the save record: read once at start-up, refreshed for the day, written whole after every change.
+// Keeps the save record: read at start-up, refreshed for the day, written whole after every change,
+// merged with what another tab of the game has stored meanwhile.
 export class GameDataManager {
   static mInstance: GameDataManager | null = null;
 
@@ -29,7 +41,13 @@ export class GameDataManager {
   readonly gameDataString = "Velkaro_227";
   readonly dayStrength = DAY_STRENGTH;
 
-  private storeAccess: StoreAccess = "write";
+  private storeAccess: StoreAccess = "inStep";
+  /** The stored text as this run last read or wrote it: a different one was written by another tab. */
+  private lastSeenText: string | null = null;
+  private startedAt = 0;
+  /** The player is told once a run that progress is not being stored: at once, or at the next view shown. */
+  private warnedOfUnsavedProgress = false;
+  private warningDue: string | null = null;
 
   constructor(
     private readonly clock: () => number,
@@ -39,10 +57,12 @@ export class GameDataManager {
   // --- persistence and time
 
   initGameData(): void {
-    const now = this.getTime();
-    const read = this.store.readItem(this.gameDataString);
-    if (!read.ok) {
-      this.storeAccess = "readFirst";
+    const now = (this.startedAt = this.getTime());
+    const read = this.readAtStart();
+    this.store.onExternalChange((key, text) => this.takeInOtherTabsWrite(key, text));
+    if (read.ok) this.lastSeenText = read.text;
+    else {
+      this.storeAccess = "unread";
       console.log("GameDataManager: the stored record could not be read; playing on a new record that is not stored yet");
     }
     const stored = read.ok && read.text ? this.loadStored(read.text, now) : null;
@@ -55,12 +75,37 @@ export class GameDataManager {
     this.InitLevelState();
   }
 
-  /** A failed write leaves the record in memory; the next change writes it whole again. */
+  /**
+   * Stores the record, merged first with whatever another tab stored since this run last looked. A
+   * store that cannot be read is not written over; a refused write leaves the record in memory, and
+   * the next change tries again with the record whole.
+   */
   saveGameData(): void {
-    if (!this.gameData || !this.mayWrite()) return;
-    if (!this.store.setItem(this.gameDataString, JSON.stringify(this.gameData))) {
-      console.log("GameDataManager: save refused by storage");
-    }
+    if (!this.gameData) return;
+    const read = this.store.readItem(this.gameDataString);
+    if (!read.ok) return this.saveMissed(STORE_UNREADABLE_TOAST);
+    this.noteReadAfterStart(read.text);
+    const text = this.textToStore(read.text);
+    if (!this.store.setItem(this.gameDataString, text)) return this.saveMissed(WRITE_REFUSED_TOAST);
+    this.lastSeenText = text;
+    this.warningDue = null;
+  }
+
+  /**
+   * At a menu screen: a stored record that this run could not read at its start, and has found since,
+   * is merged with the run's own progress, and the player is told.
+   */
+  TakeInStoredRecord(): void {
+    if (!this.gameData || this.storeAccess === "inStep") return;
+    const read = this.store.readItem(this.gameDataString);
+    if (!read.ok) return;
+    this.noteReadAfterStart(read.text);
+    if (this.storeAccess !== "takeInDue") return this.saveGameData();
+    const stored = this.storedAsAtStart(read.text);
+    if (stored) this.takeIn(stored);
+    this.storeAccess = "inStep";
+    this.saveGameData();
+    if (stored) UIManager.instance?.ShowToast(TAKEN_IN_TOAST);
   }
 
   getGameData(): SaveRecord {
@@ -79,8 +124,9 @@ export class GameDataManager {
     return isCycleComplete(record.sign);
   }
 
-  /** The hourly grant, checked whenever a view is shown. */
+  /** The hourly grant, checked whenever a view is shown (the toast layer is up by then: a warning due is shown). */
   CheckTime(): void {
+    this.showWarningDue();
     const now = this.getTime();
     const hours = hoursDue(this.record, now);
     if (hours === 0) return;
@@ -341,14 +387,73 @@ export class GameDataManager {
     return record;
   }
 
-  private mayWrite(): boolean {
-    if (this.storeAccess === "readFirst") {
-      const read = this.store.readItem(this.gameDataString);
-      if (!read.ok) return false;
-      const holdsRecord = !!read.text && parseSaveRecord(read.text, this.freshRecord(this.getTime())) !== null;
-      this.storeAccess = holdsRecord ? "leaveStoredRecord" : "write";
+  private readAtStart(): StorageRead {
+    let read = this.store.readItem(this.gameDataString);
+    for (let attempt = 1; attempt < START_READ_ATTEMPTS && !read.ok; attempt++) read = this.store.readItem(this.gameDataString);
+    return read;
+  }
+
+  /** The first read that works after a failed start tells whether a record waits to be taken in. */
+  private noteReadAfterStart(text: string | null): void {
+    if (this.storeAccess !== "unread") return;
+    this.storeAccess = this.parseStored(text) ? "takeInDue" : "inStep";
+  }
+
+  /**
+   * What to store: the run's record, once merged with a record another tab stored meanwhile (the run's
+   * counts stand, being the newer write). While a take-in is due, the stored counts stand instead, and
+   * the run's record waits for its menu screen.
+   */
+  private textToStore(storedText: string | null): string {
+    const mine = this.record;
+    if (this.storeAccess === "takeInDue") {
+      const stored = this.storedAsAtStart(storedText);
+      return JSON.stringify(stored ? mergeSaveRecords(mine, stored) : mine);
     }
-    return this.storeAccess === "write";
+    const theirs = storedText === this.lastSeenText ? null : this.parseStored(storedText);
+    if (theirs) Object.assign(mine, mergeSaveRecords(theirs, mine));
+    return JSON.stringify(mine);
+  }
+
+  /** Another tab's write: its progress joins the run's record at once, its counts standing. */
+  private takeInOtherTabsWrite(key: string | null, text: string | null): void {
+    if (key !== this.gameDataString || this.storeAccess !== "inStep" || !this.gameData) return;
+    const theirs = this.parseStored(text);
+    if (!theirs) return;
+    this.takeIn(theirs);
+    this.lastSeenText = text;
+  }
+
+  private takeIn(newer: SaveRecord): void {
+    const strength = this.record.strength;
+    Object.assign(this.record, mergeSaveRecords(this.record, newer));
+    if (this.record.strength !== strength) ListenerManager.getInstance().trigger(PathData.Event_UpdateStrength);
+  }
+
+  private parseStored(text: string | null): SaveRecord | null {
+    return text ? parseSaveRecord(text, this.freshRecord(this.getTime())) : null;
+  }
+
+  /** A record this run could not read at its start, as that start would have refreshed it. */
+  private storedAsAtStart(text: string | null): SaveRecord | null {
+    const stored = this.parseStored(text);
+    if (stored) refreshForStart(stored, this.startedAt);
+    return stored;
+  }
+
+  private saveMissed(toast: string): void {
+    console.log("GameDataManager: the record was not stored;", toast);
+    if (this.warnedOfUnsavedProgress) return;
+    this.warnedOfUnsavedProgress = true;
+    this.warningDue = toast;
+    this.showWarningDue();
+  }
+
+  private showWarningDue(): void {
+    const ui = UIManager.instance;
+    if (!this.warningDue || !ui) return;
+    ui.ShowToast(this.warningDue);
+    this.warningDue = null;
   }
 
   /** A new record with its level lists filled: the values that complete a broken stored one. */

@@ -127,10 +127,14 @@ function repairHintFlags(value: unknown, fallback: (boolean | null)[]): (boolean
   return value.map((entry) => (typeof entry === "boolean" ? entry : null));
 }
 
-/** Unlock states: an entry that is no state at all takes the new record's state of its row. */
+/**
+ * Unlock states: an entry that is no state at all takes the new record's state of its row, and so do
+ * the rows a short (or empty) list lacks, so that they open as a new record's would.
+ */
 function repairUnlockStates(value: unknown, fresh: (UnlockState | null)[]): (UnlockState | null)[] {
   if (!Array.isArray(value)) return fresh;
-  return value.map((entry, row) => (entry === null || UNLOCK_STATES.has(entry) ? entry : (fresh[row] ?? null)));
+  const held = value.map((entry, row) => (entry === null || UNLOCK_STATES.has(entry) ? entry : (fresh[row] ?? null)));
+  return [...held, ...fresh.slice(held.length)];
 }
 
 /** One entry per skin the game has: a broken or missing entry takes the new record's, extra ones go. */

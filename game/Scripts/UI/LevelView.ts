@@ -47,6 +47,7 @@ export class LevelView extends BaseUI {
   }
 
   onShow(): void {
+    GameDataManager.getInstance().TakeInStoredRecord();
     this.showBg(this.node);
     SoundManager.getInstance().playMusic(PathData.Sound_VelkaroBGM, 0.5);
     GameManager.getInstance().SetGameState(GameState.Main);

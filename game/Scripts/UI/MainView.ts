@@ -33,6 +33,7 @@ export class MainView extends BaseUI {
   }
 
   onShow(): void {
+    GameDataManager.getInstance().TakeInStoredRecord();
     this.showBg(this.node);
     ListenerManager.getInstance().trigger(PathData.Event_UpdateStrength);
     GameManager.getInstance().SetGameState(GameState.Main);
