@@ -26,15 +26,20 @@ function core(r: Rect): Rect {
 
 const labelOf = (node: Node) => node.getComponent(Sprite)?.picture?.label;
 
+export interface CrowdedPlate {
+  node: Node;
+  detail: string;
+}
+
 /**
- * "jinya: plate of "金牙" under lh" for each plate that meets a neighbour among `shown` (in drawing
+ * "plate of "金牙" under lh" (of jinya) for each plate that meets a neighbour among `shown` (in drawing
  * order). Backdrops behind the picture, things meant to overlap the picture itself, and others of the
  * same thing (a pile of notes) are not neighbours.
  */
-export function crowdedPlates(shown: Node[]): string[] {
+export function crowdedPlates(shown: Node[]): CrowdedPlate[] {
   const order = new Map(shown.map((n, i) => [n, i]));
   const plates = shown.flatMap((node) => drawnTexts(node).filter((t) => t.plate).map((t) => ({ node, plate: t.plate!, what: t.what })));
-  const found: string[] = [];
+  const found: CrowdedPlate[] = [];
   for (const p of plates) {
     const own = p.node.boundsInWorld();
     for (const other of shown) {
@@ -42,11 +47,11 @@ export function crowdedPlates(shown: Node[]): string[] {
       const box = other.boundsInWorld();
       if (box.contains(own.center) || overlapping(box, own)) continue;
       const over = order.get(other)! > order.get(p.node)!;
-      if (overlapping(p.plate, over ? box : core(box))) found.push(`${p.node.name}: plate of ${p.what} ${over ? "hidden by" : "over"} ${other.name}`);
+      if (overlapping(p.plate, over ? box : core(box))) found.push({ node: p.node, detail: `plate of ${p.what} ${over ? "hidden by" : "over"} ${other.name}` });
     }
     for (const q of plates) {
       if (q.node !== p.node && q.what !== p.what && order.get(q.node)! > order.get(p.node)! && overlapping(p.plate, q.plate)) {
-        found.push(`${p.node.name}: plate of ${p.what} meets the plate of ${q.node.name}`);
+        found.push({ node: p.node, detail: `plate of ${p.what} meets the plate of ${q.node.name}` });
       }
     }
   }

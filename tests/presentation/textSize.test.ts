@@ -50,7 +50,7 @@ describe("every level at entry", () => {
       small.push(...tooSmall(where));
       const scene = game.level?.node ?? null;
       const plates = crowdedPlates(shownNodes(scene));
-      crowded.push(...plates.map((p) => `${where}: ${p}`));
+      crowded.push(...plates.map((p) => `${where}: ${p.node.name}: ${p.detail}`));
     }
   });
 

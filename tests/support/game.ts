@@ -106,6 +106,11 @@ export class Game {
     return this.storyView?.levelCtrl ?? null;
   }
 
+  /** The root node of the level playing, story or word, or null. */
+  get levelRoot(): Node | null {
+    return this.hostedLevel()?.node ?? null;
+  }
+
   get save(): any {
     const text = this.headless.storage.getItem(SAVE_KEY);
     return text ? JSON.parse(text) : null;

@@ -8,12 +8,23 @@ import { ArmatureDisplay, director, Label, Mask, Mat2D, Rect, RichText, Sprite, 
  * caller: a node fading in is shown.
  */
 export function shownNodes(root: Node | null = director.getScene()): Node[] {
-  const out: Node[] = [];
+  return drawnNodes(root).map((d) => d.node);
+}
+
+export interface DrawnNode {
+  node: Node;
+  /** The world box its masks above leave it (null: no mask above), an ellipse counted as its box. */
+  clip: Rect | null;
+}
+
+/** As `shownNodes`, with the area the masks above each node leave it. */
+export function drawnNodes(root: Node | null = director.getScene()): DrawnNode[] {
+  const out: DrawnNode[] = [];
   const visit = (node: Node, clip: Rect | null) => {
     if (!node.active || node.touchesPaused) return;
     const bounds = node.boundsInWorld();
     if (clip && node.width > 0 && node.height > 0 && !overlapping(bounds, clip)) return;
-    out.push(node);
+    out.push({ node, clip });
     const mask = node.getComponent(Mask);
     const inner = mask?.enabled && !mask.inverted ? (clip ? intersection(clip, bounds) : bounds) : clip;
     for (const child of node.drawOrder()) visit(child, inner);
@@ -41,7 +52,7 @@ export function overlapping(a: Rect, b: Rect): boolean {
   return a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
 }
 
-function intersection(a: Rect, b: Rect): Rect {
+export function intersection(a: Rect, b: Rect): Rect {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
   return new Rect(x, y, Math.max(0, Math.min(a.xMax, b.xMax) - x), Math.max(0, Math.min(a.yMax, b.yMax) - y));

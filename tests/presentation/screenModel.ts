@@ -1,0 +1,123 @@
+// What the screen shows, in the renderer's drawing order: the pictures with their colours and world boxes,
+// the texts, and which of them a player can read (those not under a full-screen layer drawn over them).
+import { ArmatureDisplay, FrameAnimation, Rect, screen, Sprite, type Node, type Picture } from "../../engine/index.ts";
+import { drawnNodes, drawnOpacity } from "../support/shownScene.ts";
+import { parseColour, type Rgba } from "./colours.ts";
+import { drawnTexts, type DrawnText } from "./drawnText.ts";
+
+export interface ShownPicture {
+  node: Node;
+  order: number;
+  picture: Picture;
+  /** Axis-aligned, world space. */
+  box: Rect;
+  /** Drawn opacity, the node's ancestors' included. */
+  alpha: number;
+  tint: Rgba | null;
+  clip: Rect | null;
+}
+
+export interface ShownText {
+  node: Node;
+  order: number;
+  text: DrawnText;
+  alpha: number;
+  /** The tint its picture is drawn with, for a caption. */
+  tint: Rgba | null;
+  clip: Rect | null;
+}
+
+export interface ScreenModel {
+  pictures: ShownPicture[];
+  texts: ShownText[];
+  /** Nodes drawn, in order, with the order of their first drawing. */
+  nodes: { node: Node; order: number; clip: Rect | null }[];
+  /** Things drawn before this order lie under a full-screen layer: the player does not read them. */
+  readFrom: number;
+  /** The visible area in world space. */
+  visible: Rect;
+}
+
+/** A layer this opaque over the whole screen hides what is under it. */
+const HIDING_LAYER = 0.5;
+
+export function screenModel(root: Node): ScreenModel {
+  const size = screen.visibleSize;
+  const visible = new Rect(0, 0, size.width, size.height);
+  const model: ScreenModel = { pictures: [], texts: [], nodes: [], readFrom: 0, visible };
+  let order = 0;
+  for (const { node, clip } of drawnNodes(root)) {
+    const alpha = drawnOpacity(node);
+    model.nodes.push({ node, order, clip });
+    if (alpha <= 0) continue;
+    for (const { picture, box, tint } of picturesOf(node)) {
+      const shown: ShownPicture = { node, order: order++, picture, box, alpha, tint, clip };
+      model.pictures.push(shown);
+      if (hidesScreen(shown, visible)) model.readFrom = shown.order + 1;
+    }
+    const tint = pictureTint(node);
+    for (const text of drawnTexts(node)) model.texts.push({ node, order: order++, text, alpha, tint: text.backing && "picture" in text.backing ? tint : null, clip });
+  }
+  return model;
+}
+
+/** A full-screen fill at least half opaque. */
+function hidesScreen(p: ShownPicture, visible: Rect): boolean {
+  const fill = parseColour(p.picture.fill);
+  if (!fill || fill.a * p.alpha < HIDING_LAYER) return false;
+  return p.box.xMin <= visible.xMin + 1 && p.box.yMin <= visible.yMin + 1 && p.box.xMax >= visible.xMax - 1 && p.box.yMax >= visible.yMax - 1;
+}
+
+/** The node colour other than white that tints its pictures, or a figure's look's tint. */
+function pictureTint(node: Node): Rgba | null {
+  const look = node.getComponent(ArmatureDisplay)?.moment.look?.tint;
+  if (look) return parseColour(look);
+  const c = node.color;
+  return c.r === 255 && c.g === 255 && c.b === 255 ? null : { r: c.r, g: c.g, b: c.b, a: 1 };
+}
+
+function picturesOf(node: Node): { picture: Picture; box: Rect; tint: Rgba | null }[] {
+  const out: { picture: Picture; box: Rect; tint: Rgba | null }[] = [];
+  const tint = pictureTint(node);
+  const m = node.worldMatrix();
+  const add = (picture: Picture | null | undefined, local: Rect) => {
+    if (!picture || picture.empty || local.width === 0 || local.height === 0) return;
+    out.push({ picture, box: transformed(m, local), tint });
+  };
+  for (const comp of node.components) {
+    if (!comp.enabled) continue;
+    if (comp instanceof Sprite) add(comp.picture, node.localBounds());
+    else if (comp instanceof FrameAnimation && !node.getComponent(Sprite) && comp.currentFrame) {
+      const b = node.localBounds();
+      const f = comp.currentFrame;
+      add(f, b.width && b.height ? b : new Rect(-node.anchorX * f.width, -node.anchorY * f.height, f.width, f.height));
+    } else if (comp instanceof ArmatureDisplay) {
+      const look = comp.moment.look?.picture;
+      comp.currentDisplays().forEach(({ slot, display }, i) => {
+        const p = i === 0 && look ? look : display.picture;
+        if (p) add(p, new Rect(slot.x - p.width / 2, slot.y - p.height / 2, p.width, p.height));
+      });
+    }
+  }
+  return out;
+}
+
+function transformed(m: ReturnType<Node["worldMatrix"]>, r: Rect): Rect {
+  const corners = [m.apply(r.xMin, r.yMin), m.apply(r.xMax, r.yMin), m.apply(r.xMin, r.yMax), m.apply(r.xMax, r.yMax)];
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return new Rect(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
+}
+
+/** Whether a world point lies in the picture as drawn: its shape, and the area its masks leave. */
+export function paintsAt(p: ShownPicture, x: number, y: number): boolean {
+  if (p.clip && !p.clip.contains({ x, y })) return false;
+  const b = p.box;
+  if (x < b.xMin || x > b.xMax || y < b.yMin || y > b.yMax) return false;
+  if (p.picture.shape !== "ellipse" && p.picture.shape !== "circle") return true;
+  const rx = p.picture.shape === "circle" ? Math.min(b.width, b.height) / 2 : b.width / 2;
+  const ry = p.picture.shape === "circle" ? rx : b.height / 2;
+  return ((x - b.center.x) / rx) ** 2 + ((y - b.center.y) / ry) ** 2 <= 1;
+}
