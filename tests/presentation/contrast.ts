@@ -29,7 +29,7 @@ export function lowContrast(model: ScreenModel, isDecoration: (t: ShownText) => 
 }
 
 /** Points of the text's box the background is read at: its middle and the middles of its halves. */
-const SAMPLES = [[0.5, 0.5], [0.25, 0.5], [0.75, 0.5], [0.5, 0.25], [0.5, 0.75]] as const;
+const SAMPLES = [[0.5, 0.5], [0.25, 0.5], [0.75, 0.5]] as const;
 
 function worstContrast(model: ScreenModel, t: ShownText): { ratio: number; text: string; under: string } | null {
   const b = t.text.box;

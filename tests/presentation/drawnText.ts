@@ -25,29 +25,27 @@ export interface DrawnText {
   backing?: { picture: Picture } | { fill: string };
 }
 
-/** How many world units one of the node's local units spans vertically (pinch zoom as it is now). */
-function worldScaleY(node: Node): number {
-  const m = node.worldMatrix();
-  return Math.hypot(m.c, m.d);
-}
+type Matrix = ReturnType<Node["worldMatrix"]>;
 
-export function drawnTexts(node: Node): DrawnText[] {
+/** `m`: the node's world matrix, when the caller has it. */
+export function drawnTexts(node: Node, m: Matrix = node.worldMatrix()): DrawnText[] {
   const out: DrawnText[] = [];
-  const scale = worldScaleY(node);
+  // How many world units one of the node's local units spans vertically (pinch zoom as it is now).
+  const scale = Math.hypot(m.c, m.d);
   const reading = readingScale(node);
   for (const comp of node.components) {
     if (!comp.enabled) continue;
-    if (comp instanceof Label && comp.string.trim() !== "") out.push(labelText(node, comp, scale, reading));
-    else if (comp instanceof RichText && comp.string.trim() !== "") out.push(richText(node, comp, scale, reading));
+    if (comp instanceof Label && comp.string.trim() !== "") out.push(labelText(node, m, comp, scale, reading));
+    else if (comp instanceof RichText && comp.string.trim() !== "") out.push(richText(node, m, comp, scale, reading));
     else if (comp instanceof Sprite && comp.picture) {
-      out.push(...caption(node, comp.picture, nodeBox(node), scale, reading));
+      out.push(...caption(m, comp.picture, nodeBox(node), scale, reading));
     } else if (comp instanceof FrameAnimation && comp.currentFrame && !node.getComponent(Sprite)) {
       const b = nodeBox(node);
-      out.push(...caption(node, comp.currentFrame, { ...b, w: b.w || comp.currentFrame.width, h: b.h || comp.currentFrame.height }, scale, reading));
+      out.push(...caption(m, comp.currentFrame, { ...b, w: b.w || comp.currentFrame.width, h: b.h || comp.currentFrame.height }, scale, reading));
     } else if (comp instanceof ArmatureDisplay) {
       for (const { slot, display } of comp.currentDisplays()) {
         const p = display.picture;
-        if (p) out.push(...caption(node, p, { x: slot.x - p.width / 2, y: -slot.y - p.height / 2, w: p.width, h: p.height }, scale, reading));
+        if (p) out.push(...caption(m, p, { x: slot.x - p.width / 2, y: -slot.y - p.height / 2, w: p.width, h: p.height }, scale, reading));
       }
     }
   }
@@ -64,7 +62,7 @@ function growth(node: Node, text: Label | RichText, reading: number) {
   return { b, k, align, pivot, grow };
 }
 
-function labelText(node: Node, label: Label, scale: number, reading: number): DrawnText {
+function labelText(node: Node, m: Matrix, label: Label, scale: number, reading: number): DrawnText {
   const size = readableFontSize(label.fontSize, reading);
   const { b, k, align, pivot, grow } = growth(node, label, reading);
   // As the renderer: grown text wraps at the box's width as drawn.
@@ -78,15 +76,15 @@ function labelText(node: Node, label: Label, scale: number, reading: number): Dr
     what: `label ${JSON.stringify(label.string)}`,
     text: label.string,
     cssPx: phoneCssPx(size, scale),
-    box: worldRect(node, grow(glyphs)),
+    box: worldRect(m, grow(glyphs)),
     colours: [node.color.toCss()],
   };
   if (label.outlineWidth > 0) text.outline = label.outlineColor.toCss();
-  if (size > label.fontSize) text.plate = grownBox(node, label, size / label.fontSize);
+  if (size > label.fontSize) text.plate = grownBox(node, m, label, size / label.fontSize);
   return text;
 }
 
-function richText(node: Node, rich: RichText, scale: number, reading: number): DrawnText {
+function richText(node: Node, m: Matrix, rich: RichText, scale: number, reading: number): DrawnText {
   const size = readableFontSize(rich.fontSize, reading);
   const { b, grow } = growth(node, rich, reading);
   const widths = rich.lines.map((runs) => runs.reduce((w, r) => w + r.width, 0));
@@ -96,10 +94,10 @@ function richText(node: Node, rich: RichText, scale: number, reading: number): D
     what: `rich text ${JSON.stringify(rich.string)}`,
     text: rich.string,
     cssPx: phoneCssPx(size, scale),
-    box: worldRect(node, grow(glyphs)),
+    box: worldRect(m, grow(glyphs)),
     colours: [...colours],
   };
-  if (size > rich.fontSize) text.plate = grownBox(node, rich, size / rich.fontSize);
+  if (size > rich.fontSize) text.plate = grownBox(node, m, rich, size / rich.fontSize);
   return text;
 }
 
@@ -112,7 +110,7 @@ function glyphBox(widths: number[], fontSize: number, lineHeight: number, left: 
 }
 
 /** Where text drawn k times its set size lies: grown about its box's centre, or its aligned edge. */
-function grownBox(node: Node, text: Label | RichText, k: number): Rect {
+function grownBox(node: Node, m: Matrix, text: Label | RichText, k: number): Rect {
   const b = nodeBox(node);
   const align = text instanceof Label ? text.horizontalAlign : "center";
   const pivot = align === "left" ? b.x : align === "right" ? b.x + b.w : b.x + b.w / 2;
@@ -120,12 +118,11 @@ function grownBox(node: Node, text: Label | RichText, k: number): Rect {
   const w = rewraps ? b.w : b.w * k;
   const h = rewraps ? (text as Label).linesAt(b.w / k).length * text.lineHeight * k : b.h * k;
   const x = rewraps ? b.x : pivot - (pivot - b.x) * k;
-  return worldRect(node, { x, y: b.y + b.h / 2 - h / 2, w, h });
+  return worldRect(m, { x, y: b.y + b.h / 2 - h / 2, w, h });
 }
 
 /** A y-down local box of the node in world space. */
-function worldRect(node: Node, box: Box): Rect {
-  const m = node.worldMatrix();
+function worldRect(m: Matrix, box: Box): Rect {
   const corners = [m.apply(box.x, -box.y), m.apply(box.x + box.w, -box.y - box.h)];
   const xs = corners.map((c) => c.x);
   const ys = corners.map((c) => c.y);
@@ -145,7 +142,7 @@ function nodeBox(node: Node): Box {
   return { x: b.x, y: -b.yMax, w: b.width, h: b.height };
 }
 
-function caption(node: Node, picture: Picture, box: Box, scale: number, reading: number): DrawnText[] {
+function caption(m: Matrix, picture: Picture, box: Box, scale: number, reading: number): DrawnText[] {
   const layout = captionLayout(picture, box.w, box.h, reading);
   if (!layout) return [];
   const label = picture.label!;
@@ -153,13 +150,13 @@ function caption(node: Node, picture: Picture, box: Box, scale: number, reading:
     what: `caption ${JSON.stringify(label)}`,
     text: label,
     cssPx: phoneCssPx(layout.fontSize, scale),
-    box: worldRect(node, box),
+    box: worldRect(m, box),
     colours: [picture.textColor ?? CAPTION_TEXT],
     backing: { picture },
   };
   if (layout.below) {
     const plate = captionPlate(box.x, box.y, box.w, box.h, layout.fontSize, measureText(label, layout.fontSize));
-    text.plate = worldRect(node, plate);
+    text.plate = worldRect(m, plate);
     text.box = text.plate;
     text.colours = [CAPTION_PLATE.text];
     text.backing = { fill: CAPTION_PLATE.fill };
@@ -168,7 +165,7 @@ function caption(node: Node, picture: Picture, box: Box, scale: number, reading:
     const block = layout.lines.length * lineHeight;
     const top = picture.emoji ? box.y + box.h - block - layout.fontSize * 0.15 : box.y + (box.h - block) / 2;
     const widths = layout.lines.map((l) => Math.min(measureText(l, layout.fontSize), box.w * 0.96));
-    text.box = worldRect(node, glyphBox(widths, layout.fontSize, lineHeight, box.x, top, box.w, "center"));
+    text.box = worldRect(m, glyphBox(widths, layout.fontSize, lineHeight, box.x, top, box.w, "center"));
   }
   return [text];
 }

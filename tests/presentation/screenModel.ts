@@ -1,7 +1,8 @@
 // What the screen shows, in the renderer's drawing order: the pictures with their colours and world boxes,
 // the texts, and which of them a player can read (those not under a full-screen layer drawn over them).
-import { ArmatureDisplay, FrameAnimation, Rect, screen, Sprite, type Node, type Picture } from "../../engine/index.ts";
-import { drawnNodes, drawnOpacity } from "../support/shownScene.ts";
+import { ArmatureDisplay, FrameAnimation, Rect, screen, Sprite, type Mat2D, type Node, type Picture } from "../../engine/index.ts";
+import { transformedBox } from "../../engine/core/math.ts";
+import { drawnNodes } from "../support/shownScene.ts";
 import { parseColour, type Rgba } from "./colours.ts";
 import { drawnTexts, type DrawnText } from "./drawnText.ts";
 
@@ -30,8 +31,8 @@ export interface ShownText {
 export interface ScreenModel {
   pictures: ShownPicture[];
   texts: ShownText[];
-  /** Nodes drawn, in order, with the order of their first drawing. */
-  nodes: { node: Node; order: number; clip: Rect | null }[];
+  /** Nodes drawn, in order, with the order of their first drawing and their world box. */
+  nodes: { node: Node; order: number; clip: Rect | null; box: Rect }[];
   /** Things drawn before this order lie under a full-screen layer: the player does not read them. */
   readFrom: number;
   /** The visible area in world space. */
@@ -46,17 +47,16 @@ export function screenModel(root: Node): ScreenModel {
   const visible = new Rect(0, 0, size.width, size.height);
   const model: ScreenModel = { pictures: [], texts: [], nodes: [], readFrom: 0, visible };
   let order = 0;
-  for (const { node, clip } of drawnNodes(root)) {
-    const alpha = drawnOpacity(node);
-    model.nodes.push({ node, order, clip });
+  for (const { node, clip, matrix, box: nodeBox, alpha } of drawnNodes(root)) {
+    model.nodes.push({ node, order, clip, box: nodeBox });
     if (alpha <= 0) continue;
-    for (const { picture, box, tint } of picturesOf(node)) {
+    for (const { picture, box, tint } of picturesOf(node, matrix)) {
       const shown: ShownPicture = { node, order: order++, picture, box, alpha, tint, clip };
       model.pictures.push(shown);
       if (hidesScreen(shown, visible)) model.readFrom = shown.order + 1;
     }
     const tint = pictureTint(node);
-    for (const text of drawnTexts(node)) model.texts.push({ node, order: order++, text, alpha, tint: text.backing && "picture" in text.backing ? tint : null, clip });
+    for (const text of drawnTexts(node, matrix)) model.texts.push({ node, order: order++, text, alpha, tint: text.backing && "picture" in text.backing ? tint : null, clip });
   }
   return model;
 }
@@ -76,13 +76,12 @@ function pictureTint(node: Node): Rgba | null {
   return c.r === 255 && c.g === 255 && c.b === 255 ? null : { r: c.r, g: c.g, b: c.b, a: 1 };
 }
 
-function picturesOf(node: Node): { picture: Picture; box: Rect; tint: Rgba | null }[] {
+function picturesOf(node: Node, m: Mat2D): { picture: Picture; box: Rect; tint: Rgba | null }[] {
   const out: { picture: Picture; box: Rect; tint: Rgba | null }[] = [];
   const tint = pictureTint(node);
-  const m = node.worldMatrix();
   const add = (picture: Picture | null | undefined, local: Rect) => {
     if (!picture || picture.empty || local.width === 0 || local.height === 0) return;
-    out.push({ picture, box: transformed(m, local), tint });
+    out.push({ picture, box: transformedBox(local, m), tint });
   };
   for (const comp of node.components) {
     if (!comp.enabled) continue;
@@ -100,15 +99,6 @@ function picturesOf(node: Node): { picture: Picture; box: Rect; tint: Rgba | nul
     }
   }
   return out;
-}
-
-function transformed(m: ReturnType<Node["worldMatrix"]>, r: Rect): Rect {
-  const corners = [m.apply(r.xMin, r.yMin), m.apply(r.xMax, r.yMin), m.apply(r.xMin, r.yMax), m.apply(r.xMax, r.yMax)];
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return new Rect(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
 }
 
 /** Whether a world point lies in the picture as drawn: its shape, and the area its masks leave. */

@@ -21,9 +21,8 @@ export const takesTouches = (node: Node) => node.hasTouchListeners || node.getCo
  */
 export function smallTargets(model: ScreenModel, level: Node | null): TargetFault[] {
   const faults: TargetFault[] = [];
-  for (const { node, order, clip } of model.nodes) {
+  for (const { node, order, clip, box } of model.nodes) {
     if (order < model.readFrom || !takesTouches(node) || node.width === 0 || node.height === 0) continue;
-    const box = node.boundsInWorld();
     if (clip && !overlapping(box, clip)) continue;
     const w = phoneCssPx(box.width, 1);
     const h = phoneCssPx(box.height, 1);

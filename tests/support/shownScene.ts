@@ -1,6 +1,7 @@
 // What a player sees of the running scene: the nodes shown now and what they draw, for checks over
 // whole screens.
 import { ArmatureDisplay, director, Label, Mask, Mat2D, Rect, RichText, Sprite, type Node, type Picture } from "../../engine/index.ts";
+import { transformedBox } from "../../engine/core/math.ts";
 
 /**
  * Every node drawn now, parents before children: active, not in a view that is fading out, and not
@@ -15,21 +16,28 @@ export interface DrawnNode {
   node: Node;
   /** The world box its masks above leave it (null: no mask above), an ellipse counted as its box. */
   clip: Rect | null;
+  matrix: Mat2D;
+  /** Its own box in world space, axis-aligned. */
+  box: Rect;
+  /** The opacity it is drawn with, its ancestors' included, 0..1. */
+  alpha: number;
 }
 
-/** As `shownNodes`, with the area the masks above each node leave it. */
+/** As `shownNodes`, with each node's world matrix, box, opacity and the area its masks above leave it. */
 export function drawnNodes(root: Node | null = director.getScene()): DrawnNode[] {
   const out: DrawnNode[] = [];
-  const visit = (node: Node, clip: Rect | null) => {
+  const visit = (node: Node, clip: Rect | null, parent: Mat2D, parentAlpha: number) => {
     if (!node.active || node.touchesPaused) return;
-    const bounds = node.boundsInWorld();
-    if (clip && node.width > 0 && node.height > 0 && !overlapping(bounds, clip)) return;
-    out.push({ node, clip });
+    const matrix = parent.multiply(node.localMatrix());
+    const box = transformedBox(node.localBounds(), matrix);
+    if (clip && node.width > 0 && node.height > 0 && !overlapping(box, clip)) return;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    out.push({ node, clip, matrix, box, alpha });
     const mask = node.getComponent(Mask);
-    const inner = mask?.enabled && !mask.inverted ? (clip ? intersection(clip, bounds) : bounds) : clip;
-    for (const child of node.drawOrder()) visit(child, inner);
+    const inner = mask?.enabled && !mask.inverted ? (clip ? intersection(clip, box) : box) : clip;
+    for (const child of node.drawOrder()) visit(child, inner, matrix, alpha);
   };
-  if (root) visit(root, null);
+  if (root) visit(root, null, root.parent?.worldMatrix() ?? new Mat2D(), root.parent ? drawnOpacity(root.parent) : 1);
   return out;
 }
 
