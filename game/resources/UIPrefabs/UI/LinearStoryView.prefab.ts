@@ -43,7 +43,7 @@ const trueEffectSkeleton = skeleton({
 });
 
 const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [comp(Widget, { top: 0 })] }, [
-  barButton("backBtn", -430, -90, "返回", "#7a6a5a"),
+  barButton("backBtn", -430, -90, "返回", LOOKS.back.fill),
   labelNode("gameTitle", 0, -90, "", 44, 620),
   // The icon is the label's child, so it hides with the clock.
   node("timeLable", { x: 450, y: -90, width: 130, height: 60, label: { string: "2:00", fontSize: 48 }, color: "#ffe08a" }, [

@@ -26,7 +26,7 @@ function labelNode(name: string, x: number, y: number, text: string, fontSize: n
 }
 
 const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [comp(Widget, { top: 0 })] }, [
-  barButton("backBtn", -430, -90, "返回", "#7a6a5a"),
+  barButton("backBtn", -430, -90, "返回", LOOKS.back.fill),
   labelNode("levelTitleLable", 0, -90, "", 44, 620),
   node("clock", { x: 430, y: -90, width: 170, height: 96, sprite: picture({ name: "clock", width: 170, height: 96, fill: "#00000066", shape: "round" }) }, [
     labelNode("timeLable", 0, 0, "5:00", 44, 150),

@@ -21,6 +21,7 @@ export const LOOKS = {
   secondary: { fill: "#3a6ea5", stroke: "#28507a" },
   video: { fill: "#2e7d32", stroke: "#1b5e20" },
   hint: { fill: "#a15c00", stroke: "#6e3f00" },
+  back: { fill: "#7a6a5a", stroke: "#54483c" },
   round: { fill: "#ffffff", stroke: "#e0a96d", shape: "circle" },
 } satisfies Record<string, Look>;
 
