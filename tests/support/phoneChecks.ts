@@ -92,6 +92,7 @@ export function installPhoneChecks(mode: PhoneChecksMode = phoneChecksMode()): v
   const checks = (installed = new Checks(mode));
   onStep((game, step) => checks.afterStep(game, step));
   afterEach(() => checks.testEnded());
+  if (mode !== "report") return;
   process.on("exit", () => {
     mkdirSync(PARTS_DIR, { recursive: true });
     writeFileSync(join(PARTS_DIR, `${process.pid}.json`), JSON.stringify(checks.part));
