@@ -107,13 +107,19 @@ describe("clipping", () => {
 });
 
 describe("tap targets", () => {
-  test("24 CSS px in the level, 44 for the buttons of the screens; a node without area answers nowhere", () => {
+  test("24 CSS px in the level, its least hit size counted where no neighbour takes it; 44 for the buttons of the screens", () => {
     const root = scene((root) => {
       const level = add(root, "level_1", 540, 960, 1080, 1920);
-      for (const [name, size] of [["small", 50], ["enough", 70], ["none", 0]] as const) add(level, name, 200, 200, size, size).on("touchstart", () => {});
+      const target = (name: string, x: number, y: number, size: number) => add(level, name, x, y, size, size).on("touchstart", () => {});
+      target("alone", 200, 200, 30);
+      target("pairLeft", 500, 200, 30);
+      target("pairRight", 540, 200, 30);
+      target("underCard", 800, 200, 30);
+      target("card", 840, 200, 70);
+      target("none", 200, 600, 0);
       add(root, "screenBtn", 900, 1700, 100, 100).addComponent(Button);
       add(root, "bigScreenBtn", 900, 1500, 120, 120).addComponent(Button);
     });
-    assert.deepEqual(faults(root, root.getChildByName("level_1"), ["targets"]), ["small targets", "screenBtn targets"]);
+    assert.deepEqual(faults(root, root.getChildByName("level_1"), ["targets"]), ["pairLeft targets", "pairRight targets", "underCard targets", "screenBtn targets"]);
   });
 });
