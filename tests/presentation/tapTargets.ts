@@ -5,7 +5,7 @@ import { Button, Rect, Sprite, type Node } from "../../engine/index.ts";
 import { MIN_HIT_SIZE } from "../../engine/input/hitTest.ts";
 import { phoneCssPx } from "../../engine/render/legibility.ts";
 import { overlapping } from "../support/shownScene.ts";
-import type { ScreenModel } from "./screenModel.ts";
+import { isSeen, type ScreenModel } from "./screenModel.ts";
 
 export const MIN_TARGET_CSS_PX = 24;
 export const MIN_SCREEN_BUTTON_CSS_PX = 44;
@@ -33,7 +33,7 @@ interface Target {
 export function smallTargets(model: ScreenModel, level: Node | null): TargetFault[] {
   const targets: Target[] = [];
   model.nodes.forEach(({ node, order, clip, box }, drawn) => {
-    if (order < model.readFrom || !takesTouches(node) || box.width === 0 || box.height === 0) return;
+    if (!takesTouches(node) || box.width === 0 || box.height === 0 || !isSeen(model, order, box)) return;
     if (clip && !overlapping(box, clip)) return;
     targets.push({ node, drawn, box, reach: grown(box) });
   });
