@@ -2,7 +2,7 @@
 // the pictures, plates and canvas under its box as the renderer blends them.
 import type { Node } from "../../engine/index.ts";
 import { contrastRatio, hexOf, over, parseColour, tinted, type Rgba } from "./colours.ts";
-import { paintsAt, type ScreenModel, type ShownText } from "./screenModel.ts";
+import { isSeen, paintsAt, type ScreenModel, type ShownText } from "./screenModel.ts";
 
 export const BODY_CONTRAST = 4.5;
 export const LARGE_CONTRAST = 3;
@@ -18,7 +18,7 @@ export interface ContrastFault {
 export function lowContrast(model: ScreenModel, isDecoration: (t: ShownText) => boolean): ContrastFault[] {
   const faults: ContrastFault[] = [];
   for (const t of model.texts) {
-    if (t.order < model.readFrom || t.alpha <= 0 || isDecoration(t)) continue;
+    if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || isDecoration(t)) continue;
     const needed = t.text.cssPx >= LARGE_TEXT_CSS_PX ? LARGE_CONTRAST : BODY_CONTRAST;
     const worst = worstContrast(model, t);
     if (worst && worst.ratio < needed) {

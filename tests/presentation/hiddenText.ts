@@ -3,7 +3,7 @@
 import { Rect, type Node } from "../../engine/index.ts";
 import { intersection, overlapping } from "../support/shownScene.ts";
 import { parseColour } from "./colours.ts";
-import { paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
+import { isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 
 export interface TextFault {
   node: Node;
@@ -19,7 +19,7 @@ const GRID = { x: 10, y: 4 };
 
 export function hiddenTexts(model: ScreenModel): TextFault[] {
   const faults: TextFault[] = [];
-  const read = model.texts.filter((t) => t.order >= model.readFrom && t.alpha > 0);
+  const read = model.texts.filter((t) => t.alpha > 0 && isSeen(model, t.order, t.text.box));
   const covers = coversOf(model);
   for (const t of read) {
     const name = t.text.what;

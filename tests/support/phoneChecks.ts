@@ -9,18 +9,18 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { afterEach } from "node:test";
-import { director } from "../../engine/index.ts";
+import { director, type Node } from "../../engine/index.ts";
 import { phoneScreenFaults, type FaultKind } from "../presentation/phoneScreen.ts";
 import { drawnLook, sameLook, type Look } from "./drawnLook.ts";
 import type { Game } from "./game.ts";
-import { pathOf } from "./shownScene.ts";
+import { drawnOpacity, pathOf } from "./shownScene.ts";
 import { onStep, type HarnessStep } from "./steps.ts";
 
 export type PhoneChecksMode = "off" | "report" | "strict";
 export const PARTS_DIR = resolve("artifacts", "phone-checks", "parts");
 
 export interface FoundFault {
-  /** The level played, or "screens" off a level. */
+  /** The level played, or "screens" off a level (the step then names the screen). */
   level: number | "screens";
   step: string;
   node: string;
@@ -68,10 +68,18 @@ const WAIT_GAP = 0.25;
 interface Watch {
   look: Look | null;
   /** Faults of the last screen checked, kept once they show again unchanged (not a fade or a flight under way). */
-  pending: Map<string, FoundFault>;
+  pending: Map<string, Pending>;
   checkedAt: number;
   /** A wait passed over by the gap, to check when the test ends. */
   unchecked: HarnessStep | null;
+}
+
+let installed: Checks | null = null;
+
+interface Pending {
+  fault: FoundFault;
+  /** Its node was drawn fully opaque: not fading in or out. */
+  opaque: boolean;
 }
 
 /**
@@ -80,70 +88,99 @@ interface Watch {
  * test ends on it. In report mode the process writes its part of the report at exit.
  */
 export function installPhoneChecks(mode: PhoneChecksMode = phoneChecksMode()): void {
-  if (mode === "off") return;
-  const part: ChecksPart = { steps: 0, checked: 0, ms: 0, faults: [] };
-  const seen = new Set<string>();
-  const watches = new WeakMap<Game, Watch>();
-  let last: { game: Game; watch: Watch } | null = null;
+  if (mode === "off" || installed) return;
+  const checks = (installed = new Checks(mode));
+  onStep((game, step) => checks.afterStep(game, step));
+  afterEach(() => checks.testEnded());
+  if (mode !== "report") return;
+  process.on("exit", () => {
+    mkdirSync(PARTS_DIR, { recursive: true });
+    writeFileSync(join(PARTS_DIR, `${process.pid}.json`), JSON.stringify(checks.part));
+  });
+}
 
-  const confirm = (faults: FoundFault[]) => {
-    const fresh = faults.filter((f) => !seen.has(keyOf(f)));
-    fresh.forEach((f) => seen.add(keyOf(f)));
-    part.faults.push(...fresh);
-    if (mode === "strict" && fresh.length > 0) {
-      throw new Error(`phone checks:\n${fresh.map((f) => `level ${f.level}, step ${f.step}: ${f.node}: ${f.kind}: ${f.detail}`).join("\n")}`);
-    }
-  };
+/**
+ * Checks the screen as it is now, settled (a panel shown and waited for), outside any harness step:
+ * `where` names it in the report ("the hint panel"). Installs the checks first if need be.
+ */
+export function checkScreenNow(where: string, level: Node | null = null): void {
+  installPhoneChecks();
+  installed?.checkSettled(where, level);
+}
 
-  const check = (game: Game, watch: Watch, step: HarnessStep) => {
+class Checks {
+  readonly part: ChecksPart = { steps: 0, checked: 0, ms: 0, faults: [] };
+  private readonly seen = new Set<string>();
+  private readonly watches = new WeakMap<Game, Watch>();
+  private last: { game: Game; watch: Watch } | null = null;
+
+  constructor(private readonly mode: PhoneChecksMode) {}
+
+  afterStep(game: Game, step: HarnessStep): void {
+    this.part.steps++;
+    // A game left for another stays on the screen it was left on.
+    if (this.last && this.last.game !== game) this.testEnded();
+    let watch = this.watches.get(game);
+    if (!watch) this.watches.set(game, (watch = { look: null, pending: new Map(), checkedAt: -Infinity, unchecked: null }));
+    this.last = { game, watch };
+    const waiting = step.kind === "advance" || step.kind === "frame";
+    if (waiting && director.time - watch.checkedAt < WAIT_GAP) watch.unchecked = step;
+    else this.check(game, watch, step);
+  }
+
+  /** The screen a test (or a game) ends on stays: it is checked if a wait passed over it, and its faults count. */
+  testEnded(): void {
+    if (!this.last) return;
+    const { game, watch } = this.last;
+    this.last = null;
+    if (watch.unchecked) this.check(game, watch, watch.unchecked);
+    // Left on a fade: the faults of what fades are not what a player reads.
+    this.confirm(takePending(watch).filter((p) => p.opaque).map((p) => p.fault));
+  }
+
+  checkSettled(where: string, level: Node | null): void {
+    const scene = director.getScene();
+    if (!scene) return;
+    this.confirm(this.faultsOf(scene, level, "screens", where).map((p) => p.fault));
+  }
+
+  private check(game: Game, watch: Watch, step: HarnessStep): void {
     const scene = director.getScene();
     watch.unchecked = null;
     watch.checkedAt = director.time;
     const look = drawnLook(scene);
-    if (!scene || sameLook(watch.look, look)) return confirm(takePending(watch));
+    if (!scene || sameLook(watch.look, look)) return this.confirm(takePending(watch).map((p) => p.fault));
     watch.look = look;
-    const started = performance.now();
-    const level: FoundFault["level"] = step.level ?? "screens";
-    const now = new Map<string, FoundFault>();
-    for (const f of phoneScreenFaults(scene, game.levelRoot)) {
-      const fault = { level, step: `${step.index} ${describeStep(step)}`, node: pathOf(f.node), kind: f.kind, detail: f.detail };
-      if (!seen.has(keyOf(fault))) now.set(keyOf(fault), fault);
-    }
-    part.checked++;
-    part.ms += performance.now() - started;
-    const held = [...now.values()].filter((f) => watch.pending.get(keyOf(f))?.detail === f.detail).map((f) => watch.pending.get(keyOf(f))!);
+    const now = new Map(this.faultsOf(scene, game.levelRoot, step.level ?? "screens", `${step.index} ${describeStep(step)}`).map((p) => [keyOf(p.fault), p]));
+    const held = [...now.values()].filter((p) => watch.pending.get(keyOf(p.fault))?.fault.detail === p.fault.detail).map((p) => watch.pending.get(keyOf(p.fault))!.fault);
     watch.pending = now;
-    confirm(held);
-  };
+    this.confirm(held);
+  }
 
-  onStep((game, step) => {
-    part.steps++;
-    let watch = watches.get(game);
-    if (!watch) watches.set(game, (watch = { look: null, pending: new Map(), checkedAt: -Infinity, unchecked: null }));
-    last = { game, watch };
-    const waiting = step.kind === "advance" || step.kind === "frame";
-    if (waiting && director.time - watch.checkedAt < WAIT_GAP) watch.unchecked = step;
-    else check(game, watch, step);
-  });
+  /** The faults of the screen not counted yet, timed. */
+  private faultsOf(scene: Node, level: Node | null, where: FoundFault["level"], step: string): Pending[] {
+    const started = performance.now();
+    const faults = phoneScreenFaults(scene, level)
+      .map((f) => ({ fault: { level: where, step, node: pathOf(f.node), kind: f.kind, detail: f.detail }, opaque: drawnOpacity(f.node) >= 0.99 }))
+      .filter((p) => !this.seen.has(keyOf(p.fault)));
+    this.part.checked++;
+    this.part.ms += performance.now() - started;
+    return faults;
+  }
 
-  // The screen a test ends on stays: it is checked if a wait passed over it, and its faults count.
-  afterEach(() => {
-    if (!last) return;
-    const { game, watch } = last;
-    last = null;
-    if (watch.unchecked) check(game, watch, watch.unchecked);
-    confirm(takePending(watch));
-  });
-
-  process.on("exit", () => {
-    mkdirSync(PARTS_DIR, { recursive: true });
-    writeFileSync(join(PARTS_DIR, `${process.pid}.json`), JSON.stringify(part));
-  });
+  private confirm(faults: FoundFault[]): void {
+    const fresh = faults.filter((f) => !this.seen.has(keyOf(f)));
+    fresh.forEach((f) => this.seen.add(keyOf(f)));
+    this.part.faults.push(...fresh);
+    if (this.mode === "strict" && fresh.length > 0) {
+      throw new Error(`phone checks:\n${fresh.map((f) => `level ${f.level}, step ${f.step}: ${f.node}: ${f.kind}: ${f.detail}`).join("\n")}`);
+    }
+  }
 }
 
 const keyOf = (f: FoundFault) => `${f.level}|${f.node}|${f.kind}`;
 
-function takePending(watch: Watch): FoundFault[] {
+function takePending(watch: Watch): Pending[] {
   const faults = [...watch.pending.values()];
   watch.pending.clear();
   return faults;
