@@ -1,0 +1,26 @@
+// The phone-screen checks as a mode of the harness, strict: a fault throws from the step that shows it
+// held still, naming the level, the step where it was first seen, the node and the fault, and only once.
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { installPhoneChecks } from "../support/phoneChecks.ts";
+import { playFixtureLevel } from "./fixtureGame.ts";
+
+installPhoneChecks("strict");
+
+test("strict phone checks throw at the step that shows a fault held still, once per node and kind", async () => {
+  const { game } = await playFixtureLevel();
+  const thrown: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    try {
+      game.advance(0.5);
+    } catch (e) {
+      thrown.push((e as Error).message);
+    }
+  }
+  const faults = thrown.join("\n");
+  // The view fades in after the entry: its faults hold still once it has.
+  assert.match(faults, /level 253, step 2 advance 0.5 s: .*\/level_253\/targetA: clipping: caption "targetA" is 80% covered by targetB/);
+  assert.match(faults, /level 253, step 2 advance 0.5 s: .*\/level_253\/farTarget: contrast: caption "farTarget" #222222 on #cc6699: 4.49:1, under 4.5:1/);
+  assert.equal(faults.match(/targetA: clipping/g)?.length, 1, "told once");
+  assert.equal(faults.match(/farTarget: contrast/g)?.length, 1, "told once");
+});
