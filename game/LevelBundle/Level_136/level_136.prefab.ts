@@ -68,9 +68,9 @@ const scene1 = groupNode("scene_1", { x: 0, y: 0 }, [
 
 const sellerSkeleton = figureSkeleton({
   size: { w: 260, h: 420 },
-  slots: [{ name: "body", displays: [["seller", { fill: "#c62828", emoji: "🧕", label: "红衣售货员", textColor: "#ffffff" }]] }],
+  slots: [{ name: "body", displays: [["seller", { fill: "#b71c1c", emoji: "🧕", label: "红衣售货员", textColor: "#ffffff" }]] }],
   // Her smile turns sinister when paid, greedy when refused.
-  animations: ["1", { name: "2", playTimes: 0, look: { emoji: "😈", tint: "#d7a0a0" } }, { name: "3", playTimes: 0, look: { emoji: "👀" } }],
+  animations: ["1", { name: "2", playTimes: 0, look: { emoji: "😈", tint: "#f0d0d0" } }, { name: "3", playTimes: 0, look: { emoji: "👀" } }],
 });
 
 const scene2 = groupNode("scene_2", { x: 0, y: 0 }, [
