@@ -82,7 +82,7 @@ const scene1 = groupNode("scene_1", { x: 0, y: 0 }, [
   propNode("shuangjian", box(-250, -460, 120, 120), { fill: "#cfd8dc", emoji: "⚔️", label: "双剑" }, ["scene_1/sanshidi"]),
   propNode("xizhang", box(-70, -460, 120, 120), { fill: "#d7ccc8", emoji: "🦯", label: "禅杖" }, ["scene_1/shifu"]),
   propNode("jingubang", box(150, -460, 150, 120), { fill: "#ffe082", emoji: "🏑", label: "金箍棒" }, ["scene_1/dashixiong"], [
-    propNode("paTou", box(-45, 70, 70, 64), { fill: "#78909c", emoji: "🔱", label: "耙头" }, ["scene_1/pa"]),
+    propNode("paTou", box(-45, 66, 76, 72), { fill: "#78909c", emoji: "🔱", label: "耙头" }, ["scene_1/pa"]),
   ]),
   choiceGroup("choseGroup", -460, [["leftBtn", "婉言拒绝"], ["rightBtn", "选择一人"]]),
 ]);
