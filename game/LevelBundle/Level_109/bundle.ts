@@ -4,7 +4,8 @@ import { level_109 } from "./level_109.prefab.ts";
 
 export default defineBundle("Level_109", {
   level_109,
-  "Texture/Bg_tjcl": art("Bg_tjcl", { w: 1080, h: 1302 }, { fill: "#d8c3a5", shape: "rect", label: "新郎家", textColor: "#00000018" }),
+  // No place name written across it: the things of the home would cut it.
+  "Texture/Bg_tjcl": art("Bg_tjcl", { w: 1080, h: 1302 }, { fill: "#d8c3a5", shape: "rect" }),
   ...soundAssets({
     "109cl": 3.8,
     "109sj": 2.0,

@@ -12,50 +12,66 @@ const hidden = { active: false };
 const local = (at: Box): Box => box(0, 0, at.w, at.h);
 
 const WOMAN = { w: 90, h: 200 };
-/** Two rows of six, woman 1 at the top left. */
-const placeOf = (k: number): Box => box(-275 + 110 * (k % 6), k < 6 ? 190 : -170, WOMAN.w, WOMAN.h);
+/** Two rows of six, woman 1 at the top left; each row keeps room for the hats above and the numbers below. */
+const placeOf = (k: number): Box => box(-275 + 110 * (k % 6), k < 6 ? 145 : -175, WOMAN.w, WOMAN.h);
 const LINE_UP = box(0, 10, 700, 600);
 
-const womanSkeleton = figureSkeleton({
+/** Each woman her own face, top and skirt, so that a player can tell them apart. */
+const FACES = ["👩", "👩🏻‍🦰", "👱‍♀️", "👩🏽‍🦱", "👩‍🦳", "🧕", "👩🏻", "👩🏾", "👱🏼‍♀️", "👩🏿‍🦱", "👩🏽‍🦰", "👩🏼‍🦳"];
+const TOPS = ["#e57373", "#81c784", "#64b5f6", "#ffd54f", "#9575cd", "#ffb74d", "#f06292", "#4db6ac", "#aed581", "#a1887f", "#4fc3f7", "#ba68c8"];
+const SKIRTS = ["#ffcdd2", "#c8e6c9", "#bbdefb", "#fff9c4", "#d1c4e9", "#ffe0b2", "#f8bbd0", "#b2dfdb", "#f0f4c3", "#d7ccc8", "#b3e5fc", "#e1bee7"];
+
+/** Her figure, top to bottom: the hat above her head, her face, the skirt over the stockings; nothing is drawn over the face. */
+const womanSkeleton = (k: number) => figureSkeleton({
   size: WOMAN,
   slots: [
-    { name: "身体", displays: [["身体", { fill: "#f8bbd0", emoji: "👩" }]] },
-    { name: "丝袜", y: -60, size: { w: 72, h: 70 }, displays: [["丝袜", { fill: "#212121", label: "黑丝", textColor: "#ffffff" }], NOTHING] },
-    { name: "裙子", y: -45, size: { w: 76, h: 90 }, displays: [["裙子", { fill: "#ce93d8", label: "裙子" }], NOTHING] },
-    { name: "标尺", y: 10, size: { w: 86, h: 14 }, displays: [NOTHING, ["标尺", { fill: "#fff59d", shape: "rect" }]] },
-    { name: "帽子", y: 88, size: { w: 70, h: 34 }, displays: [NOTHING, ["帽子", { fill: "#5d4037", emoji: "🎩", label: "正好", textColor: "#ffffff" }], ["帽子_1", { fill: "#bdbdbd", emoji: "🎩", label: "戴不上" }]] },
+    { name: "身体", displays: [["身体", { fill: TOPS[k]! }]] },
+    { name: "脸", y: 57, size: { w: 84, h: 84 }, displays: [["脸", { fill: "#ffffff00", emoji: FACES[k] }]] },
+    { name: "丝袜", y: -67, size: { w: 72, h: 55 }, displays: [["丝袜", { fill: "#212121", label: "黑丝", textColor: "#ffffff" }], NOTHING] },
+    { name: "裙子", y: -47, size: { w: 80, h: 106 }, displays: [["裙子", { fill: SKIRTS[k]!, label: "裙子" }], NOTHING] },
+    { name: "标尺", y: 7, size: { w: 86, h: 14 }, displays: [NOTHING, ["标尺", { fill: "#fff59d", shape: "rect" }]] },
+    { name: "帽子", y: 138, size: { w: 100, h: 76 }, displays: [NOTHING, ["帽子", { fill: "#5d4037", emoji: "🎩", label: "正好", textColor: "#ffffff" }], ["帽子_1", { fill: "#bdbdbd", emoji: "🎩", label: "太小" }]] },
+    // Clear room over her head, where the mark of a pose is drawn, so the mark keeps off her face.
+    { name: "头顶", y: 130, size: { w: 90, h: 60 }, displays: [["头顶", { fill: "#ffffff00" }]] },
   ],
   animations: ["待机", ...["握力器1", "握力器2"].map((name) => ({ name, look: { emoji: "💪" } })), ...["右手拿笔", "左手拿笔"].map((name) => ({ name, look: { emoji: "✍️" } }))],
 });
 
-/** A readable marker is wider than the line-up's step: every other woman wears hers lower, clear of her neighbours'. */
-const MARKER_STAGGER = 40;
+const MARKER = { w: 104, h: 34 };
+const MARKER_INK = "#263238";
+/** Just under her chin. */
+const CHEST = -3;
 
-/** Her markers, each telling whether she matches its clue. */
+/** Her markers, each telling whether she matches its clue: the height over her head, the others on her chest. */
 function markers(k: number): PrefabNode {
   const row = nvData[k];
-  const drop = k % 2 === 1 ? MARKER_STAGGER : 0;
-  const marker = (name: string, y: number, text: string, look: Look) =>
-    spriteNode(name, box(0, y - drop, 88, 26), look, [labelNode("text", { x: 0, y: 0 }, text, 16, { color: "#263238" })], hidden);
+  const marker = (name: string, y: number, text: string, fill: string, ink = MARKER_INK) =>
+    spriteNode(name, box(0, y, MARKER.w, MARKER.h), { fill }, [labelNode("text", { x: 0, y: 0 }, text, 32, { color: ink })], hidden);
   return groupNode("item", { x: 0, y: 0 }, [
-    marker("chizi", 110, row.height ? `——${162 + (k % 5)}cm——` : "——156cm——", { fill: "#fff59d" }),
-    marker("jiujing", 60, row.jiuJing ? "酒精：阳性" : "酒精：阴性", { fill: "#b2ebf2" }),
-    marker("kouhong", 30, row.kouHong ? "死亡芭比粉" : "正红色", { fill: "#f48fb1" }),
-    marker("xiongwei", 0, row.xiongWei ? "(D 88)" : "(B 75)", { fill: "#ffe0b2" }),
+    marker("chizi", 120, row.height ? `${162 + (k % 5)}cm` : "156cm", "#fff59d"),
+    marker("jiujing", CHEST, row.jiuJing ? "阳性" : "阴性", "#b2ebf2"),
+    row.kouHong ? marker("kouhong", CHEST, "芭比粉", "#f48fb1") : marker("kouhong", CHEST, "正红", "#c62828", "#ffffff"),
+    marker("xiongwei", CHEST, row.xiongWei ? "D 88" : "B 75", "#ffe0b2"),
   ]);
 }
 
+/** Her number under her feet, on a plate that hides any woman walking off behind her. */
+const numberPlate = (k: number): PrefabNode[] => [
+  spriteNode("numberPlate", box(0, -WOMAN.h / 2 - 18, 84, 40), { fill: "#eceff1", stroke: "#90a4ae" }),
+  labelNode("number", { x: 0, y: -WOMAN.h / 2 - 18 }, `${k + 1}号`, 32, { color: MARKER_INK }),
+];
+
 function woman(k: number): PrefabNode {
   return groupNode(`jishi_${k + 1}`, placeOf(k), [
-    armatureNode("anim", local(placeOf(k)), womanSkeleton),
+    armatureNode("anim", local(placeOf(k)), womanSkeleton(k)),
     markers(k),
-    labelNode("number", { x: 0, y: -WOMAN.h / 2 - 14 }, `${k + 1}号`, 22, { color: "#263238" }),
+    ...numberPlate(k),
   ]);
 }
 
 const WOMEN = Array.from({ length: 12 }, (_, k) => `jishi/jishi_${k + 1}`);
 const TEST_PROPS = ["woli", "yuanzhubi", "chizi", "juanchi", "zhijin", "ceshi", "maozi"];
-const PROP = { w: 150, h: 70 };
+const PROP = { w: 150, h: 84 };
 /** Two rows under the line-up, four then three, wide enough for each name; the breathalyser's is the longest. */
 const SHELF: Box[] = [
   box(-262, -360, PROP.w, PROP.h), box(-87, -360, PROP.w, PROP.h), box(87, -360, PROP.w, PROP.h), box(262, -360, PROP.w, PROP.h),
@@ -73,7 +89,8 @@ const LOOKS: Record<string, Look> = {
 
 const testProp = (name: string, k: number): PrefabNode => {
   const at = SHELF[k];
-  const pressed = name === "yuanzhubi" ? [spriteNode("click", box(0, 58, 80, 44), { fill: "#1e88e5", label: "咔哒", textColor: "#ffffff" }, [], hidden)] : [];
+  // The click shows over the pen's own picture, clear of its name and of the women's numbers above.
+  const pressed = name === "yuanzhubi" ? [spriteNode("click", box(0, 20, 80, 40), { fill: "#1565c0", label: "咔哒", textColor: "#ffffff" }, [], hidden)] : [];
   return propNode(name, at, LOOKS[name], WOMEN, pressed);
 };
 
@@ -90,7 +107,7 @@ export const level_236 = prefab(
       moveItem: refs(...TEST_PROPS.map((name) => `props/${name}`)),
     })],
   }, [
-    spriteNode("wall", box(0, 10, WIDTH, 640), { fill: "#cfd8dc", shape: "rect", label: "嫌疑人指认室", textColor: "#00000022" }),
+    spriteNode("wall", box(0, 10, WIDTH, 640), { fill: "#cfd8dc", shape: "rect" }),
     spriteNode("police", box(-250, 420, 120, 170), { fill: "#1565c0", emoji: "👮", label: "警察", textColor: "#ffffff" }),
     groupNode("jishi", { x: 0, y: 0 }, Array.from({ length: 12 }, (_, k) => woman(k))),
     // The swipe zone over the line-up draws nothing; its hint sits above the women.

@@ -2,7 +2,8 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { ArmatureDisplay } from "../../../engine/index.ts";
+import { ArmatureDisplay, Sprite, type Node, type Picture } from "../../../engine/index.ts";
+import { captionLayout, phoneCssPx, readingScale } from "../../../engine/render/legibility.ts";
 import { GROOM_STRIPPED, BRIDE_STRIPPED } from "../../../game/LevelBundle/Level_109/Script/LevelCtrl_109.ts";
 import { PLENTY, countOf, dropToken, dropTokens, tokensLeft } from "./play.ts";
 
@@ -52,4 +53,24 @@ test("level 109: trading all ten things down wins once", async () => {
   assert.equal(game.state, "Finsh");
   game.advance(3.1);
   assertOneResult(game, 109, true);
+});
+
+test("level 109: on a phone the notes are big enough to grab, and the couple's tags and traded-down captions read inside their own pictures", async () => {
+  const game = await startGame({ screen: { width: 412 * 2, height: 915 * 2 } });
+  await game.enterLevel(109);
+  game.advance(PLENTY);
+  for (const token of tokensLeft(game)) {
+    const { width, height } = token.boundsInWorld();
+    assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 24, `${token.name} ${phoneCssPx(width, 1).toFixed(0)} x ${phoneCssPx(height, 1).toFixed(0)} CSS px`);
+  }
+  dropTokens(game, ["man", "woman"]);
+  const inside = (node: Node, p: Picture) => captionLayout(p, p.width, p.height, readingScale(node))?.below === false;
+  for (const tag of ["manSold", "womanSold"]) {
+    const node = game.node(tag);
+    assert.ok(inside(node, node.getComponent(Sprite)!.picture!), `${tag} holds its words`);
+  }
+  for (const figure of ["groom", "bride"]) {
+    const node = game.node(figure);
+    assert.ok(inside(node, node.getComponent(ArmatureDisplay)!.moment.look!.picture!), `${figure}'s caption inside`);
+  }
 });

@@ -1,6 +1,6 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import type { Node } from "../../../engine/index.ts";
+import { ArmatureDisplay, Rect, type Node } from "../../../engine/index.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
@@ -120,6 +120,7 @@ describe("level 236: the suspect line-up", () => {
     untilOpen(game);
     assert.deepEqual([gone.x, displayOf(game, "jishi_3/anim", "帽子")], [WALKED_OFF, "透明"]);
     assert.equal(gone.getChildByPath("item/chizi")!.active, true, "the height test's mark stays with her");
+    assert.ok(gone.zIndex < game.node(MURDERER).zIndex, "she walked off behind those who stay");
     assert.deepEqual(standing(game).length, 9);
   });
 
@@ -164,6 +165,24 @@ describe("level 236: the suspect line-up", () => {
     game.advance(0.1);
     assert.deepEqual([pen.parent, pen.siblingIndex], [home.parent, home.index]);
     assert.equal(pen.children[0].active, false);
+  });
+
+  test("the twelve women look apart, and nothing she may wear or be marked with lies over her face", async () => {
+    const game = await level236();
+    const looks = new Set<string>();
+    for (const woman of women(game)) {
+      const arm = woman.getChildByName("anim")!.getComponent(ArmatureDisplay)!;
+      const face = arm.slot("脸")!;
+      const facePicture = face.displays[face.displayIndex]!.picture!;
+      looks.add(`${facePicture.emoji} ${arm.slot("身体")!.displays[0]!.picture!.fill}`);
+      const faceBox = new Rect(face.x - facePicture.width / 2, face.y - facePicture.height / 2, facePicture.width, facePicture.height);
+      // Her slots' every picture, and her markers, in her own space.
+      const worn = arm.slots.filter((s) => s.name !== "身体" && s !== face).flatMap((s) =>
+        s.displays.flatMap((d) => (d.picture && !d.picture.empty && d.picture.fill !== "#ffffff00" ? [{ name: `${s.name}/${d.name}`, box: new Rect(s.x - d.picture.width / 2, s.y - d.picture.height / 2, d.picture.width, d.picture.height) }] : [])));
+      const marks = woman.getChildByName("item")!.children.map((m) => ({ name: m.name, box: new Rect(m.x - m.width / 2, m.y - m.height / 2, m.width, m.height) }));
+      for (const { name, box } of [...worn, ...marks]) assert.ok(!box.intersects(faceBox), `${woman.name}: ${name} clear of her face`);
+    }
+    assert.equal(looks.size, 12, "a face and a top of her own each");
   });
 
   test("the women, the officer and the props lie on the scene, apart", async () => {

@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { director } from "../../../engine/index.ts";
+import { Color, director } from "../../../engine/index.ts";
+import { phoneCssPx } from "../../../engine/render/legibility.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays } from "../../support/results.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
@@ -16,8 +17,11 @@ import {
   toTheNight,
 } from "./play.ts";
 
-async function level136(): Promise<Game> {
-  const game = await startGame();
+/** The phone the game is judged on: 412 x 915 CSS px at DPR 2. */
+const PHONE = { width: 412 * 2, height: 915 * 2 };
+
+async function level136(screen?: typeof PHONE): Promise<Game> {
+  const game = await startGame({ screen });
   await game.enterLevel(136);
   return game;
 }
@@ -30,6 +34,16 @@ function sheetsShown(game: Game): string[] {
   const shown = game.node("tips").children.filter((s) => s.active).map((s) => s.name);
   game.tap("tips");
   return shown;
+}
+
+/** Each named node answers over at least 44 x 44 CSS px of a 412 px phone, on the scene, apart from the others. */
+function assertThumbButtons(game: Game, names: string[]): void {
+  const buttons = names.map((n) => game.node(n));
+  for (const button of buttons) {
+    const { width, height } = button.boundsInWorld();
+    assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 44, `${button.name}: ${phoneCssPx(width, 1).toFixed(0)} x ${phoneCssPx(height, 1).toFixed(0)} CSS px`);
+  }
+  assertOnSceneAndApart(game, buttons);
 }
 
 /** No result before `seconds` have passed since game time `since`, then one. */
@@ -180,6 +194,26 @@ describe("level 136: the night train", () => {
     game.advance(PLENTY);
     assertOneResultStays(game, 136, false, PLENTY);
     assert.equal(game.node("scene_3").active, false);
+  });
+
+  test("the seller's and the window's choices are buttons a thumb takes", async () => {
+    const game = await level136(PHONE);
+    readFirstRules(game);
+    packTheFood(game);
+    assertThumbButtons(game, ["buyBtn", "noBtn"]);
+    showTheFood(game);
+    passTheCorridor(game);
+    openThePane(game);
+    assertThumbButtons(game, ["getBtn", "closeWindowBtn"]);
+  });
+
+  test("the rule sheets and the phone's messages are not tinted by the colour of their text", async () => {
+    const game = await level136();
+    for (const path of ["tips/tip_1", "tips/tip_2", "tips/tip_3", "scene_1/phoneView/msg", "scene_5/phoneView/msg"]) {
+      const sheet = game.node(path);
+      assert.ok(sheet.color.equals(Color.WHITE), `${path} drawn in its own colours`);
+      assert.ok(!sheet.color.equals(sheet.children[0].color), `${path}: its text has a colour of its own`);
+    }
   });
 
   test("what the player touches in the compartment and at night lies on the scene, each thing apart", async () => {

@@ -6,7 +6,8 @@ import { assertOneResultStays } from "../../support/results.ts";
 import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import { waitUntil } from "../quiz/play.ts";
-import { ArmatureDisplay, Sprite } from "../../../engine/index.ts";
+import { ArmatureDisplay, Rect, Sprite } from "../../../engine/index.ts";
+import { CAPTION_LINE_HEIGHT, captionLayout, phoneCssPx, readingScale } from "../../../engine/render/legibility.ts";
 import {
   LEVEL,
   armEveryone,
@@ -287,6 +288,41 @@ describe("level 214: the pilgrims", () => {
       assertOneResult(game, false);
     });
   }
+
+  test("on a phone: the weapons and the mirror hang clear of the names, the choices are thumb-sized", async () => {
+    const game = await startGame({ screen: { width: 412 * 2, height: 915 * 2 } });
+    await game.enterLevel(LEVEL);
+    const thumbSized = (path: string) => {
+      const { width, height } = game.node(path).boundsInWorld();
+      assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 44, `${path} ${phoneCssPx(width, 1).toFixed(0)} x ${phoneCssPx(height, 1).toFixed(0)} CSS px`);
+    };
+    eatFlatbread(game);
+    armEveryone(game);
+    for (const camper of ["dashixiong", "shifu", "sanshidi"]) {
+      const arm = game.node(`scene_1/${camper}/anim`).getComponent(ArmatureDisplay)!;
+      const [body, weapon] = arm.slots;
+      const p = body!.displays[0]!.picture!;
+      // A caption under an emoji sits along the picture's bottom edge.
+      const layout = captionLayout(p, p.width, p.height, readingScale(arm.node))!;
+      const band = layout.fontSize * (layout.lines.length * CAPTION_LINE_HEIGHT + 0.15);
+      const name = new Rect(-p.width / 2, -p.height / 2, p.width, band);
+      const held = weapon!.displays[weapon!.displayIndex]!.picture!;
+      assert.ok(!name.intersects(new Rect(weapon!.x - held.width / 2, weapon!.y - held.height / 2, held.width, held.height)), `${camper}'s weapon clear of the name`);
+    }
+    waitFor(game, "scene_1/choseGroup");
+    ["scene_1/choseGroup/leftBtn", "scene_1/choseGroup/rightBtn"].forEach(thumbSized);
+    game.tap("scene_1/choseGroup/rightBtn");
+    game.tap("scene_1/sanshidi");
+    waitFor(game, "scene_2");
+    fromTheTreeToTheTemple(game);
+    game.tap("scene_3/paper");
+    ["the_tips/closeBtn", "the_tips/leftBtn", "the_tips/rightBtn"].forEach(thumbSized);
+    game.tap("the_tips/closeBtn");
+    game.drag("jingzi", "scene_3/putArea");
+    // The beam's name is written across its middle.
+    const beam = game.node("scene_3/putArea").boundsInWorld();
+    assert.ok(!game.node("scene_3/putArea/hungMirror").boundsInWorld().contains(beam.center), "the mirror hangs clear of the beam's name");
+  });
 
   test("what the player touches in each scene lies on the scene, apart", async () => {
     const game = await level214();

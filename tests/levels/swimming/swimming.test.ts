@@ -4,7 +4,8 @@ import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { SWIM_ROWS } from "../../../game/LevelBundle/Level_193/Script/LevelCtrl_193.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
-import { assertOnSceneAndApart } from "../makeover/layout.ts";
+import { assertOnSceneAndApart, within } from "../makeover/layout.ts";
+import { phoneCssPx } from "../../../engine/render/legibility.ts";
 import { countOf } from "../bathhouse/play.ts";
 import { iconName, stripIcons } from "../lens/play.ts";
 
@@ -274,6 +275,27 @@ describe("level 193: the swimming school", () => {
     const fill = (game.level as unknown as { fillAnswerCell(n: number, find: unknown): void }).fillAnswerCell;
     fill.call(game.level, 5, SWIM_ROWS[rowOf("zhi")]);
     assert.deepEqual(stripIcons(game), [null, null, null, null]);
+  });
+
+  test("on a phone the pool's words keep off the coach and on the scene, and the choices are thumb-sized", async () => {
+    const game = await startGame({ screen: { width: 412 * 2, height: 915 * 2 } });
+    await game.enterLevel(193);
+    game.advance(INTRO);
+    findAll(game, ROOM);
+    const thumbSized = (path: string) => {
+      const { width, height } = game.node(path).boundsInWorld();
+      assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 44, `${path} ${phoneCssPx(height, 1).toFixed(0)} CSS px tall`);
+    };
+    ["choseBtn/goUndressed", "choseBtn/flee"].forEach(thumbSized);
+    putOnSwimsuit(game);
+    const coach = game.node("nanAnim_2").boundsInWorld();
+    const scene = game.level!.node.boundsInWorld();
+    for (const hint of ["kouzhao/hint", "kutui/hint"]) assert.ok(!game.node(hint).boundsInWorld().intersects(coach), `${hint} clear of the coach`);
+    for (const words of ["kouzhao/hint", "kutui/hint", "menZhua/text", "ping/text"]) assert.ok(within(game.node(words).boundsInWorld(), scene), `${words} on the scene`);
+    takeOxygen(game);
+    findAll(game, POOL);
+    game.advance(CLASS_CHOICE);
+    ["shangkeBtn/takeClass", "shangkeBtn/flee"].forEach(thumbSized);
   });
 
   test("each scene's touchables lie on the scene, apart", async () => {

@@ -162,8 +162,9 @@ export class LevelCtrl_236 extends LevelCtrl {
     );
   }
 
-  /** She leaves the line-up to the left, keeping what the test showed on her. */
+  /** She leaves the line-up to the left, keeping what the test showed on her, behind those who stay. */
   private walkOff(woman: Node): void {
+    woman.zIndex = -1;
     const seconds = Math.abs(woman.x - WALK_OFF_X) / WALK_OFF_SPEED;
     tween(woman)
       .to(seconds, { x: WALK_OFF_X })
