@@ -1,18 +1,23 @@
 // The whole game on one page: the production build played in headless chromium as a player would, on a
-// 412 x 915 phone at device pixel ratio 2, every shell screen and panel and every level at entry shot
-// into dist/gallery/, with dist/gallery/index.html as the contact sheet. Several tabs work at once,
-// each in a fresh profile (its own save, its own day of stamina).
+// 412 x 915 phone at device pixel ratio 2, shot into dist/gallery/, with dist/gallery/index.html as the
+// contact sheet: every shell screen and panel, the level list as a new player finds it and with every row
+// open, and each level along its first winning playthrough of the level tests, replayed by real touches
+// (a few along a losing one too). Several tabs work at once, each in a fresh profile (its own save, its
+// own day of stamina).
 import { build } from "vite";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Route } from "playwright-core";
 import { LevelItemData } from "../game/Scripts/Data/GameData.ts";
 import { ModelItemData } from "../game/Scripts/Data/ModelItemData.ts";
-import { LEVEL_101_THINGS } from "../tests/levels/cash/play.ts";
 import { DIST, designToClient, findChromium, serveStatic, type StaticServer } from "../tests/support/browser.ts";
+import type { PlayTrace } from "../tests/support/playTrace.ts";
 import {
-  enterLevelByTouch, openGamePage, openLevelList, probe, tapNode, touchDrag, touchTap, waitForProbe, type GamePage, type Point,
+  enterLevelByTouch, levelItemPoint, openGamePage, openLevelList, probe, swipeToLevelItem, tapNode, touchDrag, touchTap, waitForProbe,
+  type GamePage, type Point,
 } from "../tests/browser/gamePage.ts";
+import { recordTraces } from "./galleryTraces.ts";
+import { replayHooksScript, replayTrace, type ReplayOutcome } from "./galleryReplay.ts";
 
 const PHONE = { width: 412, height: 915 };
 const OUT = resolve(DIST, "gallery");
@@ -21,8 +26,13 @@ const LEVELS_PER_TAB = 9;
 /** Fades of views and covers settle within this. */
 const SETTLE_MS = 700;
 
+/** Levels also replayed along their first losing playthrough, for the fail screen and the road to it. */
+const FAIL_LEVELS = [106, 140, 171, 236];
+
 interface Shot {
   section: string;
+  /** Shots of one row (a level's playthrough) share it, in order. */
+  row?: string;
   title: string;
   file: string;
 }
@@ -51,6 +61,10 @@ function installNodeLister(engineUrl: string): void {
   };
 }
 
+function levelName(level: number): string {
+  return LevelItemData.find((r) => r.targetLevelData === level)!.levelName;
+}
+
 class Tab {
   private constructor(readonly g: GamePage, private readonly baseUrl: string, private readonly shots: Shot[]) {}
 
@@ -61,6 +75,7 @@ class Tab {
     await g.page.setViewportSize(PHONE);
     const engineUrl = `${server.url}/${/href="\.\/(assets\/engine-[^"]+\.js)"/.exec(await (await fetch(`${server.url}/`)).text())![1]}`;
     await g.page.addInitScript(`(${installNodeLister.toString()})(${JSON.stringify(engineUrl)})`);
+    await g.page.addInitScript(replayHooksScript(engineUrl));
     return new Tab(g, server.url, shots);
   }
 
@@ -72,10 +87,10 @@ class Tab {
     await this.page.waitForTimeout(SETTLE_MS);
   }
 
-  async shoot(section: string, title: string, file: string): Promise<void> {
+  async shoot(section: string, title: string, file: string, row?: string): Promise<void> {
     await this.settle();
     await this.page.screenshot({ path: resolve(OUT, file) });
-    this.shots.push({ section, title, file });
+    this.shots.push({ section, row, title, file });
   }
 
   async until(what: string, fn: (p: any, arg: any) => boolean, arg?: unknown, timeout = 15_000): Promise<void> {
@@ -133,8 +148,47 @@ class Tab {
   }
 
   async enterLevel(level: number): Promise<void> {
-    const name = LevelItemData.find((r) => r.targetLevelData === level)!.levelName;
-    await enterLevelByTouch(this.g, level, name);
+    await enterLevelByTouch(this.g, level, levelName(level));
+  }
+
+  /**
+   * From the level's mode's list: the trace replayed from the tap on the level's item to its result
+   * screen, a shot after each step that may show something new (a picture like the one before is
+   * dropped), then back to the list.
+   */
+  async replay(section: string, trace: PlayTrace): Promise<ReplayOutcome> {
+    const name = levelName(trace.level);
+    await swipeToLevelItem(this.g, name);
+    if ((await probe(this.page, (p, n) => p.levelItem(n), name))!.locked) {
+      // The lock covers the item: a tap at its centre is a tap on the lock.
+      await touchTap(this.g, await levelItemPoint(this.g, name));
+      await this.until("the lock gone", (p, n) => p.levelItem(n)?.locked === false, name);
+    }
+    await this.settle();
+    const row = rowOf(trace.level);
+    let last: Buffer | null = null;
+    let count = 0;
+    const outcome = await replayTrace(this.g, trace, await levelItemPoint(this.g, name), {
+      shoot: async (title) => {
+        const picture = await this.page.screenshot();
+        if (last?.equals(picture)) return;
+        last = picture;
+        const file = `${trace.outcome}-${trace.level}-${String(++count).padStart(3, "0")}.png`;
+        writeFileSync(resolve(OUT, file), picture);
+        this.shots.push({ section, row, title, file });
+      },
+    });
+    if (outcome.resultShown) {
+      await this.tap(trace.outcome === "win" ? "ResultView/win/win_backBtn" : "ResultView/fail/fail_backBtn");
+      await this.until("the level list", (p) => p.shown("levelPageView") && p.shown("LevelView/backBtn"));
+      await this.signIfAsked();
+    } else {
+      // Still in the level: the page is loaded again, and the list of the level's mode opened.
+      await this.toLevelList();
+      const mode = LevelItemData.find((r) => r.targetLevelData === trace.level)!.levelModel;
+      if (mode !== 0) await this.toMode(mode);
+    }
+    return outcome;
   }
 
   async backToList(): Promise<void> {
@@ -181,59 +235,37 @@ async function shootShell(tab: Tab): Promise<void> {
   await tab.until("the start screen", (p) => p.shown("StartView/startBtn"));
   await tab.settle();
   await openLevelList(tab.g);
-  await shootLevel101Ending(tab);
+  await shootTip(tab);
 }
 
-/** Level 101's hint and its win: one note dropped on each thing of the home. */
-async function shootLevel101Ending(tab: Tab): Promise<void> {
-  const S = "界面";
+/** Level 101's hint, opened at entry. */
+async function shootTip(tab: Tab): Promise<void> {
   await tab.enterLevel(101);
   await tab.until("the pool of notes shown", (p) => p.opacity("cashGroup") === 1, undefined, 20_000);
   await tab.tap("topBar/tipBtn");
   await tab.until("the hint", (p) => p.shown("TipView/bg/backBtn"));
-  await tab.shoot(S, "提示", "tip.png");
-  await tab.tap("TipView/bg/backBtn");
-  await tab.until("the hint closed", (p) => !p.shown("TipView/bg"));
-  await tab.settle();
-  for (const thing of LEVEL_101_THINGS) {
-    const [token] = await probe(tab.page, (p) => p.activeChildren("cashGroup"));
-    const from = await designToClient(tab.page, (await probe(tab.page, (p, path) => p.centre(path), `cashGroup/${token}`))!);
-    const to = await designToClient(tab.page, (await probe(tab.page, (p, path) => p.centre(path), `${thing}Area`))!);
-    await touchDrag(tab.g, from, to);
-    await tab.until(`the ${thing} changed`, (p, path) => p.shown(path), `${thing}/rich`, 3000);
-    await tab.page.waitForTimeout(150);
-  }
-  await tab.until("the win screen", (p) => p.shown("ResultView/win"), undefined, 8000);
-  await tab.shoot(S, "结算：胜利", "result-win.png");
+  await tab.shoot("界面", "提示", "tip.png");
 }
 
-/** Level 106 lost: each of its six questions answered wrong. */
-async function shootFailScreen(tab: Tab): Promise<void> {
-  const RIGHT = [1, 0, 1, 2, 2, 1];
-  await tab.toLevelList();
-  await tab.enterLevel(106);
-  for (const right of RIGHT) {
-    await tab.until("the answer buttons", (p) => p.shown("ansGroup/ans_1"), undefined, 20_000);
-    await tab.tap(`ansGroup/ans_${((right + 1) % 3) + 1}`);
-    await tab.until("the answer taken", (p) => !p.shown("ansGroup"));
-  }
-  await tab.until("the fail screen", (p) => p.shown("ResultView/fail"), undefined, 20_000);
-  await tab.shoot("界面", "结算：失败", "result-fail.png");
-}
-
-/** Every page of every mode's list with all rows opened (the list's own unlock-all), icons in view. */
+/** Every page of every mode's list as a new player finds it, then with all rows opened (the list's own unlock-all). */
 async function shootListPages(tab: Tab): Promise<void> {
   await tab.toLevelList();
-  await tab.settle();
+  await shootEveryPage(tab, "关卡列表（新玩家）", "new");
+  await tab.toMode(0);
   await tab.tap("LevelView/unlockAll");
   await tab.until("every row open", (p) => !p.shown("LevelView/unlockAll"));
+  await shootEveryPage(tab, "关卡列表（全部解锁）", "open");
+}
+
+async function shootEveryPage(tab: Tab, section: string, prefix: string): Promise<void> {
   for (const mode of ModelItemData.keys()) {
     if (mode > 0) await tab.toMode(mode);
+    else await tab.settle();
     // The list stays on the page it showed for the mode before.
     while ((await shownPage(tab)).shown > 1) await turnPage(tab, -1);
     for (;;) {
       const { shown, total } = await shownPage(tab);
-      await tab.shoot("关卡列表（全部解锁）", `${ModelItemData[mode].name} 第 ${shown} 页`, `pages-${mode}-${shown}.png`);
+      await tab.shoot(section, `${ModelItemData[mode].name} 第 ${shown} 页`, `${prefix}-${mode}-${shown}.png`);
       if (shown >= total) break;
       await turnPage(tab, 1);
     }
@@ -264,33 +296,84 @@ function levelRuns(): Array<{ mode: number; levels: number[] }> {
   return runs;
 }
 
-async function shootLevels(tab: Tab, run: { mode: number; levels: number[] }): Promise<void> {
+const rowOf = (level: number) => `${level} ${levelName(level)}`;
+
+/** Where a replay parted from its headless playthrough, by row. */
+type ReplayNotes = Map<string, string>;
+
+function noteOf(outcome: ReplayOutcome, trace: PlayTrace): string | null {
+  const notes: string[] = [];
+  const { divergedAt } = outcome;
+  if (divergedAt) notes.push(`第 ${divergedAt.index + 1} 步「${divergedAt.step}」起所见节点与无头运行不同（${divergedAt.got} ≠ ${divergedAt.want}）`);
+  if (!outcome.resultShown) notes.push(trace.outcome === "win" ? "没有到胜利画面" : "没有到失败画面");
+  return notes.length ? notes.join("；") : null;
+}
+
+async function replayInto(tab: Tab, section: string, trace: PlayTrace, notes: ReplayNotes): Promise<void> {
+  const note = noteOf(await tab.replay(section, trace), trace);
+  if (note) notes.set(`${section} ${rowOf(trace.level)}`, note);
+}
+
+/** Each level along its first winning playthrough; a level without one is shot at entry. */
+async function shootLevels(tab: Tab, run: { mode: number; levels: number[] }, traces: Map<string, PlayTrace>, notes: ReplayNotes): Promise<void> {
   await tab.toLevelList();
   if (run.mode !== 0) await tab.toMode(run.mode);
   for (const level of run.levels) {
-    const row = LevelItemData.find((r) => r.targetLevelData === level)!;
+    const trace = traces.get(`${level} win`);
+    if (trace) {
+      await replayInto(tab, LEVELS, trace, notes);
+      continue;
+    }
     await tab.enterLevel(level);
-    await tab.shoot("关卡", `${level} ${row.levelName}`, `level-${level}.png`);
+    await tab.shoot(LEVELS, "进入（没有通关的测试）", `entry-${level}.png`, rowOf(level));
     await tab.backToList();
   }
 }
 
-function contactSheet(shots: Shot[]): string {
+/** A few levels along their first losing playthrough, up to the fail screen. */
+async function shootFails(tab: Tab, traces: Map<string, PlayTrace>, notes: ReplayNotes): Promise<void> {
+  await tab.toLevelList();
+  let mode = 0;
+  // In the table's order: the list's pages are only turned onwards.
+  for (const row of LevelItemData.filter((r) => FAIL_LEVELS.includes(r.targetLevelData))) {
+    const trace = traces.get(`${row.targetLevelData} fail`);
+    if (!trace) throw new Error(`no test loses level ${row.targetLevelData}`);
+    if (row.levelModel !== mode) await tab.toMode((mode = row.levelModel));
+    await replayInto(tab, FAILS, trace, notes);
+  }
+}
+
+const LEVELS = "关卡：第一次通关";
+const FAILS = "关卡：输掉的一局";
+
+function contactSheet(shots: Shot[], notes: ReplayNotes): string {
   const escape = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const figure = (s: Shot) =>
+    `<figure><a href="${s.file}"><img src="${s.file}" loading="lazy" alt="${escape(s.title)}"></a><figcaption>${escape(s.title)}</figcaption></figure>`;
   const sections = [...new Set(shots.map((s) => s.section))];
   const body = sections.map((section) => {
-    const figures = shots.filter((s) => s.section === section).map((s) =>
-      `<figure><a href="${s.file}"><img src="${s.file}" loading="lazy" alt="${escape(s.title)}"></a><figcaption>${escape(s.title)}</figcaption></figure>`);
-    return `<h2>${escape(section)}</h2>\n<div class="grid">\n${figures.join("\n")}\n</div>`;
+    const ofSection = shots.filter((s) => s.section === section);
+    const rows = [...new Set(ofSection.map((s) => s.row).filter((r): r is string => r !== undefined))];
+    if (!rows.length) return `<h2>${escape(section)}</h2>\n<div class="grid">\n${ofSection.map(figure).join("\n")}\n</div>`;
+    const strips = rows.map((row) => {
+      const note = notes.get(`${section} ${row}`);
+      const figures = ofSection.filter((s) => s.row === row);
+      return `<h3>${escape(row)} · ${figures.length} 张${note ? ` <span class="note">${escape(note)}</span>` : ""}</h3>\n<div class="strip">\n${figures.map(figure).join("\n")}\n</div>`;
+    });
+    return `<h2>${escape(section)}</h2>\n${strips.join("\n")}`;
   });
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><title>画廊</title>
 <style>
 body { font: 14px sans-serif; margin: 16px; background: #eee; }
 .grid { display: grid; grid-template-columns: repeat(auto-fill, minmax(206px, 1fr)); gap: 12px; }
+.strip { display: flex; gap: 8px; overflow-x: auto; padding-bottom: 6px; }
+.strip figure { flex: 0 0 140px; }
+h3 { margin: 16px 0 6px; font-size: 15px; }
+.note { color: #b00; font-weight: normal; }
 figure { margin: 0; background: #fff; padding: 6px; border-radius: 6px; }
 img { width: 100%; display: block; }
-figcaption { padding-top: 4px; text-align: center; }
+figcaption { padding-top: 4px; text-align: center; font-size: 12px; overflow-wrap: anywhere; }
 </style></head><body>
 <h1>画廊 · ${PHONE.width} × ${PHONE.height}, DPR 2</h1>
 ${body.join("\n")}
@@ -298,21 +381,29 @@ ${body.join("\n")}
 `;
 }
 
-/** Runs the jobs on `tabs` tabs at once, each job in a tab of its own. */
-async function inParallel<T>(jobs: T[], tabs: number, work: (job: T) => Promise<void>): Promise<string[]> {
+/**
+ * Runs the jobs in `lanes` lanes at once, each lane with a browser of its own (one browser's compositor
+ * would take the lanes' screenshots one at a time), each job in a fresh tab of its lane's browser.
+ */
+async function inParallel<T>(jobs: T[], lanes: number, launch: () => Promise<Browser>, work: (job: T, browser: Browser) => Promise<void>): Promise<string[]> {
   const failures: string[] = [];
   let next = 0;
   const lane = async () => {
-    while (next < jobs.length) {
-      const job = jobs[next++];
-      try {
-        await work(job);
-      } catch (err) {
-        failures.push(String((err as Error).message ?? err));
+    const browser = await launch();
+    try {
+      while (next < jobs.length) {
+        const job = jobs[next++];
+        try {
+          await work(job, browser);
+        } catch (err) {
+          failures.push(String((err as Error).message ?? err));
+        }
       }
+    } finally {
+      await browser.close();
     }
   };
-  await Promise.all(Array.from({ length: tabs }, lane));
+  await Promise.all(Array.from({ length: Math.min(lanes, jobs.length) }, lane));
   return failures;
 }
 
@@ -322,23 +413,26 @@ const started = Date.now();
 await build({ configFile: resolve(import.meta.dirname, "../vite.config.ts"), logLevel: "silent" });
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
+const recorded = await recordTraces();
+writeFileSync(resolve(OUT, "traces.json"), JSON.stringify([...recorded.traces.values()]));
 const server = await serveStatic();
 const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking"];
 if (process.getuid?.() === 0) args.push("--no-sandbox");
-const browser = await chromium.launch({ executablePath, headless: true, args });
 const shellShots: Shot[] = [];
 const pageShots: Shot[] = [];
 const levelShots: Shot[] = [];
-type Job = { kind: "shell" } | { kind: "fail" } | { kind: "pages" } | { kind: "levels"; mode: number; levels: number[] };
-const jobs: Job[] = [{ kind: "shell" }, { kind: "fail" }, { kind: "pages" }, ...levelRuns().map((r) => ({ kind: "levels" as const, ...r }))];
+const notes: ReplayNotes = new Map();
+type Job = { kind: "shell" } | { kind: "fails" } | { kind: "pages" } | { kind: "levels"; mode: number; levels: number[] };
+const jobs: Job[] = [{ kind: "shell" }, { kind: "fails" }, { kind: "pages" }, ...levelRuns().map((r) => ({ kind: "levels" as const, ...r }))];
 const pageErrors: string[] = [];
-const failures = await inParallel(jobs, Number(process.env.GALLERY_TABS ?? 12), async (job) => {
-  const tab = await Tab.open(browser, server, job.kind === "levels" ? levelShots : job.kind === "pages" ? pageShots : shellShots);
+const launch = () => chromium.launch({ executablePath, headless: true, args });
+const failures = await inParallel(jobs, Number(process.env.GALLERY_TABS ?? 12), launch, async (job, browser) => {
+  const tab = await Tab.open(browser, server, job.kind === "levels" || job.kind === "fails" ? levelShots : job.kind === "pages" ? pageShots : shellShots);
   try {
     if (job.kind === "shell") await shootShell(tab);
-    else if (job.kind === "fail") await shootFailScreen(tab);
+    else if (job.kind === "fails") await shootFails(tab, recorded.traces, notes);
     else if (job.kind === "pages") await shootListPages(tab);
-    else await shootLevels(tab, job);
+    else await shootLevels(tab, job, recorded.traces, notes);
   } catch (err) {
     // Where a tab gave up is shot too, so the sheet shows what stood in the way.
     const file = `stuck-${jobs.indexOf(job)}.png`;
@@ -350,11 +444,14 @@ const failures = await inParallel(jobs, Number(process.env.GALLERY_TABS ?? 12), 
     await tab.page.context().close();
   }
 });
-await browser.close();
 await server.close();
-const order = new Map(LevelItemData.map((r, i) => [`level-${r.targetLevelData}.png`, i]));
-levelShots.sort((a, b) => order.get(a.file)! - order.get(b.file)!);
-writeFileSync(resolve(OUT, "index.html"), contactSheet([...shellShots, ...pageShots, ...levelShots]));
-console.log(`gallery: ${shellShots.length + pageShots.length + levelShots.length} pictures in ${((Date.now() - started) / 1000).toFixed(0)} s: ${resolve(OUT, "index.html")}`);
+// Rows in the table's order; a row's shots keep the order they were taken in.
+const order = new Map(LevelItemData.map((r, i) => [rowOf(r.targetLevelData), i]));
+levelShots.sort((a, b) => (a.section === b.section ? 0 : a.section === LEVELS ? -1 : 1) || order.get(a.row!)! - order.get(b.row!)!);
+writeFileSync(resolve(OUT, "index.html"), contactSheet([...shellShots, ...pageShots, ...levelShots], notes));
+const shots = shellShots.length + pageShots.length + levelShots.length;
+console.log(`gallery: ${shots} pictures in ${((Date.now() - started) / 1000).toFixed(0)} s: ${resolve(OUT, "index.html")}`);
+if (recorded.failedTests) console.error(`gallery: ${recorded.failedTests} level tests failed on the gallery's phone; their playthroughs up to the failure were kept`);
+for (const [row, note] of notes) console.error(`gallery: replay of ${row}: ${note}`);
 for (const failure of [...failures, ...pageErrors]) console.error(`gallery: ${failure}`);
 process.exit(failures.length + pageErrors.length ? 1 : 0);
