@@ -3,6 +3,7 @@ import {
 } from "../../../engine/index.ts";
 import { LevelItemData } from "../Data/GameData.ts";
 import { PathData } from "../Data/PathData.ts";
+import { FetchLevel } from "../Game/LevelFetch.ts";
 import { NextRowIndex } from "../Game/LevelPaging.ts";
 import { HasStrengthOrAsk, TakeStrength } from "../Game/StrengthCost.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
@@ -96,9 +97,11 @@ export class ResultView extends BaseUI {
     if (!this.HasGameView(row.gameView) || !HasStrengthOrAsk(this, "体力不足，无法再次体验")) return;
     this.isLeaving = true;
     TakeStrength(this.node.toLocal(event.location));
-    game.currentLevel = row.targetLevelData;
-    this.LeaveGame();
-    UIManager.getInstance().showUIByName(row.gameView, null, 1);
+    FetchLevel(row.bundleName, row.gameView, () => {
+      game.currentLevel = row.targetLevelData;
+      this.LeaveGame();
+      UIManager.getInstance().showUIByName(row.gameView, null, 1);
+    }, () => this.StayAfterFailedFetch());
   }
 
   /** On to the next row of the table, whatever its mode or lock, which becomes the current mode. */
@@ -110,13 +113,19 @@ export class ResultView extends BaseUI {
     if (!this.HasGameView(next.gameView) || !HasStrengthOrAsk(this, "体力不足，无法进入下一关")) return;
     this.isLeaving = true;
     TakeStrength(this.node.toLocal(event.location));
+    const left = { row: game.levelItemIndex, level: game.currentLevel, model: game.currentModel };
     this.GetNextLevel();
     game.currentLevel = next.targetLevelData;
     game.currentModel = next.levelModel;
-    this.LeaveGame();
-    const ui = UIManager.getInstance();
-    ui.UILoadView.active = true;
-    SoundManager.getInstance().LoadSound(next.bundleName, () => ui.showUIByName(next.gameView, null, 1));
+    FetchLevel(next.bundleName, next.gameView, () => {
+      this.LeaveGame();
+      SoundManager.getInstance().LoadSound(next.bundleName, () => UIManager.getInstance().showUIByName(next.gameView, null, 1));
+    }, () => {
+      game.levelItemIndex = left.row;
+      game.currentLevel = left.level;
+      game.currentModel = left.model;
+      this.StayAfterFailedFetch();
+    });
   }
 
   GetNextLevel(): number {
@@ -171,6 +180,12 @@ export class ResultView extends BaseUI {
   /** Next, replay and the stamina video act once, and only after the level has ended. */
   private CanLeave(): boolean {
     return !this.isLeaving && GameManager.getInstance().CheckGameState(GameState.Finsh);
+  }
+
+  /** The level to go on to could not be had: the player stays on this screen, the point given back. */
+  private StayAfterFailedFetch(): void {
+    this.isLeaving = false;
+    GameDataManager.getInstance().ChangeStrength(1);
   }
 
   private HasGameView(name: string): boolean {

@@ -27,11 +27,17 @@ export class StartView extends BaseUI {
     this.UpdateMarks();
   }
 
-  /** Always the level list of the first mode, whatever mode was chosen before; no click sound. */
+  /**
+   * Always the level list of the first mode, whatever mode was chosen before; no click sound. This screen
+   * stays up until the list can show.
+   */
   StartClick(): void {
-    GameManager.getInstance().currentModel = LevelModel.Tarvish_1;
-    UIManager.getInstance().showUIByName("LevelView", null, 1, null, false);
-    UIManager.getInstance().hideUI(StartView);
+    const ui = UIManager.getInstance();
+    ui.FetchView("LevelView", () => {
+      GameManager.getInstance().currentModel = LevelModel.Tarvish_1;
+      ui.showUIByName("LevelView", null, 1, null, false);
+      ui.hideUI(StartView);
+    });
   }
 
   SoundClick(): void {
