@@ -24,7 +24,7 @@ import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
 import { BaseUI } from "./BaseUI.ts";
 import { LevelView } from "./LevelView.ts";
-import { ResultView, type ResultArgs } from "./ResultView.ts";
+import { ShowResult, type ResultArgs } from "./ResultView.ts";
 import { TipView } from "./TipView.ts";
 
 const DEFAULT_CLOCK_SECONDS = 120;
@@ -243,7 +243,7 @@ export class LinearStoryView extends BaseUI {
 
   private ShowLoss(): void {
     const args: ResultArgs = { isWin: false, view: LinearStoryView };
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+    ShowResult(args);
   }
 
   AddTimeClick(): void {

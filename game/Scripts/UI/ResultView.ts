@@ -25,6 +25,25 @@ export interface ResultArgs {
 
 const VIDEO_STRENGTH = 5;
 
+/**
+ * Ends a level on the result screen, as every level and game view does. A win is recorded before the
+ * screen is asked for, so no fetch can lose it.
+ */
+export function ShowResult(args: ResultArgs): void {
+  if (args.isWin) RecordWin(GameManager.getInstance().levelItemIndex);
+  UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+}
+
+/** A win finishes the row and opens the next one in table order, unless that one is finished already. */
+function RecordWin(row: number): void {
+  const data = GameDataManager.getInstance();
+  data.UnlockLevel(row, UnlockState.Finished);
+  const next = row + 1;
+  if (next < LevelItemData.length && data.GetLevelState(next) !== UnlockState.Finished) {
+    data.UnlockLevel(next, UnlockState.Unlocked);
+  }
+}
+
 /** The win or fail screen over the game view that hosted the level. */
 export class ResultView extends BaseUI {
   static className = "ResultView";
@@ -76,10 +95,7 @@ export class ResultView extends BaseUI {
     const sound = SoundManager.getInstance();
     sound.stopMusic();
     sound.playSoundOnce(args.isWin ? PathData.Sound_Win : PathData.Sound_Fail);
-    if (args.isWin) {
-      this.winTitle.playAnimation("胜利_Play", 1);
-      this.RecordWin(GameManager.getInstance().levelItemIndex);
-    }
+    if (args.isWin) this.winTitle.playAnimation("胜利_Play", 1);
     this.showBg(this.node);
   }
 
@@ -165,16 +181,6 @@ export class ResultView extends BaseUI {
   onHide(): void {
     this.hideBg(this.node);
     SoundManager.getInstance().playMusic(PathData.Sound_VelkaroBGM, 1);
-  }
-
-  /** A win finishes the row and opens the next one in table order, unless that one is finished already. */
-  private RecordWin(row: number): void {
-    const data = GameDataManager.getInstance();
-    data.UnlockLevel(row, UnlockState.Finished);
-    const next = row + 1;
-    if (next < LevelItemData.length && data.GetLevelState(next) !== UnlockState.Finished) {
-      data.UnlockLevel(next, UnlockState.Unlocked);
-    }
   }
 
   /** Next, replay and the stamina video act once, and only after the level has ended. */
