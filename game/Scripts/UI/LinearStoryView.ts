@@ -269,19 +269,14 @@ export class LinearStoryView extends BaseUI {
     const data = GameDataManager.getInstance();
     const level = this.currentLevel;
     if (data.GetTipState(level)) {
-      this.OpenTip();
+      TipView.Open();
       return;
     }
     VideoManager.getInstance().ShowVideo(() => {
       data.UnlockTip(level);
       this.tipBtn.getChildByName("video")!.active = false;
-      if (!this.HasEnded()) this.OpenTip();
+      if (!this.HasEnded()) TipView.Open();
     });
-  }
-
-  private OpenTip(): void {
-    GameManager.getInstance().SetGameState(GameState.Stop);
-    UIManager.getInstance().showUI(TipView);
   }
 
   ShowRule(): void {
