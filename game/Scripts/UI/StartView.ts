@@ -3,9 +3,13 @@ import { LevelModel } from "../Data/GameData.ts";
 import { PathData } from "../Data/PathData.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { GameManager } from "../Manager/GameManager.ts";
+import { PrefetchNextChunks } from "../Manager/NextChunks.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { BaseUI } from "./BaseUI.ts";
+
+/** Past its fade-in the start screen only waits for a tap: time to fetch what comes next. */
+const IDLE_AFTER_SHOW = 0.5;
 
 /** The first screen after loading: start, and the music and sound switches (first child: the off mark). */
 export class StartView extends BaseUI {
@@ -25,6 +29,7 @@ export class StartView extends BaseUI {
   onShow(): void {
     this.showBg(this.node);
     this.UpdateMarks();
+    this.scheduleOnce(PrefetchNextChunks, IDLE_AFTER_SHOW);
   }
 
   /**
