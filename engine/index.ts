@@ -19,6 +19,7 @@ export * from "./assets/Prefab.ts";
 export * from "./assets/instantiate.ts";
 export * from "./assets/Bundle.ts";
 export * from "./assets/assetManager.ts";
+export * from "./assets/importAgain.ts";
 export * from "./audio/AudioBackend.ts";
 export * from "./audio/audioEngine.ts";
 export * from "./audio/HeadlessAudio.ts";

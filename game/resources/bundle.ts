@@ -1,4 +1,4 @@
-import { defineBundle, type Asset, type AssetChunk, type Prefab } from "../../engine/index.ts";
+import { defineBundle, importAgainOnFailure, type Asset, type AssetChunk, type Prefab } from "../../engine/index.ts";
 import startView from "./UIPrefabs/UI/StartLoad/StartView.prefab.ts";
 import common from "./UIPrefabs/Common/index.ts";
 import textures from "./Texture/index.ts";
@@ -12,13 +12,15 @@ import { PathData } from "../Scripts/Data/PathData.ts";
 const START_LOAD = "UIPrefabs/UI/StartLoad/";
 
 /** A chunk whose module's default export is the one prefab at that path. */
-const onePrefab = (path: string, load: () => Promise<{ default: Prefab }>): Record<string, AssetChunk> => ({
-  [path]: () => load().then((m) => ({ [path]: m.default })),
-});
+const onePrefab = (path: string, load: () => Promise<{ default: Prefab }>): Record<string, AssetChunk> => {
+  const fetchModule = importAgainOnFailure(load);
+  return { [path]: () => fetchModule().then((m) => ({ [path]: m.default })) };
+};
 
 /** A chunk whose module's default export holds its assets by path, these paths among them. */
 const assetsAt = (paths: string[], load: () => Promise<{ default: Record<string, Asset> }>): Record<string, AssetChunk> => {
-  const chunk: AssetChunk = () => load().then((m) => m.default);
+  const fetchModule = importAgainOnFailure(load);
+  const chunk: AssetChunk = () => fetchModule().then((m) => m.default);
   return Object.fromEntries(paths.map((path) => [path, chunk]));
 };
 
@@ -45,7 +47,10 @@ export const resourceChunks: Record<string, AssetChunk> = {
   ...onePrefab(START_LOAD + "StarResultView", () => import("./UIPrefabs/UI/Star/StarResultView.prefab.ts")),
   // The star eater's shop opens only from its arena, so the two come together.
   ...assetsAt(["UIPrefabs/UI/StarView", "UIPrefabs/UI/StarShopView"], () =>
-    Promise.all([import("./UIPrefabs/UI/Star/StarView.prefab.ts"), import("./UIPrefabs/UI/Star/StarShopView.prefab.ts")]).then(
+    Promise.all([
+      importAgainOnFailure(() => import("./UIPrefabs/UI/Star/StarView.prefab.ts"))(),
+      importAgainOnFailure(() => import("./UIPrefabs/UI/Star/StarShopView.prefab.ts"))(),
+    ]).then(
       ([arena, shop]) => ({ default: { "UIPrefabs/UI/StarView": arena.default, "UIPrefabs/UI/StarShopView": shop.default } }),
     ),
   ),

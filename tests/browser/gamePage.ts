@@ -33,6 +33,8 @@ export interface Probe {
   opacity(path: string): number | null;
   /** The string of the label on the shown node, or null. */
   text(path: string): string | null;
+  /** The strings of the labels on the shown nodes below the shown node of that name or path. */
+  texts(path: string): string[];
   /** The level item whose name label reads `name`, on any page: its body's tick and lock, and whether it is on screen. */
   levelItem(name: string): { finished: boolean; locked: boolean; onScreen: boolean; centre: Point } | null;
   /** Names of the active children of a shown node. */
@@ -110,6 +112,16 @@ function installProbe(engineUrl: string): void {
       return k;
     },
     text: (path: string) => labelText(find(path)),
+    texts: (path: string) => {
+      const root = find(path);
+      const found: string[] = [];
+      if (root) walk(root, (n) => {
+        const text = shownNode(n) ? labelText(n) : null;
+        if (text !== null) found.push(text);
+        return false;
+      });
+      return found;
+    },
     levelItem: (name: string) => {
       const scene = director?.getScene();
       const item = scene && walk(scene, (n) => n.name === "LevelItem" && labelText(n.getChildByPath("body/name")) === name);

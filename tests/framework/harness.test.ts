@@ -49,7 +49,7 @@ describe("game harness", () => {
     assert.deepEqual(game.results, [{ isWin: true }]);
     assert.deepEqual(game.captions, [{ clip: "line2", text: "第一句" }]);
     await game.tapResultNext();
-    assert.equal(game.state, "Main", "row 1 has no bundle here: back on the list");
+    assert.equal(game.state, "Finsh", "row 1 has no bundle here: the result screen stays");
     await game.enterLevel(253);
     assert.deepEqual(game.results, []);
     assert.deepEqual(game.captions, []);

@@ -1,7 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { defineBundle } from "../../engine/index.ts";
+import type { ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
 import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
+import { ResultView } from "../../game/Scripts/UI/ResultView.ts";
 import { TipView } from "../../game/Scripts/UI/TipView.ts";
 import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
 import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
@@ -93,24 +95,24 @@ describe("a level instance ends once", () => {
 
 describe("a level that cannot be loaded", () => {
   const cases = [
-    { what: "its prefab is missing", next: defineBundle("Level_244", {}) },
-    { what: "its bundle is missing", next: null },
+    { what: "its prefab is missing", next: defineBundle("Level_244", {}), landsOn: LevelView as ViewClass },
+    { what: "its bundle cannot be had", next: null, landsOn: ResultView as ViewClass },
   ];
-  for (const { what, next } of cases) {
-    test(`entered by next while ${what}: back to the level list with the point given back`, async () => {
+  for (const { what, next, landsOn } of cases) {
+    test(`entered by next while ${what}: on the ${landsOn.className} with the point given back`, async () => {
       const { game, level } = await playFixtureLevel({ next });
       level.Win();
       game.advance(0.5);
       const stamina = game.save.strength;
       await game.tapResultNext();
-      assert.equal(game.state, "Main");
       const ui = UIManager.getInstance();
-      assert.equal(ui.getUI(LevelView)?.node.activeInHierarchy, true);
+      assert.equal(ui.getUI(landsOn)?.node.activeInHierarchy, true);
+      assert.equal(game.state, landsOn === ResultView ? "Finsh" : "Main");
       assert.equal(ui.UILoadView.active, false, "the loading cover is down");
       assert.equal(game.save.strength, stamina, "the entry's point is given back");
       game.advance(0.5);
       assert.ok(toastTexts().includes("当前关卡加载失败，请稍后再试"));
-      assert.equal(game.storyView?.node.activeInHierarchy, false);
+      assert.equal(game.storyView?.node.activeInHierarchy, landsOn === ResultView, "the story view stays only under the result screen");
     });
   }
 });

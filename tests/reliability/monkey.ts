@@ -235,8 +235,8 @@ class MonkeyRound {
       }
       const what = press ? press.name : "a touch";
       this.check(`result gesture ${index} (${what})`, this.staminaAfterResult());
-      // A touch anywhere may land on a button too.
-      if (!resultShown()) return this.landing(what, staminaAtPress);
+      // A touch anywhere may land on a button too; next and replay keep the screen up while their level comes.
+      if (!resultShown() || UIManager.getInstance().UILoadView.active) return this.landing(what, staminaAtPress);
     }
     return "stuck";
   }

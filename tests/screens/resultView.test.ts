@@ -9,7 +9,7 @@ import { AddStrengthView } from "../../game/Scripts/UI/AddStrengthView.ts";
 import type { ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
 import { GameView } from "../../game/Scripts/UI/GameView.ts";
 import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
-import { ResultView } from "../../game/Scripts/UI/ResultView.ts";
+import { ResultView, ShowResult } from "../../game/Scripts/UI/ResultView.ts";
 import { Strength } from "../../game/Scripts/Game/Strength.ts";
 import {
   bootToLevelList, fixtureLevels, FixtureGameView, isShown, settle, tips, toasts, ui, viewOf, waitShown,
@@ -38,7 +38,7 @@ async function endLevel(game: Headless, row: number, isWin: boolean, view: ViewC
   ui().showUI(view, null, 1);
   await waitShown(game, view);
   gm.SetGameState(GameState.Finsh);
-  ui().showUI(ResultView, null, 2000, null, { isWin, view });
+  ShowResult({ isWin, view });
   await waitShown(game, ResultView);
   game.advance(0.5);
 }

@@ -4,18 +4,16 @@ import { Sprite, type Headless } from "../../engine/index.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
 import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
 import { TipView } from "../../game/Scripts/UI/TipView.ts";
-import { bootToLevelList, isShown, settle, ui, viewOf, waitShown } from "./support.ts";
+import { bootToLevelList, isShown, settle, viewOf, waitShown } from "./support.ts";
 
 function tip(): TipView {
   return viewOf(TipView);
 }
 
-/** What a game view's hint button does: pause, then open the hint of row `row`. */
+/** What a game view's hint button does: open the hint of row `row`, which pauses a level in play. */
 async function openHint(game: Headless, row: number): Promise<void> {
-  const gm = GameManager.getInstance();
-  gm.levelItemIndex = row;
-  gm.SetGameState(GameState.Stop);
-  ui().showUI(TipView);
+  GameManager.getInstance().levelItemIndex = row;
+  TipView.Open();
   await waitShown(game, TipView);
   await settle(game);
   game.advance(0.5);

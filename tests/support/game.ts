@@ -245,18 +245,22 @@ export class Game {
     const before = this.hostedLevel();
     this.clearRecords();
     const at = this.tapped(button);
-    await this.untilPlaying(before, "the next level playing or the level list");
+    // A level that cannot be fetched leaves the result screen up, taking touches again.
+    const ui = UIManager.getInstance();
+    const stayed = () => isShown(ui.getUI(ResultView)!.node) && !ui.UILoadView.active;
+    await this.untilPlaying(before, "the next level playing, the level list or the result screen again", stayed);
     this.told({ kind: "result", button: which, at });
   }
 
-  /** Until a level other than `before` plays (one more frame for its start routines), or the list is back. */
-  private async untilPlaying(before: HostedLevel | null, what: string): Promise<void> {
+  /** Until a level other than `before` plays (one more frame for its start routines), the list is back, or `or` holds. */
+  private async untilPlaying(before: HostedLevel | null, what: string, or: () => boolean = () => false): Promise<void> {
     const game = GameManager.getInstance();
     await this.waitFor(() => {
       const level = this.hostedLevel();
       return (
         (game.CheckGameState(GameState.Playing) && !!level && level !== before) ||
-        (before !== null && game.CheckGameState(GameState.Main))
+        (before !== null && game.CheckGameState(GameState.Main)) ||
+        or()
       );
     }, what);
     this.headless.nextFrame();

@@ -2,6 +2,7 @@ import { test, beforeEach } from "node:test";
 import assert from "node:assert/strict";
 import { clip, createHeadless, type Headless } from "../../engine/index.ts";
 import { matchingPath, type WordLevelCtrl } from "../../game/Scripts/Game/WordLevelCtrl.ts";
+import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
 import { ListenerManager } from "../../game/Scripts/Manager/ListenerManager.ts";
 import { SoundManager } from "../../game/Scripts/Manager/SoundManager.ts";
@@ -22,6 +23,8 @@ function setUp(columns: number, level: number, paths?: number[][]): void {
   GameManager.instance = null;
   ListenerManager.instance = null;
   SoundManager.instance = null;
+  GameDataManager.mInstance = null;
+  GameDataManager.getInstance().initGameData();
   resultsOpened = [];
   UIManager.instance = { showUI: (...args: unknown[]) => resultsOpened.push(args) } as unknown as UIManager;
   const sound = SoundManager.getInstance();

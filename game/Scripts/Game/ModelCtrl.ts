@@ -9,6 +9,7 @@ import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { MainView } from "../UI/MainView.ts";
+import { FetchLevel, PrefetchLevel } from "./LevelFetch.ts";
 import { HasStrengthOrAsk, TakeStrength } from "./StrengthCost.ts";
 
 /** Wait between a paid mode entry and its view. */
@@ -64,20 +65,25 @@ export class ModelCtrl extends Component {
       ui.ShowToast("敬请期待");
       return;
     }
+    // The mode screen stays up until the next view can show.
     if (!this.isUseStrength) {
-      game.currentModel = this.currentModel;
-      ui.hideUI(MainView);
-      ui.showUIByName(row.enterView, null, 1);
+      ui.FetchView(row.enterView, () => {
+        game.currentModel = this.currentModel;
+        ui.hideUI(MainView);
+        ui.showUIByName(row.enterView, null, 1);
+      });
       return;
     }
     if (!HasStrengthOrAsk(this, "体力不足，无法重新开始")) return;
     game.SetGameState(GameState.WaitTime);
     TakeStrength(this.node.parent!.parent!.toLocal(event.location));
     game.currentModel = this.currentModel;
+    PrefetchLevel(row.bundleName, row.enterView);
     this.scheduleOnce(() => {
-      ui.hideUI(MainView);
-      ui.UILoadView.active = true;
-      SoundManager.getInstance().LoadSound(row.bundleName, () => ui.showUIByName(row.enterView, null, 1));
+      FetchLevel(row.bundleName, row.enterView, () => {
+        ui.hideUI(MainView);
+        SoundManager.getInstance().LoadSound(row.bundleName, () => ui.showUIByName(row.enterView, null, 1));
+      }, () => this.CancelEntry());
     }, PAID_ENTRY_WAIT);
   }
 
@@ -100,11 +106,18 @@ export class ModelCtrl extends Component {
     game.SetGameState(GameState.WaitTime);
     TakeStrength(this.node.parent!.parent!.toLocal(event.location));
     const ui = UIManager.getInstance();
-    ui.UILoadView.active = true;
-    SoundManager.getInstance().LoadSound(row.bundleName, () => {
-      ui.showUIByName(row.gameView, null, 1);
-      ui.hideUI(MainView);
-    });
+    FetchLevel(row.bundleName, row.gameView, () => {
+      SoundManager.getInstance().LoadSound(row.bundleName, () => {
+        ui.showUIByName(row.gameView, null, 1);
+        ui.hideUI(MainView);
+      });
+    }, () => this.CancelEntry());
+  }
+
+  /** A paid entry that cannot open its view leaves the player on the mode screen with the point given back. */
+  private CancelEntry(): void {
+    GameDataManager.getInstance().ChangeStrength(1);
+    GameManager.getInstance().SetGameState(GameState.Main);
   }
 }
 

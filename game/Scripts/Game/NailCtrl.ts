@@ -9,7 +9,7 @@ import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { LinearStoryView } from "../UI/LinearStoryView.ts";
-import { ResultView } from "../UI/ResultView.ts";
+import { ShowResult } from "../UI/ResultView.ts";
 import { LevelCtrl } from "./LevelCtrl.ts";
 import { NeedleCtrl } from "./NeedleCtrl.ts";
 
@@ -377,7 +377,7 @@ export class NailCtrl extends LevelCtrl {
   }
 
   private OpenResult(): void {
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, { isWin: true, view: LinearStoryView });
+    ShowResult({ isWin: true, view: LinearStoryView });
   }
 
   private Fingers(): readonly Node[] {

@@ -13,9 +13,8 @@ import { wordPathsOf } from "../Data/WordData.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { ListenerManager } from "../Manager/ListenerManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
-import { UIManager } from "../Manager/UIManager.ts";
 import { PathData } from "../Data/PathData.ts";
-import { ResultView, type ResultArgs } from "../UI/ResultView.ts";
+import { ShowResult, type ResultArgs } from "../UI/ResultView.ts";
 import { WordView } from "../UI/WordView.ts";
 import { WordCtrl } from "./WordCtrl.ts";
 
@@ -165,7 +164,7 @@ export class WordLevelCtrl extends Component {
 
   private OpenWinResult(): void {
     const args: ResultArgs = { isWin: true, view: WordView };
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+    ShowResult(args);
   }
 
   private IsUnder(cell: WordCtrl, location: Vec2): boolean {

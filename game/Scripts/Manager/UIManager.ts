@@ -97,14 +97,7 @@ export class UIManager {
   showUIByName(className: string, parent: Node | null = null, zIndex: number = ViewZIndex.view, done: ViewCallback<BaseUI> | null = null, ...args: unknown[]): void {
     const viewClass = getViewClass(className);
     if (viewClass) return this.showUI(viewClass, parent, zIndex, done, ...args);
-    const url = this.viewUrlOf(className);
-    if (!url) return this.viewMissing(className, "no such view");
-    this.UILoadView.active = true;
-    this.loadPrefab("resources", url, (prefab, err) => {
-      const loaded = prefab ? getViewClass(className) : null;
-      if (!loaded) return this.viewMissing(url, err ?? `no ${className} came with its prefab`);
-      this.showUI(loaded, parent, zIndex, done, ...args);
-    });
+    this.FetchView(className, () => this.showUI(getViewClass(className)!, parent, zIndex, done, ...args));
   }
 
   /** Whether a view of that name can be shown: its class is here, or its prefab is in "resources". */
@@ -112,10 +105,33 @@ export class UIManager {
     return getViewClass(className) !== null || this.viewUrlOf(className) !== null;
   }
 
-  /** Starts fetching a view's prefab, and the code that comes with it, ahead of its first show. */
-  PrepareView(className: string): void {
+  /** Starts fetching a view's prefab, and the code that comes with it, ahead of its first show; `done` runs once that has settled. */
+  PrepareView(className: string, done: () => void = () => {}): void {
     const url = this.viewUrlOf(className);
-    if (url) this.loadPrefab("resources", url, () => {});
+    if (url) this.loadPrefab("resources", url, () => done());
+    else done();
+  }
+
+  /**
+   * Makes sure the view named so can be shown without a fetch: its code and its prefab in hand. `ready`
+   * then runs (at once for a listed view) with the loading cover up, and shows the view. A view that
+   * cannot be had takes the cover down, tells the player and runs `failed`, so a screen change that waits
+   * on this leaves the player where they were; the next try fetches again.
+   */
+  FetchView(className: string, ready: () => void, failed: () => void = () => {}): void {
+    const known = getViewClass(className);
+    if (known && this.getUI(known)) return ready();
+    const url = known?.getUrl() ?? this.viewUrlOf(className);
+    if (!url) {
+      this.viewMissing(className, "no such view");
+      return failed();
+    }
+    this.UILoadView.active = true;
+    this.loadViewPrefab(url, (prefab, err) => {
+      if (prefab && getViewClass(className)) return ready();
+      this.viewMissing(url, err ?? `no ${className} came with its prefab`);
+      failed();
+    });
   }
 
   hideUI(viewClass: ViewClass, _ignored?: unknown, ...args: unknown[]): void {
@@ -141,13 +157,20 @@ export class UIManager {
   private openUI<T extends BaseUI>(viewClass: ViewClass<T>, parent: Node | null, zIndex: number, onMade: ViewCallback<T>): void {
     if (this.getUI(viewClass)) return;
     const url = viewClass.getUrl();
-    this.loadPrefab("resources", url, (prefab) => {
-      if (prefab) return this.makeView(viewClass, prefab, parent, zIndex, onMade);
-      const fallback = LevelItemData[GameManager.getInstance().levelItemIndex].bundleName;
-      this.loadPrefab(fallback, url, (found, err) => {
-        if (found) return this.makeView(viewClass, found, parent, zIndex, onMade);
-        this.viewMissing(url, err);
-      });
+    this.loadViewPrefab(url, (prefab, err) => {
+      if (prefab) this.makeView(viewClass, prefab, parent, zIndex, onMade);
+      else this.viewMissing(url, err);
+    });
+  }
+
+  /**
+   * A view prefab: from "resources", else from the current level row's bundle. A path that "resources"
+   * lists is its own, so when its chunk does not come no level bundle is fetched to look for it.
+   */
+  private loadViewPrefab(url: string, done: (prefab: Prefab | null, err?: unknown) => void): void {
+    this.loadPrefab("resources", url, (prefab, err) => {
+      if (prefab || assetManager.getBundle("resources")?.has(url)) return done(prefab, err);
+      this.loadPrefab(LevelItemData[GameManager.getInstance().levelItemIndex].bundleName, url, done);
     });
   }
 

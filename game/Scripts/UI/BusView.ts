@@ -10,7 +10,7 @@ import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
 import { LevelView } from "./LevelView.ts";
-import { ResultView, type ResultArgs } from "./ResultView.ts";
+import { ShowResult, type ResultArgs } from "./ResultView.ts";
 import { TimedPictureView } from "./TimedPictureView.ts";
 
 const ANSWER_COUNT = 18;
@@ -127,7 +127,7 @@ export class BusView extends TimedPictureView {
 
   protected OpenResult(isWin: boolean): void {
     const args: ResultArgs = { isWin, view: BusView };
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+    ShowResult(args);
   }
 
   // ---- the card strip ----

@@ -15,7 +15,7 @@ import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
 import { LevelView } from "./LevelView.ts";
 import { clockLabel } from "./LinearStoryView.ts";
-import { ResultView, type ResultArgs } from "./ResultView.ts";
+import { ShowResult, type ResultArgs } from "./ResultView.ts";
 import { TimedPictureView } from "./TimedPictureView.ts";
 
 const GAME_SECONDS = 600;
@@ -321,7 +321,7 @@ export class GameView extends TimedPictureView {
 
   protected OpenResult(isWin: boolean): void {
     const args: ResultArgs = { isWin, view: GameView };
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+    ShowResult(args);
   }
 
   UnlockAns(indices: readonly number[]): void {

@@ -7,6 +7,7 @@ import { PathData } from "../Data/PathData.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import { SinglePageCtrl } from "../Game/SinglePageCtrl.ts";
 import { ClampPage, ItemsPerPage, RowsOfModel } from "../Game/LevelPaging.ts";
+import { FetchLevel, PrefetchLevel } from "../Game/LevelFetch.ts";
 import { HasStrengthOrAsk, TakeStrength } from "../Game/StrengthCost.ts";
 import { BundleManager } from "../Manager/BundleManager.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
@@ -105,10 +106,9 @@ export class LevelView extends BaseUI {
     game.levelItemIndex = row;
     game.SetGameState(GameState.WaitTime);
     TakeStrength(this.node.toLocal(event.location));
-    // The wait hides the downloads: the game view's code and the level's bundle are asked for now.
+    // The wait hides the downloads: the level's bundle and views are asked for now.
     const bundleName = LevelItemData[row].bundleName;
-    UIManager.getInstance().PrepareView(viewName);
-    BundleManager.getInstance().GetBundle(bundleName, () => {});
+    PrefetchLevel(bundleName, viewName);
     this.scheduleOnce(() => this.OpenGameView(viewName, bundleName), PAID_ENTRY_WAIT);
   }
 
@@ -126,12 +126,14 @@ export class LevelView extends BaseUI {
     UIManager.getInstance().showUI(SignView);
   }
 
-  /** The back button: to the mode screen, unless a paid entry is about to open its level. */
+  /** The back button: to the mode screen, unless a paid entry is about to open its level. The list stays up until the mode screen can show. */
   CloseView(): void {
     if (GameManager.getInstance().CheckGameState(GameState.WaitTime)) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    UIManager.getInstance().showUI(MainView);
-    this.onHide();
+    UIManager.getInstance().FetchView(MainView.className, () => {
+      UIManager.getInstance().showUI(MainView);
+      this.onHide();
+    });
   }
 
   onHide(): void {
@@ -165,28 +167,20 @@ export class LevelView extends BaseUI {
   }
 
   /**
-   * The end of the wait: behind the loading cover, the level's clips, then its view. A bundle that cannot be
-   * had leaves the player on this list with the point given back.
+   * The end of the wait: behind the loading cover, the level's bundle and views, its clips, then its view.
+   * A fetch that fails leaves the player on this list with the point given back.
    */
   private OpenGameView(viewName: string, bundleName: string): void {
     const ui = UIManager.getInstance();
-    ui.UILoadView.active = true;
-    BundleManager.getInstance().GetBundle(bundleName, (bundle) => {
-      if (!bundle) {
-        this.CancelEntry();
-        return;
-      }
+    FetchLevel(bundleName, viewName, () => {
       SoundManager.getInstance().LoadSound(bundleName, () => {
         ui.showUIByName(viewName, null, 1);
         ui.hideUI(LevelView);
       });
-    });
+    }, () => this.CancelEntry());
   }
 
   private CancelEntry(): void {
-    const ui = UIManager.getInstance();
-    ui.UILoadView.active = false;
-    ui.ShowToast("当前关卡加载失败，请稍后再试");
     GameDataManager.getInstance().ChangeStrength(1);
     GameManager.getInstance().SetGameState(GameState.Main);
   }

@@ -24,7 +24,7 @@ import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
 import { BaseUI } from "./BaseUI.ts";
 import { LevelView } from "./LevelView.ts";
-import { ResultView, type ResultArgs } from "./ResultView.ts";
+import { ShowResult, type ResultArgs } from "./ResultView.ts";
 import { TipView } from "./TipView.ts";
 
 const DEFAULT_CLOCK_SECONDS = 120;
@@ -243,7 +243,7 @@ export class LinearStoryView extends BaseUI {
 
   private ShowLoss(): void {
     const args: ResultArgs = { isWin: false, view: LinearStoryView };
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+    ShowResult(args);
   }
 
   AddTimeClick(): void {
@@ -269,19 +269,14 @@ export class LinearStoryView extends BaseUI {
     const data = GameDataManager.getInstance();
     const level = this.currentLevel;
     if (data.GetTipState(level)) {
-      this.OpenTip();
+      TipView.Open();
       return;
     }
     VideoManager.getInstance().ShowVideo(() => {
       data.UnlockTip(level);
       this.tipBtn.getChildByName("video")!.active = false;
-      if (!this.HasEnded()) this.OpenTip();
+      if (!this.HasEnded()) TipView.Open();
     });
-  }
-
-  private OpenTip(): void {
-    GameManager.getInstance().SetGameState(GameState.Stop);
-    UIManager.getInstance().showUI(TipView);
   }
 
   ShowRule(): void {

@@ -7,7 +7,7 @@ import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { LevelView } from "./LevelView.ts";
 import { TimedPictureView } from "./TimedPictureView.ts";
-import { ResultView, type ResultArgs } from "./ResultView.ts";
+import { ShowResult, type ResultArgs } from "./ResultView.ts";
 
 const GAME_SECONDS = 600;
 /** `puzzles` [0] is the puzzle of this level number, the next entries those of the levels after it. */
@@ -104,7 +104,7 @@ export class PuzzleView extends TimedPictureView {
 
   protected OpenResult(isWin: boolean): void {
     const args: ResultArgs = { isWin, view: PuzzleView };
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+    ShowResult(args);
   }
 
   // ---- back ----

@@ -3,6 +3,7 @@ import {
 } from "../../../engine/index.ts";
 import { LevelItemData } from "../Data/GameData.ts";
 import { PathData } from "../Data/PathData.ts";
+import { FetchLevel } from "../Game/LevelFetch.ts";
 import { NextRowIndex } from "../Game/LevelPaging.ts";
 import { HasStrengthOrAsk, TakeStrength } from "../Game/StrengthCost.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
@@ -23,6 +24,25 @@ export interface ResultArgs {
 }
 
 const VIDEO_STRENGTH = 5;
+
+/**
+ * Ends a level on the result screen, as every level and game view does. A win is recorded before the
+ * screen is asked for, so no fetch can lose it.
+ */
+export function ShowResult(args: ResultArgs): void {
+  if (args.isWin) RecordWin(GameManager.getInstance().levelItemIndex);
+  UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+}
+
+/** A win finishes the row and opens the next one in table order, unless that one is finished already. */
+function RecordWin(row: number): void {
+  const data = GameDataManager.getInstance();
+  data.UnlockLevel(row, UnlockState.Finished);
+  const next = row + 1;
+  if (next < LevelItemData.length && data.GetLevelState(next) !== UnlockState.Finished) {
+    data.UnlockLevel(next, UnlockState.Unlocked);
+  }
+}
 
 /** The win or fail screen over the game view that hosted the level. */
 export class ResultView extends BaseUI {
@@ -75,10 +95,7 @@ export class ResultView extends BaseUI {
     const sound = SoundManager.getInstance();
     sound.stopMusic();
     sound.playSoundOnce(args.isWin ? PathData.Sound_Win : PathData.Sound_Fail);
-    if (args.isWin) {
-      this.winTitle.playAnimation("胜利_Play", 1);
-      this.RecordWin(GameManager.getInstance().levelItemIndex);
-    }
+    if (args.isWin) this.winTitle.playAnimation("胜利_Play", 1);
     this.showBg(this.node);
   }
 
@@ -96,9 +113,11 @@ export class ResultView extends BaseUI {
     if (!this.HasGameView(row.gameView) || !HasStrengthOrAsk(this, "体力不足，无法再次体验")) return;
     this.isLeaving = true;
     TakeStrength(this.node.toLocal(event.location));
-    game.currentLevel = row.targetLevelData;
-    this.LeaveGame();
-    UIManager.getInstance().showUIByName(row.gameView, null, 1);
+    FetchLevel(row.bundleName, row.gameView, () => {
+      game.currentLevel = row.targetLevelData;
+      this.LeaveGame();
+      UIManager.getInstance().showUIByName(row.gameView, null, 1);
+    }, () => this.StayAfterFailedFetch());
   }
 
   /** On to the next row of the table, whatever its mode or lock, which becomes the current mode. */
@@ -110,13 +129,19 @@ export class ResultView extends BaseUI {
     if (!this.HasGameView(next.gameView) || !HasStrengthOrAsk(this, "体力不足，无法进入下一关")) return;
     this.isLeaving = true;
     TakeStrength(this.node.toLocal(event.location));
+    const left = { row: game.levelItemIndex, level: game.currentLevel, model: game.currentModel };
     this.GetNextLevel();
     game.currentLevel = next.targetLevelData;
     game.currentModel = next.levelModel;
-    this.LeaveGame();
-    const ui = UIManager.getInstance();
-    ui.UILoadView.active = true;
-    SoundManager.getInstance().LoadSound(next.bundleName, () => ui.showUIByName(next.gameView, null, 1));
+    FetchLevel(next.bundleName, next.gameView, () => {
+      this.LeaveGame();
+      SoundManager.getInstance().LoadSound(next.bundleName, () => UIManager.getInstance().showUIByName(next.gameView, null, 1));
+    }, () => {
+      game.levelItemIndex = left.row;
+      game.currentLevel = left.level;
+      game.currentModel = left.model;
+      this.StayAfterFailedFetch();
+    });
   }
 
   GetNextLevel(): number {
@@ -158,19 +183,15 @@ export class ResultView extends BaseUI {
     SoundManager.getInstance().playMusic(PathData.Sound_VelkaroBGM, 1);
   }
 
-  /** A win finishes the row and opens the next one in table order, unless that one is finished already. */
-  private RecordWin(row: number): void {
-    const data = GameDataManager.getInstance();
-    data.UnlockLevel(row, UnlockState.Finished);
-    const next = row + 1;
-    if (next < LevelItemData.length && data.GetLevelState(next) !== UnlockState.Finished) {
-      data.UnlockLevel(next, UnlockState.Unlocked);
-    }
-  }
-
   /** Next, replay and the stamina video act once, and only after the level has ended. */
   private CanLeave(): boolean {
     return !this.isLeaving && GameManager.getInstance().CheckGameState(GameState.Finsh);
+  }
+
+  /** The level to go on to could not be had: the player stays on this screen, the point given back. */
+  private StayAfterFailedFetch(): void {
+    this.isLeaving = false;
+    GameDataManager.getInstance().ChangeStrength(1);
   }
 
   private HasGameView(name: string): boolean {

@@ -11,7 +11,7 @@ import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
 import { BaseUI } from "./BaseUI.ts";
-import { ResultView } from "./ResultView.ts";
+import { ShowResult } from "./ResultView.ts";
 import { StartView } from "./StartView.ts";
 
 const GAME_SECONDS = 120;
@@ -470,7 +470,7 @@ export class SealView extends BaseUI {
   }
 
   private OpenResult(isWin: boolean): void {
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, { isWin, view: SealView });
+    ShowResult({ isWin, view: SealView });
   }
 }
 

@@ -3,9 +3,13 @@ import { LevelModel } from "../Data/GameData.ts";
 import { PathData } from "../Data/PathData.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { GameManager } from "../Manager/GameManager.ts";
+import { PrefetchNextChunks } from "../Manager/NextChunks.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { BaseUI } from "./BaseUI.ts";
+
+/** Past its fade-in the start screen only waits for a tap: time to fetch what comes next. */
+const IDLE_AFTER_SHOW = 0.5;
 
 /** The first screen after loading: start, and the music and sound switches (first child: the off mark). */
 export class StartView extends BaseUI {
@@ -25,13 +29,20 @@ export class StartView extends BaseUI {
   onShow(): void {
     this.showBg(this.node);
     this.UpdateMarks();
+    this.scheduleOnce(PrefetchNextChunks, IDLE_AFTER_SHOW);
   }
 
-  /** Always the level list of the first mode, whatever mode was chosen before; no click sound. */
+  /**
+   * Always the level list of the first mode, whatever mode was chosen before; no click sound. This screen
+   * stays up until the list can show.
+   */
   StartClick(): void {
-    GameManager.getInstance().currentModel = LevelModel.Tarvish_1;
-    UIManager.getInstance().showUIByName("LevelView", null, 1, null, false);
-    UIManager.getInstance().hideUI(StartView);
+    const ui = UIManager.getInstance();
+    ui.FetchView("LevelView", () => {
+      GameManager.getInstance().currentModel = LevelModel.Tarvish_1;
+      ui.showUIByName("LevelView", null, 1, null, false);
+      ui.hideUI(StartView);
+    });
   }
 
   SoundClick(): void {

@@ -1,7 +1,6 @@
 import type { Label } from "../../../engine/index.ts";
 import { LOSS_RESULT_DELAY, OfferExtraTime } from "../Game/ExtraTime.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
-import { UIManager } from "../Manager/UIManager.ts";
 import { BaseUI } from "./BaseUI.ts";
 import { clockLabel } from "./LinearStoryView.ts";
 import { TipView } from "./TipView.ts";
@@ -40,7 +39,6 @@ export abstract class TimedPictureView extends BaseUI {
   }
 
   protected OpenTip(): void {
-    GameManager.getInstance().SetGameState(GameState.Stop);
-    UIManager.getInstance().showUI(TipView);
+    TipView.Open();
   }
 }

@@ -4,12 +4,24 @@ import { PathData } from "../Data/PathData.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
+import { UIManager, ViewZIndex } from "../Manager/UIManager.ts";
 import { BaseUI } from "./BaseUI.ts";
 
-/** The current level's hint, text and picture, over a paused game; its opener sets Stop first. */
+/** The current level's hint, text and picture, over a paused game. */
 export class TipView extends BaseUI {
   static className = "TipView";
   static dic = "StartLoad/";
+
+  /**
+   * Opens the hint over the level in play. The level pauses only once the hint is up: a hint that cannot
+   * be fetched leaves it playing, clock and all.
+   */
+  static Open(): void {
+    UIManager.getInstance().showUI(TipView, null, ViewZIndex.view, () => {
+      const game = GameManager.getInstance();
+      if (game.CheckGameState(GameState.Playing)) game.SetGameState(GameState.Stop);
+    });
+  }
 
   bg!: Node;
   backBtn!: Node;

@@ -12,7 +12,7 @@ import { VideoManager } from "../Manager/VideoManager.ts";
 import { BaseUI } from "./BaseUI.ts";
 import { clockLabel } from "./LinearStoryView.ts";
 import { LevelView } from "./LevelView.ts";
-import { ResultView, type ResultArgs } from "./ResultView.ts";
+import { ShowResult, type ResultArgs } from "./ResultView.ts";
 
 const LEVEL_SECONDS = 300;
 const ADDED_SECONDS = 60;
@@ -162,7 +162,7 @@ export class WordView extends BaseUI {
 
   private OpenLossResult(): void {
     const args: ResultArgs = { isWin: false, view: WordView };
-    UIManager.getInstance().showUI(ResultView, null, 2000, null, args);
+    ShowResult(args);
   }
 
   private LeaveToLevelList(): void {
