@@ -7,20 +7,26 @@ import { isSeen, paintsAt, type ScreenModel, type ShownText } from "./screenMode
 export const BODY_CONTRAST = 4.5;
 export const LARGE_CONTRAST = 3;
 export const LARGE_TEXT_CSS_PX = 24;
+/** Fills less opaque than this let what is under them show through. */
+const SEE_THROUGH = 0.99;
 /** The renderer's canvas colour, under everything. */
 const CANVAS = parseColour("#1d1f24")!;
+
+/** Text with something to read besides emoji, which keep their own colours. */
+const READ = /[\p{L}\p{N}]/u;
 
 export interface ContrastFault {
   node: Node;
   detail: string;
 }
 
-export function lowContrast(model: ScreenModel, isDecoration: (t: ShownText) => boolean): ContrastFault[] {
+/** `skip`: texts not to check (decoration, faults known already). */
+export function lowContrast(model: ScreenModel, skip: (t: ShownText) => boolean): ContrastFault[] {
   const faults: ContrastFault[] = [];
   for (const t of model.texts) {
-    if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || isDecoration(t)) continue;
+    if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || skip(t) || !READ.test(t.text.text)) continue;
     const needed = t.text.cssPx >= LARGE_TEXT_CSS_PX ? LARGE_CONTRAST : BODY_CONTRAST;
-    const worst = worstContrast(model, t);
+    const worst = remembered(model, t);
     if (worst && worst.ratio < needed) {
       faults.push({ node: t.node, detail: `${t.text.what} ${worst.text} on ${worst.under}: ${worst.ratio.toFixed(2)}:1, under ${needed}:1` });
     }
@@ -28,30 +34,96 @@ export function lowContrast(model: ScreenModel, isDecoration: (t: ShownText) => 
   return faults;
 }
 
+type Worst = { ratio: number; text: string; under: string } | null;
+
+/** The last reading of each text, with what it was read from: a text on a screen where nothing under or over it changed reads the same. */
+const readings = new WeakMap<ShownText["node"], { from: unknown[]; worst: Worst }>();
+
+function remembered(model: ScreenModel, t: ShownText): Worst {
+  const from = readingInputs(model, t);
+  const last = readings.get(t.node);
+  if (last && last.from.length === from.length && last.from.every((v, i) => v === from[i])) return last.worst;
+  const worst = worstContrast(model, t);
+  readings.set(t.node, { from, worst });
+  return worst;
+}
+
+/** Everything the reading depends on: the text, and each picture drawn where it lies (above or below it). */
+function readingInputs(model: ScreenModel, t: ShownText): unknown[] {
+  const b = t.text.box;
+  const from: unknown[] = [b.x, b.y, b.width, b.height, t.alpha, t.tint?.r, t.tint?.g, t.tint?.b, t.text.outline, ...t.text.colours];
+  const backing = t.text.backing;
+  from.push(backing && "fill" in backing ? backing.fill : null);
+  for (const p of model.pictures) {
+    const r = p.box;
+    if (r.xMin > b.xMax || r.xMax < b.xMin || r.yMin > b.yMax || r.yMax < b.yMin) continue;
+    from.push(p.picture, p.order < t.order, p.alpha, p.tint?.r, p.tint?.g, p.tint?.b, r.x, r.y, r.width, r.height, p.clip?.x, p.clip?.y, p.clip?.width, p.clip?.height);
+  }
+  for (const other of model.texts) {
+    const ob = other.text.backing;
+    if (other.order < t.order && ob && "fill" in ob && overlapsBox(other.text.box, b)) from.push(ob.fill, other.alpha, other.text.box.x, other.text.box.y);
+  }
+  return from;
+}
+
+function overlapsBox(a: ShownText["text"]["box"], b: ShownText["text"]["box"]): boolean {
+  return a.xMin <= b.xMax && a.xMax >= b.xMin && a.yMin <= b.yMax && a.yMax >= b.yMin;
+}
+
 /** Points of the text's box the background is read at: its middle and the middles of its halves. */
 const SAMPLES = [[0.5, 0.5], [0.25, 0.5], [0.75, 0.5]] as const;
 
-function worstContrast(model: ScreenModel, t: ShownText): { ratio: number; text: string; under: string } | null {
+function worstContrast(model: ScreenModel, t: ShownText): Worst {
   const b = t.text.box;
-  let worst: { ratio: number; text: string; under: string } | null = null;
+  let worst: Worst = null;
   for (const [fx, fy] of SAMPLES) {
-    const under = background(model, t, b.xMin + b.width * fx, b.yMin + b.height * fy);
+    const x = b.xMin + b.width * fx;
+    const y = b.yMin + b.height * fy;
+    const under = background(model, t, x, y);
+    const veils = veilsOver(model, t, x, y);
     for (const css of t.text.colours) {
       const colour = parseColour(css);
       if (!colour) continue;
-      const ratio = readable(t, colour, under);
-      if (!worst || ratio < worst.ratio) worst = { ratio, text: hexOf(tinted(colour, t.tint)), under: hexOf(under) };
+      const seen = readable(t, colour, under, veils);
+      if (!worst || seen.ratio < worst.ratio) worst = { ratio: seen.ratio, text: hexOf(seen.ink), under: hexOf(seen.ground) };
     }
   }
   return worst;
 }
 
-/** The text's contrast with what is under it, or its outline's when that stands out more. */
-function readable(t: ShownText, colour: Rgba, under: Rgba): number {
-  const ink = over(tinted(colour, t.tint), under, t.alpha);
+/**
+ * The text's colour and its ground as seen through the veils over them, and their contrast, or its
+ * outline's when that stands out more.
+ */
+function readable(t: ShownText, colour: Rgba, under: Rgba, veils: Veil[]): { ratio: number; ink: Rgba; ground: Rgba } {
+  const ground = seenThrough(veils, under);
+  const ink = seenThrough(veils, over(tinted(colour, t.tint), under, t.alpha));
+  const ratio = contrastRatio(ink, ground);
   const outline = parseColour(t.text.outline);
-  const ratio = contrastRatio(ink, under);
-  return outline ? Math.max(ratio, contrastRatio(over(outline, under, t.alpha), under)) : ratio;
+  const rim = outline ? seenThrough(veils, over(outline, under, t.alpha)) : null;
+  return rim && contrastRatio(rim, ground) > ratio ? { ratio: contrastRatio(rim, ground), ink: rim, ground } : { ratio, ink, ground };
+}
+
+function seenThrough(veils: Veil[], colour: Rgba): Rgba {
+  let seen = colour;
+  for (const v of veils) seen = over(v.fill, seen, v.alpha);
+  return seen;
+}
+
+interface Veil {
+  fill: Rgba;
+  alpha: number;
+}
+
+/** See-through fills drawn over the text at a point (a locked row's veil): they dim the text and its ground alike. Solid ones hide it, which the clipping check tells. */
+function veilsOver(model: ScreenModel, t: ShownText, x: number, y: number): Veil[] {
+  const veils: Veil[] = [];
+  for (const p of model.pictures) {
+    if (p.order <= t.order || p.node === t.node) continue;
+    const fill = parseColour(p.picture.fill);
+    if (fill && fill.a * p.alpha < SEE_THROUGH && fill.a * p.alpha > 0 && paintsAt(p, x, y)) veils.push({ fill: tinted(fill, p.tint), alpha: p.alpha });
+  }
+  return veils;
 }
 
 /** The colour under a point of the text: every fill drawn before it there, blended in order over the canvas. */
