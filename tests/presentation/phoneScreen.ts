@@ -7,7 +7,7 @@ import { lowContrast } from "./contrast.ts";
 import { hiddenTexts } from "./hiddenText.ts";
 import { parseColour } from "./colours.ts";
 import type { DrawnText } from "./drawnText.ts";
-import { screenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
+import { isSeen, screenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 import { coveredCaptions } from "./tapZoneCover.ts";
 import { smallTargets } from "./tapTargets.ts";
 
@@ -38,17 +38,17 @@ export function isDecoration(t: ShownText, area: Rect): boolean {
 /** The faults of the screen drawn under `root`; `level` is the level's own node when one plays. */
 export function phoneScreenFaults(root: Node, level: Node | null): ScreenFault[] {
   const model = screenModel(root);
-  const read = model.texts.filter((t) => t.order >= model.readFrom);
+  const read = model.texts.filter((t) => isSeen(model, t.order, t.text.box));
   const faults: ScreenFault[] = [];
   const add = (kind: FaultKind, found: { node: Node; detail: string }[]) => found.forEach((f) => faults.push({ kind, ...f }));
   add("size", read.filter((t) => t.text.cssPx < MIN_TEXT_CSS_PX - 1e-6).map((t) => ({ node: t.node, detail: `${t.text.what} ${t.text.cssPx.toFixed(1)} CSS px, under ${MIN_TEXT_CSS_PX}` })));
   if (level) {
-    const inLevel = <T extends { node: Node; order: number }>(list: T[]) => list.filter((x) => x.order >= model.readFrom && isWithin(x.node, level));
+    const inLevel = <T extends { node: Node; order: number; box: Rect }>(list: T[]) => list.filter((x) => isWithin(x.node, level) && isSeen(model, x.order, x.box));
     const texts = new Map<Node, DrawnText[]>();
     for (const t of model.texts) texts.set(t.node, [...(texts.get(t.node) ?? []), t.text]);
     add("crowding", crowdedPlates(inLevel(model.nodes).map((n) => n.node), (node) => texts.get(node) ?? []));
     const boxes = new Map(model.nodes.map((n) => [n.node, n.box]));
-    add("clipping", coveredCaptions(shownThings(inLevel(model.pictures), inLevel(model.texts), boxes)));
+    add("clipping", coveredCaptions(shownThings(inLevel(model.pictures), inLevel(model.texts.map((t) => ({ ...t, box: t.text.box }))), boxes)));
   }
   add("clipping", hiddenTexts(model));
   add("contrast", lowContrast(model, (t) => isDecoration(t, t.clip ?? model.visible)));

@@ -1,8 +1,9 @@
 // What the screen shows, in the renderer's drawing order: the pictures with their colours and world boxes,
-// the texts, and which of them a player can read (those not under a full-screen layer drawn over them).
+// the texts, and which of them a player can see (those not under a layer drawn over the whole screen, or
+// over the whole area a mask leaves, as a scene's ending covers the scene).
 import { ArmatureDisplay, FrameAnimation, Rect, screen, Sprite, type Mat2D, type Node, type Picture } from "../../engine/index.ts";
 import { transformedBox } from "../../engine/core/math.ts";
-import { drawnNodes } from "../support/shownScene.ts";
+import { drawnNodes, intersection } from "../support/shownScene.ts";
 import { parseColour, type Rgba } from "./colours.ts";
 import { drawnTexts, type DrawnText } from "./drawnText.ts";
 
@@ -33,8 +34,8 @@ export interface ScreenModel {
   texts: ShownText[];
   /** Nodes drawn, in order, with the order of their first drawing and their world box. */
   nodes: { node: Node; order: number; clip: Rect | null; box: Rect }[];
-  /** Things drawn before this order lie under a full-screen layer: the player does not read them. */
-  readFrom: number;
+  /** Layers that hide what was drawn before them inside their box. */
+  layers: { order: number; box: Rect }[];
   /** The visible area in world space. */
   visible: Rect;
 }
@@ -45,7 +46,7 @@ const HIDING_LAYER = 0.5;
 export function screenModel(root: Node): ScreenModel {
   const size = screen.visibleSize;
   const visible = new Rect(0, 0, size.width, size.height);
-  const model: ScreenModel = { pictures: [], texts: [], nodes: [], readFrom: 0, visible };
+  const model: ScreenModel = { pictures: [], texts: [], nodes: [], layers: [], visible };
   let order = 0;
   for (const { node, clip, matrix, box: nodeBox, alpha } of drawnNodes(root)) {
     model.nodes.push({ node, order, clip, box: nodeBox });
@@ -53,7 +54,7 @@ export function screenModel(root: Node): ScreenModel {
     for (const { picture, box, tint } of picturesOf(node, matrix)) {
       const shown: ShownPicture = { node, order: order++, picture, box, alpha, tint, clip };
       model.pictures.push(shown);
-      if (hidesScreen(shown, visible)) model.readFrom = shown.order + 1;
+      if (hidesArea(shown, visible)) model.layers.push({ order: shown.order, box: shown.box });
     }
     const tint = pictureTint(node);
     for (const text of drawnTexts(node, matrix)) model.texts.push({ node, order: order++, text, alpha, tint: text.backing && "picture" in text.backing ? tint : null, clip });
@@ -61,11 +62,18 @@ export function screenModel(root: Node): ScreenModel {
   return model;
 }
 
-/** A full-screen fill at least half opaque. */
-function hidesScreen(p: ShownPicture, visible: Rect): boolean {
+/** A fill at least half opaque over the whole screen, or over all the area its masks leave it. */
+function hidesArea(p: ShownPicture, visible: Rect): boolean {
   const fill = parseColour(p.picture.fill);
   if (!fill || fill.a * p.alpha < HIDING_LAYER) return false;
-  return p.box.xMin <= visible.xMin + 1 && p.box.yMin <= visible.yMin + 1 && p.box.xMax >= visible.xMax - 1 && p.box.yMax >= visible.yMax - 1;
+  const area = p.clip ? intersection(p.clip, visible) : visible;
+  return p.box.xMin <= area.xMin + 1 && p.box.yMin <= area.yMin + 1 && p.box.xMax >= area.xMax - 1 && p.box.yMax >= area.yMax - 1;
+}
+
+/** Whether a thing drawn at `order` over `box` is seen: no hiding layer drawn later lies over its middle. */
+export function isSeen(model: ScreenModel, order: number, box: Rect): boolean {
+  const c = box.center;
+  return !model.layers.some((l) => l.order > order && l.box.contains(c));
 }
 
 /** The node colour other than white that tints its pictures, or a figure's look's tint. */
