@@ -134,9 +134,10 @@ function chooseInk(p: Picture, layout: CaptionLayout, w: number, h: number, need
   const ink = parseColour(css) ?? parseColour(CAPTION_INK)!;
   if (ink.a <= FAINT_INK_ALPHA) return { colour: css };
   const fill = parseColour(p.fill);
-  const ground: Ground = fill && withinShape(p, layout, w, h) ? groundOf(fill) : [BLACK, WHITE];
+  const onFill = fill !== null && withinShape(p, layout, w, h);
+  const ground: Ground = onFill ? groundOf(fill) : [BLACK, WHITE];
   if (leastContrast(ink, ground) >= needed) return { colour: css };
-  if (ground[0] === ground[1]) return { colour: hexOf(readableInk(ink, ground, needed)) };
+  if (onFill && fill.a >= 1) return { colour: hexOf(readableInk(ink, ground, needed)) };
   const plate = contrastRatio(ink, WHITE) >= contrastRatio(ink, BLACK) ? CAPTION_PLATES.light : CAPTION_PLATES.dark;
   const onPlate = plated(parseColour(plate)!, ground);
   return { colour: leastContrast(ink, onPlate) >= needed ? css : hexOf(readableInk(ink, onPlate, needed)), plate };
