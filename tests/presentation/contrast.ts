@@ -57,13 +57,18 @@ function worstContrast(model: ScreenModel, t: ShownText): { ratio: number; text:
  * outline's when that stands out more.
  */
 function readable(t: ShownText, colour: Rgba, under: Rgba, veils: Veil[]): { ratio: number; ink: Rgba; ground: Rgba } {
-  const seen = (c: Rgba) => veils.reduce((below, v) => over(v.fill, below, v.alpha), c);
-  const ground = seen(under);
-  const ink = seen(over(tinted(colour, t.tint), under, t.alpha));
+  const ground = seenThrough(veils, under);
+  const ink = seenThrough(veils, over(tinted(colour, t.tint), under, t.alpha));
   const ratio = contrastRatio(ink, ground);
   const outline = parseColour(t.text.outline);
-  const rim = outline ? seen(over(outline, under, t.alpha)) : null;
+  const rim = outline ? seenThrough(veils, over(outline, under, t.alpha)) : null;
   return rim && contrastRatio(rim, ground) > ratio ? { ratio: contrastRatio(rim, ground), ink: rim, ground } : { ratio, ink, ground };
+}
+
+function seenThrough(veils: Veil[], colour: Rgba): Rgba {
+  let seen = colour;
+  for (const v of veils) seen = over(v.fill, seen, v.alpha);
+  return seen;
 }
 
 interface Veil {
