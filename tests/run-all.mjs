@@ -2,14 +2,18 @@
 // printing a readable report. The level playthroughs share a few processes, one batch per core, since
 // starting a process and loading the game costs more than most of their tests; every other file runs in
 // a process of its own. The game's console lines go to artifacts/test-console/ (see support/gameConsole.ts).
+// The playthroughs run with the phone-screen checks (support/phoneChecks.ts; PHONE_CHECKS=report, the
+// default, strict or off); in report mode their faults are listed in artifacts/phone-checks/.
 import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { spawnSync } from "node:child_process";
 import { pathToFileURL } from "node:url";
+import { clearPhoneChecksReport, writePhoneChecksReport } from "./support/phoneChecksReport.mjs";
 
 const PLAYTHROUGHS = join("tests", "levels");
 const CONSOLE_DIR = resolve("artifacts", "test-console");
+const WITH_PHONE_CHECKS = `import ${JSON.stringify(pathToFileURL(resolve("tests", "support", "withPhoneChecks.ts")).href)};\n`;
 
 function collect(dir, out) {
   for (const name of readdirSync(dir)) {
@@ -31,7 +35,8 @@ function batches(files, count, dir) {
   }
   return bins.map((bin, i) => {
     const batch = join(dir, `playthroughs-${i + 1}.test.mjs`);
-    writeFileSync(batch, bin.files.sort().map((f) => `import ${JSON.stringify(pathToFileURL(resolve(f)).href)};\n`).join(""));
+    const imports = bin.files.sort().map((f) => `import ${JSON.stringify(pathToFileURL(resolve(f)).href)};\n`);
+    writeFileSync(batch, WITH_PHONE_CHECKS + imports.join(""));
     return batch;
   });
 }
@@ -41,6 +46,7 @@ const files = collect("tests", []).filter((f) => !filter || f.includes(filter)).
 const cores = availableParallelism();
 const batchDir = mkdtempSync(join(tmpdir(), "playthroughs-"));
 rmSync(CONSOLE_DIR, { recursive: true, force: true });
+clearPhoneChecksReport();
 const playthroughs = files.filter((f) => f.startsWith(PLAYTHROUGHS));
 const runs = [...files.filter((f) => !f.startsWith(PLAYTHROUGHS)), ...batches(playthroughs, cores, batchDir)];
 const result = spawnSync(
@@ -49,4 +55,6 @@ const result = spawnSync(
   { stdio: "inherit", env: { ...process.env, GAME_CONSOLE_DIR: CONSOLE_DIR } },
 );
 rmSync(batchDir, { recursive: true, force: true });
+const checked = writePhoneChecksReport();
+if (checked) console.log(checked);
 process.exit(result.status ?? 1);

@@ -1,6 +1,6 @@
 import { Vec2 } from "../core/math.ts";
 import type { Node } from "../core/Node.ts";
-import { hitNodes } from "./hitTest.ts";
+import { endsOn, hitNodes } from "./hitTest.ts";
 import { Touch, type RawTouch, type TouchType } from "./Touch.ts";
 import { TouchEvent, type TouchPoint } from "./TouchEvent.ts";
 
@@ -67,7 +67,7 @@ export class TouchDispatcher {
   private finish(touch: ActiveTouch, p: Vec2, released: boolean): void {
     for (const chain of touch.chains) {
       const head = chain.nodes[0];
-      const inside = released && head.isValid && head.containsLocal(head.toLocal(p));
+      const inside = released && head.isValid && endsOn(head, p);
       this.deliver(touch, chain, inside ? Touch.END : Touch.CANCEL);
     }
     this.active.delete(touch.id);

@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Component, createHeadless, Node, Touch, type TouchEvent, type Vec2 } from "../../engine/index.ts";
+import { MIN_HIT_SIZE } from "../../engine/input/hitTest.ts";
 
 function box(name: string, parent: Node, x = 540, y = 960, size = 200): Node {
   const n = new Node(name);
@@ -128,6 +129,34 @@ describe("touch hit testing", () => {
     log.length = 0;
     h.tap({ x: 540 + 20, y: 960 });
     assert.deepEqual(log, ["content:start", "content:end"]);
+  });
+
+  test("a small thing answers over the least hit size around it, but never over a neighbour's own box", () => {
+    // Each case: the touch's offset from the small thing's centre, and who answers.
+    const cases: [string, number, number, string][] = [
+      ["on it", 0, 0, "small"],
+      ["a near miss over the backdrop it is drawn on", 28, 0, "small"],
+      ["past the least hit size", 0, 40, "backdrop"],
+      ["on the neighbour drawn over its reach", -28, 0, "cover"],
+      ["on the other small thing itself", 60, 0, "other"],
+      ["between the two, nearer the other", 45, 0, "other"],
+    ];
+    for (const [what, dx, dy, winner] of cases) {
+      const h = createHeadless();
+      const log: string[] = [];
+      const backdrop = box("backdrop", h.scene, 540, 960, 800);
+      const small = box("small", h.scene, 540, 960, 30);
+      const other = box("other", h.scene, 600, 960, 30);
+      const cover = box("cover", h.scene, 480, 960, 80);
+      listen(log, backdrop, small, other, cover);
+      // A ripple over the whole screen hears every touch and lets it through.
+      const ripple = box("ripple", h.scene, 540, 960, 1080);
+      ripple.swallowTouches = false;
+      ripple.on(Touch.START, () => {});
+      assert.ok(MIN_HIT_SIZE > 60 && MIN_HIT_SIZE < 64, "24 CSS px of a 1080-wide design on a 412 px phone");
+      h.tap({ x: 540 + dx, y: 960 + dy });
+      assert.deepEqual(log, [`${winner}:start`, `${winner}:end`], what);
+    }
   });
 
   test("rotation and scale are respected by the hit box", () => {

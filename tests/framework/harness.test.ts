@@ -5,6 +5,7 @@ import { GameManager } from "../../game/Scripts/Manager/GameManager.ts";
 import { FixtureLevelCtrl } from "../fixtures/StoryLevel/FixtureLevelCtrl.ts";
 import { storyLevelBundle } from "../fixtures/StoryLevel/storyLevelBundle.ts";
 import { startGame } from "../support/game.ts";
+import { onStep, type HarnessStep } from "../support/steps.ts";
 
 // Rows of the level table: 0 (level 253, mode 0, open), 3 (level 226, mode 1, open), 5 (level 212,
 // mode 0, locked on a new record). The stand-in level plays each of them; row 1 has no bundle.
@@ -64,5 +65,28 @@ describe("game harness", () => {
     const game = await startGame({ bundles, now, storage: new MemoryStorage({ Velkaro_227: JSON.stringify(record) }) });
     await assert.rejects(game.enterLevel(253), /did not take the tap/);
     assert.equal(game.save.strength, 0);
+  });
+
+  test("each step is told once, with the points the touches carried, the level and a count", async () => {
+    const game = await startGame({ bundles });
+    const steps: HarnessStep[] = [];
+    const stop = onStep((_, step) => steps.push(step));
+    await game.enterLevel(253);
+    const centre = game.centreOf("token");
+    game.tap("token");
+    game.drag("token", { x: centre.x + 100, y: centre.y });
+    game.touch(7).start(centre).end(centre);
+    game.advance(0.1);
+    game.tapBack();
+    stop();
+    game.nextFrame();
+    assert.deepEqual(steps.map((s) => [s.kind, s.index]), [["enter", 1], ["tap", 2], ["drag", 3], ["touch", 4], ["touch", 5], ["advance", 6], ["back", 7]]);
+    assert.ok(steps.slice(0, 6).every((s) => s.level === 253), "played in level 253");
+    const [, tap, drag] = steps;
+    assert.deepEqual(tap, { kind: "tap", node: "Canvas/LinearStoryView/view/center/Mask/gameImg/level_253/token", at: { x: centre.x, y: centre.y }, level: 253, index: 2 });
+    assert.ok(drag!.kind === "drag");
+    assert.equal(drag.path.length, 7, "start, five moves, end");
+    assert.deepEqual([drag.from, drag.to, drag.path[2]], [{ x: centre.x, y: centre.y }, { x: centre.x + 100, y: centre.y }, { x: centre.x + 40, y: centre.y }]);
+    assert.equal(drag.target, null);
   });
 });

@@ -2,7 +2,7 @@
 // drawn beneath it, nor be hidden by one drawn over it, nor meet another plate.
 import { ArmatureDisplay, Label, Rect, RichText, Sprite, type Node } from "../../engine/index.ts";
 import { overlapping } from "../support/shownScene.ts";
-import { drawnTexts } from "./drawnText.ts";
+import { drawnTexts, type DrawnText } from "./drawnText.ts";
 
 /** What a player sees of a node: text, a figure, or a picture that is not see-through. */
 function drawsSomething(node: Node): boolean {
@@ -26,27 +26,35 @@ function core(r: Rect): Rect {
 
 const labelOf = (node: Node) => node.getComponent(Sprite)?.picture?.label;
 
+export interface CrowdedPlate {
+  node: Node;
+  detail: string;
+}
+
 /**
- * "jinya: plate of "金牙" under lh" for each plate that meets a neighbour among `shown` (in drawing
+ * "plate of "金牙" under lh" (of jinya) for each plate that meets a neighbour among `shown` (in drawing
  * order). Backdrops behind the picture, things meant to overlap the picture itself, and others of the
  * same thing (a pile of notes) are not neighbours.
  */
-export function crowdedPlates(shown: Node[]): string[] {
+export function crowdedPlates(shown: Node[], textsOf: (node: Node) => DrawnText[] = drawnTexts): CrowdedPlate[] {
   const order = new Map(shown.map((n, i) => [n, i]));
-  const plates = shown.flatMap((node) => drawnTexts(node).filter((t) => t.plate).map((t) => ({ node, plate: t.plate!, what: t.what })));
-  const found: string[] = [];
+  const plates = shown.flatMap((node) => textsOf(node).filter((t) => t.plate).map((t) => ({ node, plate: t.plate!, what: t.what })));
+  if (plates.length === 0) return [];
+  const boxes = new Map(shown.map((n) => [n, n.boundsInWorld()]));
+  const neighbours = shown.filter(drawsSomething);
+  const found: CrowdedPlate[] = [];
   for (const p of plates) {
-    const own = p.node.boundsInWorld();
-    for (const other of shown) {
-      if (other === p.node || related(other, p.node) || !drawsSomething(other) || labelOf(other) === labelOf(p.node)) continue;
-      const box = other.boundsInWorld();
+    const own = boxes.get(p.node)!;
+    for (const other of neighbours) {
+      const box = boxes.get(other)!;
+      if (!overlapping(p.plate, box) || other === p.node || related(other, p.node) || labelOf(other) === labelOf(p.node)) continue;
       if (box.contains(own.center) || overlapping(box, own)) continue;
       const over = order.get(other)! > order.get(p.node)!;
-      if (overlapping(p.plate, over ? box : core(box))) found.push(`${p.node.name}: plate of ${p.what} ${over ? "hidden by" : "over"} ${other.name}`);
+      if (overlapping(p.plate, over ? box : core(box))) found.push({ node: p.node, detail: `plate of ${p.what} ${over ? "hidden by" : "over"} ${other.name}` });
     }
     for (const q of plates) {
       if (q.node !== p.node && q.what !== p.what && order.get(q.node)! > order.get(p.node)! && overlapping(p.plate, q.plate)) {
-        found.push(`${p.node.name}: plate of ${p.what} meets the plate of ${q.node.name}`);
+        found.push({ node: p.node, detail: `plate of ${p.what} meets the plate of ${q.node.name}` });
       }
     }
   }

@@ -1,52 +1,116 @@
-// The text a shown node draws and how tall it reaches the phone's screen, by the renderer's own sizing.
+// The text a shown node draws, how tall it reaches the phone's screen and where its glyphs lie, by the
+// renderer's own sizing and colours.
 import { ArmatureDisplay, FrameAnimation, Label, Rect, RichText, Sprite, type Node, type Picture } from "../../engine/index.ts";
-import { captionLayout, captionPlate, phoneCssPx, readableFontSize, readingScale } from "../../engine/render/legibility.ts";
+import { CAPTION_LINE_HEIGHT, captionLayout, captionPlate, phoneCssPx, readableFontSize, readingScale } from "../../engine/render/legibility.ts";
 import { measureText } from "../../engine/ui/textMetrics.ts";
+
+/** The colours a caption takes from the renderer: on its picture, and on the plate under it. */
+export const CAPTION_TEXT = "#222";
+export const CAPTION_PLATE = { fill: "rgba(255,255,255,0.9)", text: "#222" };
 
 export interface DrawnText {
   /** "label 返回", "caption 钞票". */
   what: string;
+  text: string;
   /** Height on a 412 CSS px wide phone. */
   cssPx: number;
   /** A caption moved under its picture, or text drawn larger than its box: where it lies, in world space. */
   plate?: Rect;
+  /** Where the glyphs lie, in world space (the lines' widths, the font's height per line). */
+  box: Rect;
+  /** CSS colours of the glyphs (a rich text may have several), before the node's opacity. */
+  colours: string[];
+  outline?: string;
+  /** What the text is drawn on as part of its own drawing: a caption's picture, or its plate's fill. */
+  backing?: { picture: Picture } | { fill: string };
 }
 
-/** How many world units one of the node's local units spans vertically (pinch zoom as it is now). */
-function worldScaleY(node: Node): number {
-  const m = node.worldMatrix();
-  return Math.hypot(m.c, m.d);
-}
+type Matrix = ReturnType<Node["worldMatrix"]>;
 
-export function drawnTexts(node: Node): DrawnText[] {
+/** `m`: the node's world matrix, when the caller has it. */
+export function drawnTexts(node: Node, m: Matrix = node.worldMatrix()): DrawnText[] {
   const out: DrawnText[] = [];
-  const scale = worldScaleY(node);
+  // How many world units one of the node's local units spans vertically (pinch zoom as it is now).
+  const scale = Math.hypot(m.c, m.d);
   const reading = readingScale(node);
   for (const comp of node.components) {
     if (!comp.enabled) continue;
-    if ((comp instanceof Label || comp instanceof RichText) && comp.string.trim() !== "") {
-      const kind = comp instanceof Label ? "label" : "rich text";
-      const size = readableFontSize(comp.fontSize, reading);
-      const text: DrawnText = { what: `${kind} ${JSON.stringify(comp.string)}`, cssPx: phoneCssPx(size, scale) };
-      if (size > comp.fontSize) text.plate = grownBox(node, comp, size / comp.fontSize);
-      out.push(text);
-    } else if (comp instanceof Sprite && comp.picture) {
-      out.push(...caption(node, comp.picture, nodeBox(node), scale, reading));
+    if (comp instanceof Label && comp.string.trim() !== "") out.push(labelText(node, m, comp, scale, reading));
+    else if (comp instanceof RichText && comp.string.trim() !== "") out.push(richText(node, m, comp, scale, reading));
+    else if (comp instanceof Sprite && comp.picture) {
+      out.push(...caption(m, comp.picture, nodeBox(node), scale, reading));
     } else if (comp instanceof FrameAnimation && comp.currentFrame && !node.getComponent(Sprite)) {
       const b = nodeBox(node);
-      out.push(...caption(node, comp.currentFrame, { ...b, w: b.w || comp.currentFrame.width, h: b.h || comp.currentFrame.height }, scale, reading));
+      out.push(...caption(m, comp.currentFrame, { ...b, w: b.w || comp.currentFrame.width, h: b.h || comp.currentFrame.height }, scale, reading));
     } else if (comp instanceof ArmatureDisplay) {
       for (const { slot, display } of comp.currentDisplays()) {
         const p = display.picture;
-        if (p) out.push(...caption(node, p, { x: slot.x - p.width / 2, y: -slot.y - p.height / 2, w: p.width, h: p.height }, scale, reading));
+        if (p) out.push(...caption(m, p, { x: slot.x - p.width / 2, y: -slot.y - p.height / 2, w: p.width, h: p.height }, scale, reading));
       }
     }
   }
   return out;
 }
 
+/** The growth a label or rich text is drawn with: k times its set size, about its box's centre or aligned edge. */
+function growth(node: Node, text: Label | RichText, reading: number) {
+  const b = nodeBox(node);
+  const k = readableFontSize(text.fontSize, reading) / text.fontSize;
+  const align = text instanceof Label ? text.horizontalAlign : "center";
+  const pivot = { x: align === "left" ? b.x : align === "right" ? b.x + b.w : b.x + b.w / 2, y: b.y + b.h / 2 };
+  const grow = (box: Box): Box => ({ x: pivot.x + (box.x - pivot.x) * k, y: pivot.y + (box.y - pivot.y) * k, w: box.w * k, h: box.h * k });
+  return { b, k, align, pivot, grow };
+}
+
+function labelText(node: Node, m: Matrix, label: Label, scale: number, reading: number): DrawnText {
+  const size = readableFontSize(label.fontSize, reading);
+  const { b, k, align, pivot, grow } = growth(node, label, reading);
+  // As the renderer: grown text wraps at the box's width as drawn.
+  const rewraps = k > 1 && label.overflow !== "none";
+  const lines = rewraps ? label.linesAt(b.w / k) : label.lines;
+  const width = rewraps ? b.w / k : b.w;
+  const left = rewraps ? pivot.x - (pivot.x - b.x) / k : b.x;
+  const top = b.y + b.h / 2 - (lines.length * label.lineHeight) / 2;
+  const glyphs = glyphBox(lines.map((l) => measureText(l, label.fontSize)), label.fontSize, label.lineHeight, left, top, width, align);
+  const text: DrawnText = {
+    what: `label ${JSON.stringify(label.string)}`,
+    text: label.string,
+    cssPx: phoneCssPx(size, scale),
+    box: worldRect(m, grow(glyphs)),
+    colours: [node.color.toCss()],
+  };
+  if (label.outlineWidth > 0) text.outline = label.outlineColor.toCss();
+  if (size > label.fontSize) text.plate = grownBox(node, m, label, size / label.fontSize);
+  return text;
+}
+
+function richText(node: Node, m: Matrix, rich: RichText, scale: number, reading: number): DrawnText {
+  const size = readableFontSize(rich.fontSize, reading);
+  const { b, grow } = growth(node, rich, reading);
+  const widths = rich.lines.map((runs) => runs.reduce((w, r) => w + r.width, 0));
+  const glyphs = glyphBox(widths, rich.fontSize, rich.lineHeight, b.x, b.y, b.w, "center");
+  const colours = new Set(rich.lines.flat().map((run) => (run.color ?? node.color).toCss()));
+  const text: DrawnText = {
+    what: `rich text ${JSON.stringify(rich.string)}`,
+    text: rich.string,
+    cssPx: phoneCssPx(size, scale),
+    box: worldRect(m, grow(glyphs)),
+    colours: [...colours],
+  };
+  if (size > rich.fontSize) text.plate = grownBox(node, m, rich, size / rich.fontSize);
+  return text;
+}
+
+/** The lines of widths `widths` set from (left, top) in a column `width` wide: the widest line, a font's height per line. */
+function glyphBox(widths: number[], fontSize: number, lineHeight: number, left: number, top: number, width: number, align: "left" | "center" | "right"): Box {
+  const w = Math.max(0, ...widths);
+  const x = align === "left" ? left : align === "right" ? left + width - w : left + (width - w) / 2;
+  const lead = Math.max(0, (lineHeight - fontSize) / 2);
+  return { x, y: top + lead, w, h: Math.max(fontSize, widths.length * lineHeight - 2 * lead) };
+}
+
 /** Where text drawn k times its set size lies: grown about its box's centre, or its aligned edge. */
-function grownBox(node: Node, text: Label | RichText, k: number): Rect {
+function grownBox(node: Node, m: Matrix, text: Label | RichText, k: number): Rect {
   const b = nodeBox(node);
   const align = text instanceof Label ? text.horizontalAlign : "center";
   const pivot = align === "left" ? b.x : align === "right" ? b.x + b.w : b.x + b.w / 2;
@@ -54,12 +118,11 @@ function grownBox(node: Node, text: Label | RichText, k: number): Rect {
   const w = rewraps ? b.w : b.w * k;
   const h = rewraps ? (text as Label).linesAt(b.w / k).length * text.lineHeight * k : b.h * k;
   const x = rewraps ? b.x : pivot - (pivot - b.x) * k;
-  return worldRect(node, { x, y: b.y + b.h / 2 - h / 2, w, h });
+  return worldRect(m, { x, y: b.y + b.h / 2 - h / 2, w, h });
 }
 
 /** A y-down local box of the node in world space. */
-function worldRect(node: Node, box: Box): Rect {
-  const m = node.worldMatrix();
+function worldRect(m: Matrix, box: Box): Rect {
   const corners = [m.apply(box.x, -box.y), m.apply(box.x + box.w, -box.y - box.h)];
   const xs = corners.map((c) => c.x);
   const ys = corners.map((c) => c.y);
@@ -79,12 +142,30 @@ function nodeBox(node: Node): Box {
   return { x: b.x, y: -b.yMax, w: b.width, h: b.height };
 }
 
-function caption(node: Node, picture: Picture, box: Box, scale: number, reading: number): DrawnText[] {
+function caption(m: Matrix, picture: Picture, box: Box, scale: number, reading: number): DrawnText[] {
   const layout = captionLayout(picture, box.w, box.h, reading);
   if (!layout) return [];
-  const text: DrawnText = { what: `caption ${JSON.stringify(picture.label)}`, cssPx: phoneCssPx(layout.fontSize, scale) };
+  const label = picture.label!;
+  const text: DrawnText = {
+    what: `caption ${JSON.stringify(label)}`,
+    text: label,
+    cssPx: phoneCssPx(layout.fontSize, scale),
+    box: worldRect(m, box),
+    colours: [picture.textColor ?? CAPTION_TEXT],
+    backing: { picture },
+  };
   if (layout.below) {
-    text.plate = worldRect(node, captionPlate(box.x, box.y, box.w, box.h, layout.fontSize, measureText(picture.label!, layout.fontSize)));
+    const plate = captionPlate(box.x, box.y, box.w, box.h, layout.fontSize, measureText(label, layout.fontSize));
+    text.plate = worldRect(m, plate);
+    text.box = text.plate;
+    text.colours = [CAPTION_PLATE.text];
+    text.backing = { fill: CAPTION_PLATE.fill };
+  } else {
+    const lineHeight = layout.fontSize * CAPTION_LINE_HEIGHT;
+    const block = layout.lines.length * lineHeight;
+    const top = picture.emoji ? box.y + box.h - block - layout.fontSize * 0.15 : box.y + (box.h - block) / 2;
+    const widths = layout.lines.map((l) => Math.min(measureText(l, layout.fontSize), box.w * 0.96));
+    text.box = worldRect(m, glyphBox(widths, layout.fontSize, lineHeight, box.x, top, box.w, "center"));
   }
   return [text];
 }

@@ -1,5 +1,6 @@
 // Every text a player must read reaches a 412 x 915 phone at least 12 CSS px tall: every level as it
-// opens from the list, and the screens and panels of the shell.
+// opens from the list, and the screens and panels of the shell. The other phone-screen checks (contrast,
+// clipping, tap targets) run over the same screens in the phone-checks mode (support/phoneChecks.ts).
 import { before, describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { MIN_TEXT_CSS_PX } from "../../engine/render/legibility.ts";
@@ -15,12 +16,15 @@ import { SignView } from "../../game/Scripts/UI/SignView.ts";
 import { TipView } from "../../game/Scripts/UI/TipView.ts";
 import { UnlockLevelView } from "../../game/Scripts/UI/UnlockLevelView.ts";
 import { startGame, type Game } from "../support/game.ts";
+import { checkScreenNow, installPhoneChecks } from "../support/phoneChecks.ts";
 import { pathOf, shownNodes } from "../support/shownScene.ts";
 import { enterWordLevelFromStart, WORD_LEVEL } from "../word/wordGame.ts";
 import { crowdedPlates } from "./captionRoom.ts";
 import { drawnTexts } from "./drawnText.ts";
 
 const PHONE = { width: 412 * 2, height: 915 * 2 };
+
+installPhoneChecks();
 
 /** "node path: caption "钞票" 6.1 px" for each text shown under the readable size. */
 function tooSmall(where: string, shown = shownNodes()): string[] {
@@ -46,11 +50,13 @@ describe("every level at entry", () => {
       const game = await startGame({ screen: PHONE });
       if (level === WORD_LEVEL) await enterWordLevelFromStart(game);
       else await game.enterLevel(level);
+      // The level's view fades in.
+      game.advance(0.5);
       const where = `level ${level} ${row.levelName}`;
       small.push(...tooSmall(where));
       const scene = game.level?.node ?? null;
       const plates = crowdedPlates(shownNodes(scene));
-      crowded.push(...plates.map((p) => `${where}: ${p}`));
+      crowded.push(...plates.map((p) => `${where}: ${p.node.name}: ${p.detail}`));
     }
   });
 
@@ -72,7 +78,10 @@ async function show(game: Game, view: ViewClass<BaseUI>, ...args: unknown[]): Pr
 
 test("the screens and panels show their text at a readable size", async () => {
   const game = await startGame({ screen: PHONE });
+  // The start screen fades in.
+  game.advance(1);
   const found = tooSmall("start screen");
+  checkScreenNow("start screen");
   await game.enterLevel(226);
   const panels: [string, ViewClass<BaseUI>, ...unknown[]][] = [
     ["hint panel", TipView],
@@ -87,6 +96,7 @@ test("the screens and panels show their text at a readable size", async () => {
   for (const [name, view, ...args] of panels) {
     await show(game, view, ...args);
     found.push(...tooSmall(name));
+    checkScreenNow(name);
     UIManager.getInstance().hideUI(view);
     game.advance(1);
   }

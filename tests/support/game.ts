@@ -32,6 +32,8 @@
  *   the last entry, `{ isWin }`; `captions`: each caption shown since the last entry, `{ clip, text }`
  *   (clip "" for a caption shown without a voice line); `save`: the parsed save record; `audio`:
  *   the headless audio log; `headless`: the engine's raw handle.
+ * - After each of these steps (not the taps and frames inside `enterLevel` and the result buttons),
+ *   the listeners of `onStep` (support/steps.ts) hear what was done and where the touches went.
  */
 import { director, getClassByName, pointOf, screen, type Headless, type Node, type Vec2 } from "../../engine/index.ts";
 import { resolveBundle } from "../../game/bundles.ts";
@@ -47,6 +49,8 @@ import { ResultView, type ResultArgs } from "../../game/Scripts/UI/ResultView.ts
 import { WordView } from "../../game/Scripts/UI/WordView.ts";
 import type { WordLevelCtrl } from "../../game/Scripts/Game/WordLevelCtrl.ts";
 import { bootToStart, step, type BootOptions } from "./boot.ts";
+import { pathOf } from "./shownScene.ts";
+import { tellStep, type HarnessAction, type HarnessStep, type Point } from "./steps.ts";
 
 export type GameOptions = BootOptions;
 type HostedLevel = LevelCtrl | WordLevelCtrl;
@@ -62,6 +66,8 @@ export interface Caption {
 }
 
 const SAVE_KEY = "Velkaro_227";
+/** Moves of a drag or swipe between its start and its end, one frame each. */
+const DRAG_MOVES = 5;
 /** Frames a wait may take before it gives up (a level entry takes about 70). */
 const MAX_WAIT_FRAMES = 3000;
 
@@ -79,6 +85,7 @@ export async function startGame(options: GameOptions = {}): Promise<Game> {
 export class Game {
   readonly results: ResultOpening[] = [];
   readonly captions: Caption[] = [];
+  private stepCount = 0;
 
   constructor(
     readonly headless: Headless,
@@ -97,6 +104,11 @@ export class Game {
 
   get level(): LevelCtrl | null {
     return this.storyView?.levelCtrl ?? null;
+  }
+
+  /** The root node of the level playing, story or word, or null. */
+  get levelRoot(): Node | null {
+    return this.hostedLevel()?.node ?? null;
   }
 
   get save(): any {
@@ -133,27 +145,45 @@ export class Game {
 
   advance(seconds: number): void {
     this.headless.advance(seconds);
+    this.told({ kind: "advance", seconds });
   }
 
   nextFrame(): void {
     this.headless.nextFrame();
+    this.told({ kind: "frame" });
   }
 
   tap(ref: NodeRef): void {
-    this.headless.tap(this.node(ref));
+    const node = this.node(ref);
+    const at = this.tapped(node);
+    this.told({ kind: "tap", node: pathOf(node), at });
   }
 
   drag(prop: NodeRef, target: NodeRef | { x: number; y: number }): void {
     const to = typeof target === "string" || isNode(target) ? this.node(target) : target;
-    this.headless.drag(this.node(prop), to);
+    const node = this.node(prop);
+    const path = dragPath(pointOf(node), pointOf(to));
+    this.headless.drag(node, to, DRAG_MOVES);
+    this.told({ kind: "drag", from: path[0]!, to: path[path.length - 1]!, path, prop: pathOf(node), target: isNode(to) ? pathOf(to) : null });
   }
 
   swipe(ref: NodeRef, dx: number, dy: number): void {
-    this.headless.swipe(this.node(ref), dx, dy);
+    const node = this.node(ref);
+    const from = pointOf(node);
+    const path = dragPath(from, { x: from.x + dx, y: from.y + dy });
+    this.headless.swipe(node, dx, dy, DRAG_MOVES);
+    this.told({ kind: "swipe", node: pathOf(node), from: point(from), dx, dy, path });
   }
 
   touch(id: number): ReturnType<Headless["touch"]> {
-    return this.headless.touch(id);
+    const raw = this.headless.touch(id);
+    const phase = (kind: "start" | "move" | "end" | "cancel") => (p: Point) => {
+      raw[kind](p);
+      this.told({ kind: "touch", id, phase: kind, at: point(p) });
+      return finger;
+    };
+    const finger: ReturnType<Headless["touch"]> = { start: phase("start"), move: phase("move"), end: phase("end"), cancel: phase("cancel") };
+    return finger;
   }
 
   centreOf(ref: NodeRef): Vec2 {
@@ -169,12 +199,13 @@ export class Game {
     const list = await this.showLevelList(LevelItemData[row].levelModel);
     const item = this.levelItem(list, row);
     const [body, lock] = item.children;
-    if (lock.active) this.tap(lock);
-    this.tap(body);
+    if (lock.active) this.tapped(lock);
+    this.tapped(body);
     if (!GameManager.getInstance().CheckGameState(GameState.WaitTime)) {
       throw new Error(`the level list did not take the tap on level ${levelNumber} (stamina ${this.save?.strength})`);
     }
     await this.untilPlaying(null, `level ${levelNumber} playing`);
+    this.told({ kind: "enter", level: levelNumber });
   }
 
   async tapResultNext(): Promise<void> {
@@ -182,27 +213,40 @@ export class Game {
     const game = GameManager.getInstance();
     const next = LevelItemData[(game.levelItemIndex + 1) % LevelItemData.length];
     await this.warmBundle(next.bundleName);
-    await this.leaveResult(result.win_nextBtn);
+    await this.leaveResult(result.win_nextBtn, "next");
   }
 
   async tapResultReplay(): Promise<void> {
-    await this.leaveResult(this.resultView().restart_backBtn);
+    await this.leaveResult(this.resultView().restart_backBtn, "replay");
   }
 
   tapBack(): void {
     const view = this.storyView;
     if (!view) throw new Error("no story view");
-    this.tap(view.backBtn);
+    this.told({ kind: "back", at: this.tapped(view.backBtn) });
   }
 
   // ---- the road behind the calls ----
 
-  private async leaveResult(button: Node): Promise<void> {
+  /** A tap as the harness makes it, on the node's world centre; returns that point. */
+  private tapped(node: Node): Point {
+    const at = point(pointOf(node));
+    this.headless.tap(node);
+    return at;
+  }
+
+  private told(action: HarnessAction): void {
+    const level = this.hostedLevel() ? (LevelItemData[GameManager.getInstance().levelItemIndex]?.targetLevelData ?? null) : null;
+    tellStep(this, { level, index: ++this.stepCount, ...action } as HarnessStep);
+  }
+
+  private async leaveResult(button: Node, which: "next" | "replay"): Promise<void> {
     if (!button.activeInHierarchy) throw new Error(`the result screen shows no ${button.name} (win panel: next, fail panel: replay)`);
     const before = this.hostedLevel();
     this.clearRecords();
-    this.tap(button);
+    const at = this.tapped(button);
     await this.untilPlaying(before, "the next level playing or the level list");
+    this.told({ kind: "result", button: which, at });
   }
 
   /** Until a level other than `before` plays (one more frame for its start routines), or the list is back. */
@@ -314,6 +358,18 @@ export class Game {
     this.captions.push(caption);
   }
 }
+
+/** The points a drag or swipe touches, start to end, as the headless drag moves them. */
+function dragPath(from: Point, to: Point): Point[] {
+  const path = [point(from)];
+  for (let i = 1; i <= DRAG_MOVES; i++) {
+    path.push({ x: from.x + ((to.x - from.x) * i) / DRAG_MOVES, y: from.y + ((to.y - from.y) * i) / DRAG_MOVES });
+  }
+  path.push(point(to));
+  return path;
+}
+
+const point = (p: Point): Point => ({ x: p.x, y: p.y });
 
 function isNode(value: unknown): value is Node {
   return typeof value === "object" && value !== null && "children" in value && "parent" in value;

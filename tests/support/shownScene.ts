@@ -1,6 +1,7 @@
 // What a player sees of the running scene: the nodes shown now and what they draw, for checks over
 // whole screens.
 import { ArmatureDisplay, director, Label, Mask, Mat2D, Rect, RichText, Sprite, type Node, type Picture } from "../../engine/index.ts";
+import { transformedBox } from "../../engine/core/math.ts";
 
 /**
  * Every node drawn now, parents before children: active, not in a view that is fading out, and not
@@ -8,17 +9,35 @@ import { ArmatureDisplay, director, Label, Mask, Mat2D, Rect, RichText, Sprite, 
  * caller: a node fading in is shown.
  */
 export function shownNodes(root: Node | null = director.getScene()): Node[] {
-  const out: Node[] = [];
-  const visit = (node: Node, clip: Rect | null) => {
+  return drawnNodes(root).map((d) => d.node);
+}
+
+export interface DrawnNode {
+  node: Node;
+  /** The world box its masks above leave it (null: no mask above), an ellipse counted as its box. */
+  clip: Rect | null;
+  matrix: Mat2D;
+  /** Its own box in world space, axis-aligned. */
+  box: Rect;
+  /** The opacity it is drawn with, its ancestors' included, 0..1. */
+  alpha: number;
+}
+
+/** As `shownNodes`, with each node's world matrix, box, opacity and the area its masks above leave it. */
+export function drawnNodes(root: Node | null = director.getScene()): DrawnNode[] {
+  const out: DrawnNode[] = [];
+  const visit = (node: Node, clip: Rect | null, parent: Mat2D, parentAlpha: number) => {
     if (!node.active || node.touchesPaused) return;
-    const bounds = node.boundsInWorld();
-    if (clip && node.width > 0 && node.height > 0 && !overlapping(bounds, clip)) return;
-    out.push(node);
+    const matrix = parent.multiply(node.localMatrix());
+    const box = transformedBox(node.localBounds(), matrix);
+    if (clip && node.width > 0 && node.height > 0 && !overlapping(box, clip)) return;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    out.push({ node, clip, matrix, box, alpha });
     const mask = node.getComponent(Mask);
-    const inner = mask?.enabled && !mask.inverted ? (clip ? intersection(clip, bounds) : bounds) : clip;
-    for (const child of node.drawOrder()) visit(child, inner);
+    const inner = mask?.enabled && !mask.inverted ? (clip ? intersection(clip, box) : box) : clip;
+    for (const child of node.drawOrder()) visit(child, inner, matrix, alpha);
   };
-  if (root) visit(root, null);
+  if (root) visit(root, null, root.parent?.worldMatrix() ?? new Mat2D(), root.parent ? drawnOpacity(root.parent) : 1);
   return out;
 }
 
@@ -41,7 +60,7 @@ export function overlapping(a: Rect, b: Rect): boolean {
   return a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
 }
 
-function intersection(a: Rect, b: Rect): Rect {
+export function intersection(a: Rect, b: Rect): Rect {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
   return new Rect(x, y, Math.max(0, Math.min(a.xMax, b.xMax) - x), Math.max(0, Math.min(a.yMax, b.yMax) - y));

@@ -1,0 +1,114 @@
+// Text a player cannot read whole: cut by the screen's edge or a mask, spilling out of the plate or bubble
+// it sits on, or more than a quarter covered by something opaque drawn over it.
+import { Rect, type Node } from "../../engine/index.ts";
+import { intersection, overlapping } from "../support/shownScene.ts";
+import { parseColour } from "./colours.ts";
+import { isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
+
+export interface TextFault {
+  node: Node;
+  detail: string;
+}
+
+/** World units text may pass an edge by (antialiasing, rounding). */
+const SLACK = 2;
+const MOST_COVERED = 0.25;
+/** Fills at least this opaque hide what is under them. */
+const OPAQUE = 0.75;
+const GRID = { x: 10, y: 4 };
+
+export function hiddenTexts(model: ScreenModel): TextFault[] {
+  const faults: TextFault[] = [];
+  const read = model.texts.filter((t) => t.alpha > 0 && isSeen(model, t.order, t.text.box));
+  const covers = coversOf(model);
+  for (const t of read) {
+    const name = t.text.what;
+    const cut = cutBy(t, model.visible);
+    if (cut) faults.push({ node: t.node, detail: `${name} is cut by ${cut}` });
+    const plate = plateUnder(model, t);
+    if (plate && !holds(plate, t.text.box)) faults.push({ node: t.node, detail: `${name} spills out of ${plate.node.name}` });
+    const { share, by } = covered(t, covers);
+    if (share > MOST_COVERED) faults.push({ node: t.node, detail: `${name} is ${Math.round(share * 100)}% covered by ${by}` });
+  }
+  return faults;
+}
+
+function cutBy(t: ShownText, visible: Rect): string | null {
+  const b = t.text.box;
+  const out = (r: Rect) => b.xMin < r.xMin - SLACK || b.yMin < r.yMin - SLACK || b.xMax > r.xMax + SLACK || b.yMax > r.yMax + SLACK;
+  if (out(visible)) return "the screen's edge";
+  if (t.clip && out(t.clip)) return "a mask";
+  return null;
+}
+
+/** A plain fill (no emoji, no caption of its own) drawn under the text's centre: the plate or bubble it sits on. */
+function plateUnder(model: ScreenModel, t: ShownText): ShownPicture | null {
+  if (t.text.backing) return null;
+  const c = t.text.box.center;
+  for (let i = model.pictures.length - 1; i >= 0; i--) {
+    const p = model.pictures[i]!;
+    if (p.order > t.order || !paintsAt(p, c.x, c.y)) continue;
+    const fill = parseColour(p.picture.fill);
+    if (!fill || fill.a * p.alpha < 0.3) continue;
+    return p.picture.emoji || p.picture.label || p.picture.marks.length ? null : p;
+  }
+  return null;
+}
+
+/** Whether the text's box lies in the plate's shape (its corners in an ellipse). */
+function holds(p: ShownPicture, box: Rect): boolean {
+  const b = p.box;
+  if (box.xMin < b.xMin - SLACK || box.yMin < b.yMin - SLACK || box.xMax > b.xMax + SLACK || box.yMax > b.yMax + SLACK) return false;
+  if (p.picture.shape !== "ellipse" && p.picture.shape !== "circle") return true;
+  const rx = b.width / 2 + SLACK;
+  const ry = b.height / 2 + SLACK;
+  const dx = Math.max(Math.abs(box.xMin - b.center.x), Math.abs(box.xMax - b.center.x));
+  const dy = Math.max(Math.abs(box.yMin - b.center.y), Math.abs(box.yMax - b.center.y));
+  return (dx / rx) ** 2 + (dy / ry) ** 2 <= 1;
+}
+
+interface Cover {
+  node: Node;
+  order: number;
+  box: Rect;
+  name: string;
+}
+
+/** What hides text drawn under it: opaque fills, the middle of an emoji, another text or its plate. */
+function coversOf(model: ScreenModel): Cover[] {
+  const covers: Cover[] = [];
+  for (const p of model.pictures) {
+    const fill = parseColour(p.picture.fill);
+    const b = p.clip ? intersection(p.box, p.clip) : p.box;
+    if (fill && fill.a * p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name });
+    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}` });
+  }
+  for (const t of model.texts) {
+    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}` });
+  }
+  return covers;
+}
+
+function middle(r: Rect): Rect {
+  return new Rect(r.x + r.width * 0.2, r.y + r.height * 0.2, r.width * 0.6, r.height * 0.6);
+}
+
+/** The share of the text's box under covers drawn later (sampled on a grid), and the one covering most. */
+function covered(t: ShownText, covers: Cover[]): { share: number; by: string } {
+  const b = t.text.box;
+  const over = covers.filter((c) => c.order > t.order && c.node !== t.node && c.box.width > 0 && overlapping(c.box, b));
+  if (over.length === 0) return { share: 0, by: "" };
+  const hits = new Map<Cover, number>();
+  let hidden = 0;
+  for (let i = 0; i < GRID.x; i++) {
+    for (let j = 0; j < GRID.y; j++) {
+      const x = b.xMin + ((i + 0.5) * b.width) / GRID.x;
+      const y = b.yMin + ((j + 0.5) * b.height) / GRID.y;
+      const on = over.filter((c) => x >= c.box.xMin && x <= c.box.xMax && y >= c.box.yMin && y <= c.box.yMax);
+      if (on.length) hidden++;
+      for (const c of on) hits.set(c, (hits.get(c) ?? 0) + 1);
+    }
+  }
+  const most = [...hits].sort((a, b) => b[1] - a[1])[0];
+  return { share: hidden / (GRID.x * GRID.y), by: most ? most[0].name : "" };
+}

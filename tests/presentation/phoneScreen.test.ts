@@ -1,0 +1,125 @@
+// The phone-screen checks on small scenes: each kind of fault found where the canvas shows it, and not
+// where it does not.
+import { describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { Button, Color, createHeadless, Label, Node, picture, Sprite, type PictureDescription } from "../../engine/index.ts";
+import { contrastRatio, parseColour } from "./colours.ts";
+import { phoneScreenFaults, type FaultKind } from "./phoneScreen.ts";
+
+const hex = (css: string) => parseColour(css)!;
+
+test("contrast ratios and colours as WCAG and the canvas read them", () => {
+  const cases: [string, string, number][] = [
+    ["#000", "#fff", 21],
+    ["#777777", "#ffffff", 4.48],
+    ["#ffffff", "#ff8c42", 2.31],
+    ["rgba(27,94,32,1)", "#c8e6c9", 5.85],
+  ];
+  for (const [a, b, ratio] of cases) assert.ok(Math.abs(contrastRatio(hex(a), hex(b)) - ratio) < 0.01, `${a} on ${b}: ${contrastRatio(hex(a), hex(b))}`);
+  assert.deepEqual(parseColour("#11223380"), { r: 0x11, g: 0x22, b: 0x33, a: 0x80 / 255 });
+  assert.equal(parseColour("#abc")!.a, 1);
+  assert.equal(parseColour("transparent")!.a, 0);
+  assert.equal(parseColour("hsl(0 0% 0%)"), null);
+});
+
+/** A scene of the default 1080 x 1920 screen; `build` adds its nodes. */
+function scene(build: (root: Node) => void): Node {
+  const root = createHeadless().scene;
+  build(root);
+  return root;
+}
+
+function add(parent: Node, name: string, x: number, y: number, w: number, h: number, look?: Omit<PictureDescription, "name" | "width" | "height">): Node {
+  const node = new Node(name);
+  node.setContentSize(w, h);
+  node.setPosition(x, y);
+  parent.addChild(node);
+  if (look) node.addComponent(Sprite).picture = picture({ name, width: w, height: h, ...look });
+  return node;
+}
+
+function label(parent: Node, name: string, text: string, colour: string, fontSize = 40): Label {
+  const node = new Node(name);
+  parent.addChild(node);
+  node.color = Color.fromHex(colour);
+  const l = node.addComponent(Label);
+  l.fontSize = fontSize;
+  l.string = text;
+  return l;
+}
+
+/** "node kind" for each fault of the screen, in a level rooted at `level` if given. */
+function faults(root: Node, level: Node | null = null, kinds?: FaultKind[]): string[] {
+  return phoneScreenFaults(root, level).filter((f) => !kinds || kinds.includes(f.kind)).map((f) => `${f.node.name} ${f.kind}`);
+}
+
+describe("contrast", () => {
+  test("text on what is drawn under it, tints and see-through fills blended in", () => {
+    const cases: [string, (root: Node) => void, string[]][] = [
+      ["dark green on a bubble the node's green tints", (root) => {
+        const bubble = add(root, "bubble", 540, 960, 600, 200, { fill: "#c8e6c9" });
+        bubble.color = Color.fromHex("#1b5e20");
+        label(bubble, "msg", "群消息", "#1b5e20");
+      }, ["msg contrast"]],
+      ["dark text on a light plate", (root) => label(add(root, "plate", 540, 960, 600, 200, { fill: "#fff8e1" }), "msg", "群消息", "#3e2723"), []],
+      ["dark text on a see-through veil over the dark canvas", (root) => label(add(root, "veil", 540, 960, 600, 200, { fill: "#ffffff22" }), "msg", "看不清", "#3e2723"), ["msg contrast"]],
+      ["white on orange, small", (root) => label(add(root, "btn", 540, 960, 600, 200, { fill: "#ff8c42" }), "caption", "下一关", "#ffffff"), ["caption contrast"]],
+      ["white on a darker orange, large: 3:1 is enough", (root) => label(add(root, "btn", 540, 960, 900, 300, { fill: "#e0700f" }), "caption", "下一关", "#ffffff", 80), []],
+      ["white on orange with a dark outline", (root) => {
+        const l = label(add(root, "btn", 540, 960, 600, 200, { fill: "#ff8c42" }), "caption", "下一关", "#ffffff");
+        l.outlineWidth = 3;
+        l.outlineColor = Color.fromHex("#5a2a00");
+      }, []],
+      ["a caption on its own picture", (root) => add(root, "card", 540, 960, 300, 300, { fill: "#5d4037", label: "树" }), ["card contrast"]],
+      ["a faint place name on a backdrop is decoration", (root) => add(root, "bg", 540, 960, 1080, 1920, { fill: "#fff8e1", label: "客厅", textColor: "#00000022" }), []],
+      ["the same faint caption on a card is not", (root) => add(root, "card", 540, 960, 300, 300, { fill: "#fff8e1", label: "客厅", textColor: "#00000022" }), ["card contrast"]],
+    ];
+    for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["contrast"]), expected, what);
+  });
+
+  test("what lies under a full-screen layer is not read", () => {
+    const root = scene((root) => {
+      label(add(root, "card", 540, 960, 300, 300, { fill: "#5d4037" }), "msg", "树", "#3e2723");
+      add(root, "veil", 540, 960, 1080, 1920, { fill: "#000000aa" });
+    });
+    assert.deepEqual(faults(root), []);
+  });
+});
+
+describe("clipping", () => {
+  test("text cut by the screen's edge, spilling out of its plate, or covered by what is drawn over it", () => {
+    const light = { fill: "#fff8e1" };
+    const cases: [string, (root: Node) => void, string[]][] = [
+      ["inside its plate", (root) => label(add(root, "plate", 540, 960, 600, 200, light), "msg", "柜门", "#3e2723"), []],
+      ["past its plate", (root) => label(add(root, "plate", 540, 960, 120, 100, light), "msg", "柜门（左右滑开）", "#3e2723"), ["msg clipping"]],
+      ["past the screen's edge", (root) => label(add(root, "plate", 1040, 960, 2000, 200, light), "msg", "柜门（左右滑开）", "#3e2723"), ["msg clipping"]],
+      ["half under a card drawn over it", (root) => {
+        label(add(root, "plate", 540, 960, 600, 200, light), "msg", "西装已卖掉", "#3e2723");
+        add(root, "groom", 540, 960, 120, 300, { fill: "#90caf9" });
+      }, ["msg clipping"]],
+      ["an edge under a card", (root) => {
+        label(add(root, "plate", 540, 960, 600, 200, light), "msg", "西装已卖掉", "#3e2723");
+        add(root, "groom", 660, 960, 40, 300, { fill: "#90caf9" });
+      }, []],
+    ];
+    for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["clipping"]), expected, what);
+  });
+});
+
+describe("tap targets", () => {
+  test("24 CSS px in the level, its least hit size counted where no neighbour takes it; 44 for the buttons of the screens", () => {
+    const root = scene((root) => {
+      const level = add(root, "level_1", 540, 960, 1080, 1920);
+      const target = (name: string, x: number, y: number, size: number) => add(level, name, x, y, size, size).on("touchstart", () => {});
+      target("alone", 200, 200, 30);
+      target("pairLeft", 500, 200, 30);
+      target("pairRight", 540, 200, 30);
+      target("underCard", 800, 200, 30);
+      target("card", 840, 200, 70);
+      target("none", 200, 600, 0);
+      add(root, "screenBtn", 900, 1700, 100, 100).addComponent(Button);
+      add(root, "bigScreenBtn", 900, 1500, 120, 120).addComponent(Button);
+    });
+    assert.deepEqual(faults(root, root.getChildByName("level_1"), ["targets"]), ["pairLeft targets", "pairRight targets", "underCard targets", "screenBtn targets"]);
+  });
+});

@@ -1,0 +1,121 @@
+// What the screen shows, in the renderer's drawing order: the pictures with their colours and world boxes,
+// the texts, and which of them a player can see (those not under a layer drawn over the whole screen, or
+// over the whole area a mask leaves, as a scene's ending covers the scene).
+import { ArmatureDisplay, FrameAnimation, Rect, screen, Sprite, type Mat2D, type Node, type Picture } from "../../engine/index.ts";
+import { transformedBox } from "../../engine/core/math.ts";
+import { drawnNodes, intersection } from "../support/shownScene.ts";
+import { parseColour, type Rgba } from "./colours.ts";
+import { drawnTexts, type DrawnText } from "./drawnText.ts";
+
+export interface ShownPicture {
+  node: Node;
+  order: number;
+  picture: Picture;
+  /** Axis-aligned, world space. */
+  box: Rect;
+  /** Drawn opacity, the node's ancestors' included. */
+  alpha: number;
+  tint: Rgba | null;
+  clip: Rect | null;
+}
+
+export interface ShownText {
+  node: Node;
+  order: number;
+  text: DrawnText;
+  alpha: number;
+  /** The tint its picture is drawn with, for a caption. */
+  tint: Rgba | null;
+  clip: Rect | null;
+}
+
+export interface ScreenModel {
+  pictures: ShownPicture[];
+  texts: ShownText[];
+  /** Nodes drawn, in order, with the order of their first drawing and their world box. */
+  nodes: { node: Node; order: number; clip: Rect | null; box: Rect }[];
+  /** Layers that hide what was drawn before them inside their box. */
+  layers: { order: number; box: Rect }[];
+  /** The visible area in world space. */
+  visible: Rect;
+}
+
+/** A layer this opaque over the whole screen hides what is under it. */
+const HIDING_LAYER = 0.5;
+
+export function screenModel(root: Node): ScreenModel {
+  const size = screen.visibleSize;
+  const visible = new Rect(0, 0, size.width, size.height);
+  const model: ScreenModel = { pictures: [], texts: [], nodes: [], layers: [], visible };
+  let order = 0;
+  for (const { node, clip, matrix, box: nodeBox, alpha } of drawnNodes(root)) {
+    model.nodes.push({ node, order, clip, box: nodeBox });
+    if (alpha <= 0) continue;
+    for (const { picture, box, tint } of picturesOf(node, matrix)) {
+      const shown: ShownPicture = { node, order: order++, picture, box, alpha, tint, clip };
+      model.pictures.push(shown);
+      if (hidesArea(shown, visible)) model.layers.push({ order: shown.order, box: shown.box });
+    }
+    const tint = pictureTint(node);
+    for (const text of drawnTexts(node, matrix)) model.texts.push({ node, order: order++, text, alpha, tint: text.backing && "picture" in text.backing ? tint : null, clip });
+  }
+  return model;
+}
+
+/** A fill at least half opaque over the whole screen, or over all the area its masks leave it. */
+function hidesArea(p: ShownPicture, visible: Rect): boolean {
+  const fill = parseColour(p.picture.fill);
+  if (!fill || fill.a * p.alpha < HIDING_LAYER) return false;
+  const area = p.clip ? intersection(p.clip, visible) : visible;
+  return p.box.xMin <= area.xMin + 1 && p.box.yMin <= area.yMin + 1 && p.box.xMax >= area.xMax - 1 && p.box.yMax >= area.yMax - 1;
+}
+
+/** Whether a thing drawn at `order` over `box` is seen: no hiding layer drawn later lies over its middle. */
+export function isSeen(model: ScreenModel, order: number, box: Rect): boolean {
+  const c = box.center;
+  return !model.layers.some((l) => l.order > order && l.box.contains(c));
+}
+
+/** The node colour other than white that tints its pictures, or a figure's look's tint. */
+function pictureTint(node: Node): Rgba | null {
+  const look = node.getComponent(ArmatureDisplay)?.moment.look?.tint;
+  if (look) return parseColour(look);
+  const c = node.color;
+  return c.r === 255 && c.g === 255 && c.b === 255 ? null : { r: c.r, g: c.g, b: c.b, a: 1 };
+}
+
+function picturesOf(node: Node, m: Mat2D): { picture: Picture; box: Rect; tint: Rgba | null }[] {
+  const out: { picture: Picture; box: Rect; tint: Rgba | null }[] = [];
+  const tint = pictureTint(node);
+  const add = (picture: Picture | null | undefined, local: Rect) => {
+    if (!picture || picture.empty || local.width === 0 || local.height === 0) return;
+    out.push({ picture, box: transformedBox(local, m), tint });
+  };
+  for (const comp of node.components) {
+    if (!comp.enabled) continue;
+    if (comp instanceof Sprite) add(comp.picture, node.localBounds());
+    else if (comp instanceof FrameAnimation && !node.getComponent(Sprite) && comp.currentFrame) {
+      const b = node.localBounds();
+      const f = comp.currentFrame;
+      add(f, b.width && b.height ? b : new Rect(-node.anchorX * f.width, -node.anchorY * f.height, f.width, f.height));
+    } else if (comp instanceof ArmatureDisplay) {
+      const look = comp.moment.look?.picture;
+      comp.currentDisplays().forEach(({ slot, display }, i) => {
+        const p = i === 0 && look ? look : display.picture;
+        if (p) add(p, new Rect(slot.x - p.width / 2, slot.y - p.height / 2, p.width, p.height));
+      });
+    }
+  }
+  return out;
+}
+
+/** Whether a world point lies in the picture as drawn: its shape, and the area its masks leave. */
+export function paintsAt(p: ShownPicture, x: number, y: number): boolean {
+  if (p.clip && !p.clip.contains({ x, y })) return false;
+  const b = p.box;
+  if (x < b.xMin || x > b.xMax || y < b.yMin || y > b.yMax) return false;
+  if (p.picture.shape !== "ellipse" && p.picture.shape !== "circle") return true;
+  const rx = p.picture.shape === "circle" ? Math.min(b.width, b.height) / 2 : b.width / 2;
+  const ry = p.picture.shape === "circle" ? rx : b.height / 2;
+  return ((x - b.center.x) / rx) ** 2 + ((y - b.center.y) / ry) ** 2 <= 1;
+}

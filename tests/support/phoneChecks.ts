@@ -1,0 +1,187 @@
+// The phone-screen checks as a mode of the harness: after every step of a playthrough, every check of
+// what a phone player sees runs over the screen (presentation/phoneScreen.ts), skipped when nothing
+// drawn changed since the game's last check.
+//
+//   PHONE_CHECKS=report (the default): each fault found is recorded, once per level, node and kind, in
+//                       artifacts/phone-checks/ (run-all.mjs writes the list and the summary); nothing fails.
+//   PHONE_CHECKS=strict: the step that shows a fault throws, naming the level, the step, the node and the fault.
+//   PHONE_CHECKS=off:    no checks.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { afterEach } from "node:test";
+import { director, type Node } from "../../engine/index.ts";
+import { phoneScreenFaults, type FaultKind } from "../presentation/phoneScreen.ts";
+import { drawnLook, sameLook, type Look } from "./drawnLook.ts";
+import type { Game } from "./game.ts";
+import { drawnOpacity, pathOf } from "./shownScene.ts";
+import { onStep, type HarnessStep } from "./steps.ts";
+
+export type PhoneChecksMode = "off" | "report" | "strict";
+export const PARTS_DIR = resolve("artifacts", "phone-checks", "parts");
+
+export interface FoundFault {
+  /** The level played, or "screens" off a level (the step then names the screen). */
+  level: number | "screens";
+  step: string;
+  node: string;
+  kind: FaultKind;
+  detail: string;
+}
+
+export interface ChecksPart {
+  steps: number;
+  /** Screens checked: steps after which something drawn had changed. */
+  checked: number;
+  ms: number;
+  faults: FoundFault[];
+}
+
+export function phoneChecksMode(): PhoneChecksMode {
+  const mode = process.env.PHONE_CHECKS ?? "report";
+  if (mode !== "off" && mode !== "report" && mode !== "strict") throw new Error(`PHONE_CHECKS is off, report or strict, not "${mode}"`);
+  return mode;
+}
+
+/** A node path from inside its level ("cashGroup/cash_1"), or from inside the canvas. */
+const shortPath = (path: string) => path.replace(/^.*?\/level_\d+\//, "").replace(/^Canvas\//, "");
+
+/** "tap cashGroup/cash_1", "advance 0.5 s", "drag cashGroup/cash_1 to manGroup/man". */
+export function describeStep(step: HarnessStep): string {
+  const at = (p: { x: number; y: number }) => `(${Math.round(p.x)}, ${Math.round(p.y)})`;
+  switch (step.kind) {
+    case "tap": return `tap ${shortPath(step.node)}`;
+    case "drag": return `drag ${shortPath(step.prop)} to ${step.target ? shortPath(step.target) : at(step.to)}`;
+    case "swipe": return `swipe ${shortPath(step.node)} by (${step.dx}, ${step.dy})`;
+    case "touch": return `touch ${step.id} ${step.phase} at ${at(step.at)}`;
+    case "advance": return `advance ${step.seconds} s`;
+    case "frame": return "one frame";
+    case "enter": return `enter level ${step.level}`;
+    case "result": return `result ${step.button}`;
+    case "back": return "back";
+  }
+}
+
+/** Waits closer than this in game time to the game's last check are not checked again (a loop of short waits). */
+const WAIT_GAP = 0.25;
+
+/** What the checks know of one game: its screen when last checked, and the faults seen there once. */
+interface Watch {
+  look: Look | null;
+  /** Faults of the last screen checked, kept once they show again unchanged (not a fade or a flight under way). */
+  pending: Map<string, Pending>;
+  checkedAt: number;
+  /** A wait passed over by the gap, to check when the test ends. */
+  unchecked: HarnessStep | null;
+}
+
+let installed: Checks | null = null;
+
+interface Pending {
+  fault: FoundFault;
+  /** Its node was drawn fully opaque: not fading in or out. */
+  opaque: boolean;
+}
+
+/**
+ * Listens to every game's steps in this process. A fault counts once it holds still: seen again with the
+ * same detail at the next screen checked, or on a screen that stays as it was over a step, or when the
+ * test ends on it. In report mode the process writes its part of the report at exit.
+ */
+export function installPhoneChecks(mode: PhoneChecksMode = phoneChecksMode()): void {
+  if (mode === "off" || installed) return;
+  const checks = (installed = new Checks(mode));
+  onStep((game, step) => checks.afterStep(game, step));
+  afterEach(() => checks.testEnded());
+  if (mode !== "report") return;
+  process.on("exit", () => {
+    mkdirSync(PARTS_DIR, { recursive: true });
+    writeFileSync(join(PARTS_DIR, `${process.pid}.json`), JSON.stringify(checks.part));
+  });
+}
+
+/**
+ * Checks the screen as it is now, settled (a panel shown and waited for), outside any harness step:
+ * `where` names it in the report ("the hint panel"). Installs the checks first if need be.
+ */
+export function checkScreenNow(where: string, level: Node | null = null): void {
+  installPhoneChecks();
+  installed?.checkSettled(where, level);
+}
+
+class Checks {
+  readonly part: ChecksPart = { steps: 0, checked: 0, ms: 0, faults: [] };
+  private readonly seen = new Set<string>();
+  private readonly watches = new WeakMap<Game, Watch>();
+  private last: { game: Game; watch: Watch } | null = null;
+
+  constructor(private readonly mode: PhoneChecksMode) {}
+
+  afterStep(game: Game, step: HarnessStep): void {
+    this.part.steps++;
+    // A game left for another stays on the screen it was left on.
+    if (this.last && this.last.game !== game) this.testEnded();
+    let watch = this.watches.get(game);
+    if (!watch) this.watches.set(game, (watch = { look: null, pending: new Map(), checkedAt: -Infinity, unchecked: null }));
+    this.last = { game, watch };
+    const waiting = step.kind === "advance" || step.kind === "frame";
+    if (waiting && director.time - watch.checkedAt < WAIT_GAP) watch.unchecked = step;
+    else this.check(game, watch, step);
+  }
+
+  /** The screen a test (or a game) ends on stays: it is checked if a wait passed over it, and its faults count. */
+  testEnded(): void {
+    if (!this.last) return;
+    const { game, watch } = this.last;
+    this.last = null;
+    if (watch.unchecked) this.check(game, watch, watch.unchecked);
+    // Left on a fade: the faults of what fades are not what a player reads.
+    this.confirm(takePending(watch).filter((p) => p.opaque).map((p) => p.fault));
+  }
+
+  checkSettled(where: string, level: Node | null): void {
+    const scene = director.getScene();
+    if (!scene) return;
+    this.confirm(this.faultsOf(scene, level, "screens", where).map((p) => p.fault));
+  }
+
+  private check(game: Game, watch: Watch, step: HarnessStep): void {
+    const scene = director.getScene();
+    watch.unchecked = null;
+    watch.checkedAt = director.time;
+    const look = drawnLook(scene);
+    if (!scene || sameLook(watch.look, look)) return this.confirm(takePending(watch).map((p) => p.fault));
+    watch.look = look;
+    const now = new Map(this.faultsOf(scene, game.levelRoot, step.level ?? "screens", `${step.index} ${describeStep(step)}`).map((p) => [keyOf(p.fault), p]));
+    const held = [...now.values()].filter((p) => watch.pending.get(keyOf(p.fault))?.fault.detail === p.fault.detail).map((p) => watch.pending.get(keyOf(p.fault))!.fault);
+    watch.pending = now;
+    this.confirm(held);
+  }
+
+  /** The faults of the screen not counted yet, timed. */
+  private faultsOf(scene: Node, level: Node | null, where: FoundFault["level"], step: string): Pending[] {
+    const started = performance.now();
+    const faults = phoneScreenFaults(scene, level)
+      .map((f) => ({ fault: { level: where, step, node: pathOf(f.node), kind: f.kind, detail: f.detail }, opaque: drawnOpacity(f.node) >= 0.99 }))
+      .filter((p) => !this.seen.has(keyOf(p.fault)));
+    this.part.checked++;
+    this.part.ms += performance.now() - started;
+    return faults;
+  }
+
+  private confirm(faults: FoundFault[]): void {
+    const fresh = faults.filter((f) => !this.seen.has(keyOf(f)));
+    fresh.forEach((f) => this.seen.add(keyOf(f)));
+    this.part.faults.push(...fresh);
+    if (this.mode === "strict" && fresh.length > 0) {
+      throw new Error(`phone checks:\n${fresh.map((f) => `level ${f.level}, step ${f.step}: ${f.node}: ${f.kind}: ${f.detail}`).join("\n")}`);
+    }
+  }
+}
+
+const keyOf = (f: FoundFault) => `${f.level}|${f.node}|${f.kind}`;
+
+function takePending(watch: Watch): Pending[] {
+  const faults = [...watch.pending.values()];
+  watch.pending.clear();
+  return faults;
+}
