@@ -6,8 +6,7 @@ import { MoveProp } from "../../../Scripts/Game/MoveProp.ts";
 import { BusView } from "../../../Scripts/UI/BusView.ts";
 import { FARM_ANIMALS, type FarmAnimal } from "./Bus/farmAnimals.ts";
 import {
-  box, button, comp, compRef, groupNode, pinBottom, pinTop, ref, spriteNode, stretch, text, viewRoot, WHITE,
-  type PrefabNode,
+  box, button, comp, compRef, groupNode, LOOKS, pinBottom, pinTop, ref, spriteNode, stretch, text, type PrefabNode, viewRoot, WHITE,
 } from "./StartLoad/screenParts.ts";
 
 const PICTURE = { w: 1080, h: 1300 };
@@ -77,12 +76,12 @@ const frame = groupNode("frame", { x: 0, y: 0, w: PICTURE.w, h: PICTURE.h }, [pi
 });
 
 const topBar = groupNode("topBar", { x: 0, y: 0, w: 1080, h: FRAME_TOP }, [
-  button("backBtn", box(-430, -80, 170, 96), "返回", { fill: "#7a6a5a" }),
-  button("tipBtn", box(-230, -80, 170, 96), "提示", { fill: "#e0a030" }, [
+  button("backBtn", box(-430, -80, 170, 120), "返回", LOOKS.back),
+  button("tipBtn", box(-230, -80, 170, 120), "提示", LOOKS.hint, [
     spriteNode("video", box(70, 40, 56, 56), { fill: "#d9534f", shape: "circle", emoji: "📺" }),
   ]),
   spriteNode("clock", box(120, -80, 200, 96), { fill: "#00000066" }, [text("timeLable", 0, 0, "15:00", 44, { color: WHITE })]),
-  button("addTimeBtn", box(400, -80, 200, 96), "加时", { fill: "#4caf50" }),
+  button("addTimeBtn", box(400, -80, 200, 120), "加时", LOOKS.video),
   text("hint", 0, -190, "把动物拖到它的位置，喂饱饿肚子的动物，打开箱子", 34, { color: WHITE }),
 ], { anchorY: 1, comps: [pinTop(0)] });
 

@@ -6,8 +6,7 @@ import { Button, Color, Label, Layout, Mask, ScrollView, Sprite, Widget, prefab,
 import { answerCell } from "../../../LevelBundle/shared/index.ts";
 import { GameView } from "../../../Scripts/UI/GameView.ts";
 import {
-  art, box, button, comp, compRef, groupNode, pinBottom, pinTop, ref, spriteNode, stretch, text, viewRoot, WHITE,
-  type PrefabNode,
+  art, box, button, comp, compRef, groupNode, LOOKS, pinBottom, pinTop, ref, spriteNode, stretch, text, type PrefabNode, viewRoot, WHITE,
 } from "./StartLoad/screenParts.ts";
 
 const FRAME_WIDTH = 1080;
@@ -19,14 +18,14 @@ const PROP_ITEM = { w: 215, h: 170 };
 const GREYED = Color.fromHex("#6e6e6e");
 
 const topBar = groupNode("topBar", { x: 0, y: 0, w: 1080, h: 300 }, [
-  button("backBtn", box(-430, -90, 170, 96), "返回", { fill: "#7a6a5a" }),
+  button("backBtn", box(-430, -90, 170, 120), "返回", LOOKS.back),
   text("titleLable", 0, -90, "", 44, { color: WHITE }),
   spriteNode("clock", box(430, -90, 170, 96), { fill: "#00000066" }, [text("timeLable", 0, 0, "10:00", 44, { color: WHITE })]),
-  button("tipBtn", box(-430, -220, 170, 96), "提示", { fill: "#e0a030" }, [
+  button("tipBtn", box(-430, -220, 170, 120), "提示", LOOKS.hint, [
     spriteNode("video", box(70, 40, 56, 56), { fill: "#d9534f", shape: "circle", emoji: "📺" }),
   ]),
   text("ansCountLable", 0, -220, "0/0", 48, { color: WHITE }),
-  button("addTimeBtn", box(430, -220, 170, 96), "加时", { fill: "#4caf50" }),
+  button("addTimeBtn", box(430, -220, 170, 120), "加时", LOOKS.video),
 ], { anchorY: 1, comps: [pinTop(0)] });
 
 /** The groups share the picture's box, so a record's position is taken from the picture's centre. */

@@ -6,7 +6,7 @@ import { ArmatureDisplay, BlockInputEvents, Label, node, picture, prefab, skelet
 import { GuKaView } from "../../../Scripts/UI/GuKaView.ts";
 import level1, { EXAMPLE_1 } from "../../Prefabs/Guka/level1.ts";
 import {
-  box, button, comp, compRef, dimLayer, groupNode, pinTop, ref, spriteNode, stretch, text, viewRoot, WHITE,
+  box, button, comp, compRef, dimLayer, groupNode, LOOKS, pinTop, ref, spriteNode, stretch, text, viewRoot, WHITE,
 } from "./StartLoad/screenParts.ts";
 
 const CHAIN = { w: 300, h: 120 };
@@ -33,9 +33,9 @@ function effectSkeleton(name: string, emoji: string, size: number, duration: num
 }
 
 const topBar = groupNode("topBar", { x: 0, y: 0, w: 1080, h: 200 }, [
-  button("backBtn", box(-430, -80, 170, 96), "返回", { fill: "#7a6a5a" }),
+  button("backBtn", box(-430, -80, 170, 120), "返回", LOOKS.back),
   spriteNode("clock", box(0, -80, 200, 96), { fill: "#00000066" }, [text("timeLable", 0, 0, "01:30", 44, { color: WHITE })]),
-  button("addTimeBtn", box(420, -80, 180, 96), "加时", { fill: "#4caf50" }),
+  button("addTimeBtn", box(420, -80, 180, 120), "加时", LOOKS.video),
 ], { anchorY: 1, comps: [pinTop(0)] });
 
 const example = groupNode("exampleHolder", { x: 400, y: 640 }, [
@@ -48,9 +48,9 @@ const chainStrip = groupNode("chainGroup", { x: 1200, y: -620, w: 1000, h: 200 }
   CHAIN_PICTURES.map((pic, i) => node("chainItem_" + (i + 1), { x: -330 + i * 330, y: 0, width: CHAIN.w, height: CHAIN.h, sprite: pic })));
 
 const buttons = [
-  button("revokeBtn", box(-380, -380, 220, 100), "撤销", { fill: "#6c9bd2" }, [], { active: false }),
-  button("resetBtn", box(0, -380, 220, 100), "重置", { fill: "#e0a030" }),
-  button("nextBtn", box(380, -380, 220, 100), "下一步", { fill: "#ff8c42" }, [], { active: false }),
+  button("revokeBtn", box(-380, -380, 220, 120), "撤销", LOOKS.secondary, [], { active: false }),
+  button("resetBtn", box(0, -380, 220, 120), "重置", LOOKS.hint),
+  button("nextBtn", box(380, -380, 220, 120), "下一步", LOOKS.primary, [], { active: false }),
 ];
 
 const tipView = groupNode("tipView", { x: 0, y: 0, w: 1080, h: 1920 }, [

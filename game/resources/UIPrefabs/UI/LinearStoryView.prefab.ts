@@ -15,6 +15,8 @@ import {
   skeleton,
 } from "../../../../engine/index.ts";
 import { LinearStoryView } from "../../../Scripts/UI/LinearStoryView.ts";
+import { barButton } from "./barButton.ts";
+import { LOOKS } from "./StartLoad/screenParts.ts";
 
 // The story view: a top bar (back, title, clock, hint, rules, add time, count), the framed scene
 // picture in the middle, the caption bubble and answer strip at the bottom, and the overlays.
@@ -25,13 +27,6 @@ const INK = "#3b2a1a";
 
 const stretch = () => comp(Widget, { top: 0, bottom: 0, left: 0, right: 0 });
 
-function button(name: string, x: number, y: number, text: string, fill: string, children: ReturnType<typeof node>[] = []) {
-  return node(
-    name,
-    { x, y, width: 170, height: 96, sprite: picture({ name, width: 170, height: 96, fill, shape: "round", label: text, textColor: "#ffffff" }) },
-    children,
-  );
-}
 
 function labelNode(name: string, x: number, y: number, text: string, fontSize: number, width: number) {
   return node(name, { x, y, width, height: fontSize + 16, label: { string: text, fontSize }, color: "#ffffff" });
@@ -48,18 +43,18 @@ const trueEffectSkeleton = skeleton({
 });
 
 const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [comp(Widget, { top: 0 })] }, [
-  button("backBtn", -430, -90, "返回", "#7a6a5a"),
+  barButton("backBtn", -430, -90, "返回", LOOKS.back.fill),
   labelNode("gameTitle", 0, -90, "", 44, 620),
   // The icon is the label's child, so it hides with the clock.
   node("timeLable", { x: 450, y: -90, width: 130, height: 60, label: { string: "2:00", fontSize: 48 }, color: "#ffe08a" }, [
     node("icon", { x: -100, width: 60, height: 60, sprite: picture({ name: "clockIcon", width: 60, height: 60, fill: "#ffe08a", shape: "circle", emoji: "⏱" }) }),
   ]),
-  button("tipBtn", -430, -220, "提示", "#e0a030", [
+  barButton("tipBtn", -430, -220, "提示", LOOKS.hint.fill, [
     node("video", { x: 70, y: 40, width: 56, height: 56, sprite: picture({ name: "video", width: 56, height: 56, fill: "#d9534f", shape: "circle", emoji: "📺" }) }),
   ]),
-  button("ruleBtn", -240, -220, "规则", "#5b8bd0"),
+  barButton("ruleBtn", -240, -220, "规则", LOOKS.secondary.fill),
   labelNode("countLable", 240, -220, "", 44, 160),
-  button("addTimeBtn", 430, -220, "加时", "#4caf50"),
+  barButton("addTimeBtn", 430, -220, "加时", LOOKS.video.fill),
 ]);
 
 const answerStrip = node("ansPageView", { y: 110, width: 1000, height: 170, comps: [comp(ScrollView, { content: ref("view/bottomBar/ansPageView/view/content"), horizontal: true, vertical: false })] }, [
@@ -75,7 +70,7 @@ const bottomBar = node("bottomBar", { width: 1080, height: 480, anchorY: 0, comp
     // A long line wraps inside the bubble rather than running past its edges.
     node("msg", { width: 900, height: 150, label: { string: "", fontSize: 40, overflow: "clamp" }, color: INK }),
   ]),
-  button("checkBtn", 400, 110, "检查", "#4caf50"),
+  barButton("checkBtn", 400, 110, "检查", LOOKS.video.fill),
 ]);
 
 const scene = node("center", {}, [

@@ -3,13 +3,15 @@
 import { Label, prefab } from "../../../../engine/index.ts";
 import { PuzzleView } from "../../../Scripts/UI/PuzzleView.ts";
 import { PUZZLES } from "./Puzzle/puzzles.ts";
-import { box, button, comp, compRef, groupNode, pinTop, ref, spriteNode, stretch, text, viewRoot, WHITE } from "./StartLoad/screenParts.ts";
+import {
+  box, button, comp, compRef, groupNode, LOOKS, pinTop, ref, spriteNode, stretch, text, viewRoot, WHITE,
+} from "./StartLoad/screenParts.ts";
 
 const topBar = groupNode("topBar", { x: 0, y: 0, w: 1080, h: 200 }, [
-  button("backBtn", box(-430, -80, 170, 96), "返回", { fill: "#7a6a5a" }),
+  button("backBtn", box(-430, -80, 170, 120), "返回", LOOKS.back),
   text("titleLable", -120, -80, "", 44, { color: WHITE }),
   spriteNode("clock", box(180, -80, 200, 96), { fill: "#00000066" }, [text("timeLable", 0, 0, "10:00", 44, { color: WHITE })]),
-  button("addTimeBtn", box(420, -80, 180, 96), "加时", { fill: "#4caf50" }),
+  button("addTimeBtn", box(420, -80, 180, 120), "加时", LOOKS.video),
 ], { anchorY: 1, comps: [pinTop(0)] });
 
 const root = viewRoot("PuzzleView", [

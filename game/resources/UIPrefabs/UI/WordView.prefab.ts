@@ -1,5 +1,7 @@
 import { BlockInputEvents, Label, Widget, comp, compRef, node, picture, prefab, ref } from "../../../../engine/index.ts";
 import { WordView } from "../../../Scripts/UI/WordView.ts";
+import { barButton } from "./barButton.ts";
+import { LOOKS } from "./StartLoad/screenParts.ts";
 
 // The word-grid view: a top bar (back, title, clock, hint, add time), the grid in the middle,
 // and the hint panel over everything while it shows.
@@ -18,29 +20,22 @@ const highlights = [
   ["select_4", "#74b9ff"],
 ].map(([name, fill]) => picture({ name, width: CELL, height: CELL, fill, shape: "round" }));
 
-function button(name: string, x: number, y: number, text: string, fill: string, children: ReturnType<typeof node>[] = []) {
-  return node(
-    name,
-    { x, y, width: 170, height: 96, sprite: picture({ name, width: 170, height: 96, fill, shape: "round", label: text, textColor: "#ffffff" }) },
-    children,
-  );
-}
 
 function labelNode(name: string, x: number, y: number, text: string, fontSize: number, width: number, color = "#ffffff") {
   return node(name, { x, y, width, height: fontSize + 16, label: { string: text, fontSize }, color });
 }
 
 const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [comp(Widget, { top: 0 })] }, [
-  button("backBtn", -430, -90, "返回", "#7a6a5a"),
+  barButton("backBtn", -430, -90, "返回", LOOKS.back.fill),
   labelNode("levelTitleLable", 0, -90, "", 44, 620),
   node("clock", { x: 430, y: -90, width: 170, height: 96, sprite: picture({ name: "clock", width: 170, height: 96, fill: "#00000066", shape: "round" }) }, [
     labelNode("timeLable", 0, 0, "5:00", 44, 150),
   ]),
-  button("tipBtn", -430, -220, "提示", "#e0a030", [
+  barButton("tipBtn", -430, -220, "提示", LOOKS.hint.fill, [
     node("video", { x: 70, y: 40, width: 56, height: 56, sprite: picture({ name: "video", width: 56, height: 56, fill: "#d9534f", shape: "circle", emoji: "📺" }) }),
   ]),
   labelNode("rule", 0, -220, "按顺序划出十句歌词", 36, 560, "#ffe9b0"),
-  button("addTime", 430, -220, "加时", "#4caf50"),
+  barButton("addTime", 430, -220, "加时", LOOKS.video.fill),
 ]);
 
 const hintPanel = node("tipView", { width: 1080, height: DESIGN_HEIGHT, active: false, sprite: picture({ name: "tipShade", width: 1080, height: DESIGN_HEIGHT, fill: "#000000aa", shape: "rect" }), comps: [stretch(), comp(BlockInputEvents, {})] }, [
@@ -53,7 +48,7 @@ const hintPanel = node("tipView", { width: 1080, height: DESIGN_HEIGHT, active: 
       label: { string: "格子里藏着一首歌的十句歌词。\n每句从第一个字开始，\n按顺序一笔划到最后一个字。\n划对了会唱出这一句，\n十句都找到就过关！", fontSize: 38 },
       color: INK,
     }),
-    button("tipSureBtn", 0, -220, "知道了", "#4caf50"),
+    barButton("tipSureBtn", 0, -220, "知道了", LOOKS.video.fill),
   ]),
 ]);
 

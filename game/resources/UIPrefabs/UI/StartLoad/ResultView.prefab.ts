@@ -4,12 +4,15 @@ import { armatureNode, figureSkeleton } from "../../../../LevelBundle/shared/ind
 import { showiad } from "../../../../ADManger/showiad.ts";
 import { ResultView } from "../../../../Scripts/UI/ResultView.ts";
 import {
-  box, button, comp, compRef, dimLayer, LOOKS, paragraph, ref, spriteNode, text, viewRoot,
+  box, button, comp, compRef, dimLayer, INK, LOOKS, paragraph, ref, spriteNode, text, viewRoot,
 } from "./screenParts.ts";
+
+/** Red enough to read as a loss, dark enough to read on the panel. */
+const FAIL_RED = Color.fromHex("#c62828");
 
 const winTitle = figureSkeleton({
   size: { w: 620, h: 200 },
-  slots: [{ name: "title", displays: [["胜利", { fill: "#ffcc33", stroke: "#e69500", label: "🎉 胜 利 ！", textColor: "#ffffff" }]] }],
+  slots: [{ name: "title", displays: [["胜利", { fill: "#ffcc33", stroke: "#e69500", label: "🎉 胜 利 ！", textColor: INK.toCss() }]] }],
   animations: [
     { name: "胜利_Play", duration: 0.8, playTimes: 1 },
     { name: "胜利待机", duration: 2, playTimes: 0 },
@@ -27,7 +30,7 @@ export default prefab("ResultView", viewRoot("ResultView", [
     button("win_backBtn", box(0, -370, 580, 130), "返回主页", LOOKS.secondary),
   ]),
   spriteNode("fail", box(0, 60, 900, 1100), LOOKS.panel, [
-    text("failTitle", 0, 420, "通关失败", 88, { color: Color.fromHex("#d9534f") }),
+    text("failTitle", 0, 420, "通关失败", 88, { color: FAIL_RED }),
     paragraph("failMsg", box(0, 280, 760, 60), "", 46),
     button("restart_backBtn", box(0, -20, 580, 160), "重 玩"),
     button("failVideo", box(0, -200, 580, 130), "🎬 看视频 体力+5", LOOKS.video),

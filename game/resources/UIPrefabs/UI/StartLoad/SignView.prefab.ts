@@ -39,8 +39,8 @@ export default prefab("SignView", viewRoot("SignView", [
     button("doubleSign", box(200, -330, 360, 140), "🎬 双倍领取", LOOKS.video),
     iconButton("closeBtn", box(430, 570, 120, 120), "✖️"),
     // The rule note opens on a tap and stays open; button and note keep inside the frame's rounded corner.
-    iconButton("ruleBtn", box(-340, -515, 90, 90), "❔", [
-      spriteNode("rule", box(340, 0, 560, 124), { fill: "#5a3e2bee" }, [
+    iconButton("ruleBtn", box(-320, -495, 120, 120), "❔", [
+      spriteNode("rule", box(320, 0, 560, 124), { fill: "#5a3e2bee" }, [
         text("ruleText", 0, 0, "每天签到一次，七天一轮\n看视频可领双倍体力", 34, { color: WHITE }),
       ], { active: false }),
     ], { comps: [comp(ShowChild, {})] }),

@@ -22,5 +22,5 @@ export default prefab("StartView", viewRoot("StartView", [
   iconButton("musicBtn", box(150, -500, 150, 150), "🎵", [offMark()]),
   text("musicCaption", 150, -610, "音乐", 40),
   // The privacy link; its tap asks the host to show the privacy page.
-  groupNode("yisi", box(0, -880, 320, 100), [text("caption", 0, 0, "隐私政策", 36)], { comps: [pinBottom(40), comp(yszc, {})] }),
+  groupNode("yisi", box(0, -880, 320, 120), [text("caption", 0, 0, "隐私政策", 36)], { comps: [pinBottom(40), comp(yszc, {})] }),
 ], [comp(StartView, { startBtn: ref("startBtn"), soundBtn: ref("soundBtn"), musicBtn: ref("musicBtn") })]));

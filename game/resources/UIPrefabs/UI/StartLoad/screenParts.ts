@@ -16,9 +16,12 @@ export const LOOKS = {
   screen: { fill: "#fdebd0", shape: "rect" },
   dim: { fill: "#00000099", shape: "rect" },
   panel: { fill: "#fffaf2", stroke: "#e0a96d" },
-  primary: { fill: "#ff8c42", stroke: "#d96a1f" },
-  secondary: { fill: "#6c9bd2", stroke: "#4a78ad" },
-  video: { fill: "#5cb85c", stroke: "#3d8b3d" },
+  // Button fills dark enough for their white captions (WCAG 4.5:1 or more).
+  primary: { fill: "#bb4d0c", stroke: "#8a3606" },
+  secondary: { fill: "#3a6ea5", stroke: "#28507a" },
+  video: { fill: "#2e7d32", stroke: "#1b5e20" },
+  hint: { fill: "#a15c00", stroke: "#6e3f00" },
+  back: { fill: "#7a6a5a", stroke: "#54483c" },
   round: { fill: "#ffffff", stroke: "#e0a96d", shape: "circle" },
 } satisfies Record<string, Look>;
 
@@ -87,7 +90,8 @@ export function strengthDisplay(x: number, y: number, props: NodeProps = {}): Pr
   return spriteNode("strength", box(x, y, 300, 100), { fill: "#ffffffdd", stroke: "#e0a96d" }, [
     staminaIcon("icon", box(-110, 0, 80, 80)),
     text("value", 0, 0, "0", 48),
-    iconButton("add", box(110, 0, 84, 84), "➕"),
+    // A thumb-sized button (44 CSS px), a little taller than the plate it sits on.
+    iconButton("add", box(110, 0, 120, 120), "➕"),
   ], { ...props, comps: [comp(Strength, { value: compRef("strength/value", Label), addBtn: ref("strength/add") }), ...(props.comps ?? [])] });
 }
 
