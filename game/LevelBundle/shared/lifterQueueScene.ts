@@ -56,7 +56,7 @@ const manSkeleton = figureSkeleton({
     { name: "身体", displays: [["身体", { fill: "#ffe0b2", emoji: "🧍" }]] },
     { name: "短袖1", size: { w: 56, h: 60 }, y: -40, displays: numbered("短袖", (i) => ({ fill: SHIRT_COLOURS[i], label: String(i + 1), textColor: "#ffffff" })) },
     { name: "短袖举1", size: { w: 70, h: 50 }, y: 60, displays: [NOTHING, ...numbered("短袖举", (i) => ({ fill: SHIRT_COLOURS[i], emoji: "🙌" }))] },
-    { name: "人物", size: HELD, y: 135, displays: [NOTHING, ...THINGS.map((t): DisplaySpec => [t.display, tokenLook(HELD, t.look)])] },
+    { name: "人物", size: HELD, y: 135, displays: [NOTHING, ...THINGS.map((t): DisplaySpec => [t.display, tokenLook(HELD, t.look, 1)])] },
   ],
   animations: ["待机", { name: "短袖男举", look: { emoji: "🏋️" } }],
 });
