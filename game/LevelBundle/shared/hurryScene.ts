@@ -34,7 +34,6 @@ export const HURRY_CLIPS = {
 };
 
 const hidden = { active: false };
-const INK = { color: "#4e342e" };
 
 const MAN = box(-170, 150, 240, 360);
 const GIRL = box(190, 140, 220, 400);
