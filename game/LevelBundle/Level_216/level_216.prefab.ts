@@ -1,5 +1,5 @@
 import { Label, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
-import { box, groupNode, labelNode, spriteNode, type Look, type PrefabNode } from "../shared/index.ts";
+import { box, groupNode, labelNode, spriteNode, tapArea, type Look, type PrefabNode } from "../shared/index.ts";
 import { LevelCtrl_216 } from "./Script/LevelCtrl_216.ts";
 
 export const WIDTH = 720;
@@ -10,13 +10,12 @@ const STUDENT = { w: 170, h: 150 };
 const COLUMNS = [-225, 0, 225];
 const ROWS = [120, -70, -260, -450];
 const INK = { color: "#4e342e" };
-/** Outlines the looking-up student, whom a tap puts back to work. */
-const TAP_ZONE: Look = { fill: "#ffffff00", stroke: "#f57f17" };
 
 /** Pose 0 head down, 1 looking up (its first child is where a tap puts the head down), 2 looked up fully, 3 after that. */
 const POSES: Look[] = [
   { fill: "#c8e6c9", emoji: "✍️", label: "埋头学习" },
-  { fill: "#fff176", emoji: "👀", label: "想抬头" },
+  // Outlined: the looking-up student is the one a tap puts back to work.
+  { fill: "#fff176", emoji: "👀", label: "想抬头", stroke: "#f57f17" },
   { fill: "#ef5350", emoji: "😳", label: "抬头了！", textColor: "#ffffff" },
   { fill: "#ce93d8", emoji: "🙄", label: "东张西望" },
 ];
@@ -28,7 +27,7 @@ function student(index: number): PrefabNode {
     spriteNode(`pose${k}`, box(0, 0, STUDENT.w, STUDENT.h), POSES[k], children, k === 0 ? {} : hidden);
   return groupNode(`student${index + 1}`, { x, y }, [
     pose(0),
-    pose(1, [spriteNode("tapArea", box(0, 0, STUDENT.w, STUDENT.h), TAP_ZONE)]),
+    pose(1, [tapArea("tapArea", box(0, 0, STUDENT.w, STUDENT.h))]),
     pose(2),
     pose(3),
   ]);

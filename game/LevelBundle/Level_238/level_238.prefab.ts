@@ -1,6 +1,6 @@
 import { ArmatureDisplay, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
 import {
-  NOTHING, armatureNode, box, figureSkeleton, groupNode, labelNode, propNode, spriteNode, type Box, type Look, type PrefabNode,
+  NOTHING, armatureNode, box, figureSkeleton, groupNode, propNode, spriteNode, type Box, type Look, type PrefabNode,
   type SlotSpec,
 } from "../shared/index.ts";
 import { LevelCtrl_238 } from "./Script/LevelCtrl_238.ts";
@@ -53,7 +53,7 @@ const womanSkeleton = figureSkeleton({
 });
 
 const FIRST_KIDNAPPER = box(-200, 420, 150, 220);
-const SECOND_KIDNAPPER = box(200, 420, 150, 220);
+const SECOND_KIDNAPPER = box(200, 420, 170, 220);
 
 const firstKidnapperSkeleton = figureSkeleton({
   size: FIRST_KIDNAPPER,
@@ -68,14 +68,15 @@ const secondKidnapperSkeleton = figureSkeleton({
   size: SECOND_KIDNAPPER,
   slots: [{ name: "绑匪2-1", displays: [
     ["绑匪2-1", { fill: "#7b1fa2", emoji: "🦹", label: "绑匪2号（紫衣）", textColor: "#ffffff" }],
-    ["绑匪2-3", { fill: "#ce93d8", emoji: "🦹", label: "绑匪2号（脱了紫衣）" }],
+    ["绑匪2-3", { fill: "#ce93d8", emoji: "🦹", label: "脱了紫衣的绑匪2号" }],
   ] }],
   animations: ["待机", "待机_爱心"],
 });
 
+/** Her number on a dark badge over her head, clear of her socks, her neighbours and whatever she wears or passes. */
 function woman(k: number): PrefabNode {
   return armatureNode(`woman_${k + 1}`, slotOf(k), womanSkeleton, [
-    labelNode("number", { x: 0, y: -WOMAN.h / 2 - 14 }, `${k + 1}号`, 20, { color: "#eceff1" }),
+    spriteNode("number", box(0, WOMAN.h / 2 + 26, 46, 46), { fill: "#263238", shape: "circle", label: `${k + 1}`, textColor: "#ffffff" }),
   ]);
 }
 
@@ -117,13 +118,13 @@ export const level_238 = prefab(
     groupNode("bgNode", { x: 0, y: 0 }, [
       tapSpot("Box", box(-250, 200, 110, 90), { fill: "#ffffff", emoji: "🧰", label: "药箱（点开）" }, { fill: "#e0e0e0", emoji: "🧰", label: "打开的药箱" }),
       tapSpot("Window", box(20, 210, 170, 140), { fill: "#1a237e", emoji: "🪟", label: "窗户（点开）", textColor: "#ffffff" }, { fill: "#3949ab", emoji: "🌙", label: "打开的窗户", textColor: "#ffffff" }),
-      spriteNode("phone", box(-150, 360, 60, 46), { fill: "#ffe082", emoji: "👖", label: "口袋" }, [], hidden),
+      spriteNode("phone", box(-130, 455, 70, 44), { fill: "#ffe082", label: "口袋" }, [], hidden),
     ]),
     spriteNode("picture", box(0, 450, 190, 140), { fill: "#fce4ec", emoji: "💑", label: "手机里的合照" }, [], hidden),
     groupNode("grilNode", { x: 0, y: 0 }, Array.from({ length: WOMAN_COUNT }, (_, k) => woman(k))),
     groupNode("propNode", { x: 0, y: 0 }, [
-      prop("Zheng", box(-270, 110, 80, 60), { fill: "#b2ebf2", emoji: "💨", label: "麻醉剂" }, hidden),
-      prop("Dog", box(20, 100, 90, 66), { fill: "#ffcc80", emoji: "🦮", label: "导盲犬" }, hidden),
+      prop("Zheng", box(-120, 200, 104, 72), { fill: "#b2ebf2", emoji: "💨", label: "麻醉剂" }, hidden),
+      prop("Dog", box(240, 220, 104, 72), { fill: "#ffcc80", emoji: "🦮", label: "导盲犬" }, hidden),
       prop("Phone", box(-60, 340, 70, 80), { fill: "#90a4ae", emoji: "📱", label: "手机" }, hidden),
       heldOnly("Cloth1", box(-200, 400, 100, 90), { fill: "#263238", emoji: "🧥", label: "外套", textColor: "#ffffff" }, "外套"),
       heldOnly("Cloth2", box(200, 400, 100, 90), { fill: "#8e24aa", emoji: "👘", label: "紫色衣服", textColor: "#ffffff" }, "紫衣", hidden),

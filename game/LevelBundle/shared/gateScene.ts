@@ -62,12 +62,11 @@ const SHEETS = [
   "业主名单（二）\n5栋101 赵志国 上月已搬走，门禁已注销\n7栋302 刘小倩 已故\n见到已故之人，用抽屉里的符咒贴她额头！",
 ];
 
+/** A sheet or card: its text on a child, since a node's colour would tint the paper as dark as the ink. */
 const paper = (name: string, at: ReturnType<typeof box>, text: string, fill: string): PrefabNode =>
-  spriteNode(name, at, { fill, stroke: "#5d4037", shape: "rect" }, [], {
-    label: { string: text, fontSize: 30, overflow: "clamp" },
-    color: "#3e2723",
-    active: false,
-  });
+  spriteNode(name, at, { fill, stroke: "#5d4037", shape: "rect" }, [
+    node("text", { width: at.w, height: at.h, label: { string: text, fontSize: 30, overflow: "clamp" }, color: "#3e2723" }),
+  ], { active: false });
 
 const button = (name: string, x: number, text: string, fill: string): PrefabNode =>
   spriteNode(name, box(x, 0, 220, 100), { fill, stroke: "#ffffff" }, [], { label: { string: text, fontSize: 42 }, color: "#ffffff" });
@@ -97,10 +96,14 @@ export function gatePrefab(name: string, Ctrl: ComponentClass<LevelCtrl>): Prefa
   return prefab(
     name,
     node(name, { width: WIDTH, height: HEIGHT, comps: [gate(Ctrl)] }, [
-      spriteNode("booth", box(210, -130, 280, 520), { fill: "#455a64", shape: "rect", label: "保安亭", textColor: "#ffffff" }),
+      // Its name on a sign over its roof, clear of the owners' list read across it and of the drawer.
+      spriteNode("booth", box(210, -130, 280, 520), { fill: "#455a64", shape: "rect" }, [
+        spriteNode("sign", box(0, 260, 160, 48), { fill: "#263238", label: "保安亭", textColor: "#ffffff" }),
+      ]),
       visitors,
       spriteNode("baoan", box(-470, VISITOR.y, 200, 420), { fill: "#1565c0", emoji: "💂", label: "保安（我）", textColor: "#ffffff" }, [], { active: false, opacity: 0 }),
-      spriteNode("weilan", box(-90, -160, 40, 300), { fill: "#fdd835", stroke: "#212121", shape: "rect", label: "栏" }),
+      // With a mark at its head its name sits at its foot, below the owners' list.
+      spriteNode("weilan", box(-90, -160, 40, 300), { fill: "#fdd835", stroke: "#212121", shape: "rect", emoji: "🚧", label: "栏" }),
       groupNode("desk", { x: 210, y: -300 }, [
         spriteNode("top", box(0, 60, 260, 40), { fill: "#6d4c41", shape: "rect" }),
         groupNode("drawer", { x: 0, y: 0 }, [
@@ -114,13 +117,15 @@ export function gatePrefab(name: string, Ctrl: ComponentClass<LevelCtrl>): Prefa
       ]),
       groupNode("shengfeng", { x: 210, y: 60 }, [0, 1, 2, 3].map((i) =>
         spriteNode(String(i), box(0, 0, 120, 80), { fill: "#e3f2fd", stroke: "#1565c0", emoji: "🪪", label: "身份证" }, [], hidden))),
-      groupNode("xinxi", { x: 0, y: -50 }, SHEETS.map((text, i) => paper(String(i), box(0, 0, 620, 300), text, "#fff8e1"))),
+      // Under the visitor's face and the ID card, clear of his name, so the list is read beside whoever stands at the gate.
+      groupNode("xinxi", { x: 0, y: -95 }, SHEETS.map((text, i) => paper(String(i), box(0, 0, 620, 220), text, "#fff8e1"))),
       groupNode("shengfeng_2", { x: 0, y: 330, w: 620, h: 300 }, CARDS.map((text, i) => paper(String(i), box(0, 0, 620, 300), text, "#e3f2fd")), hidden),
       groupNode("btnParent", { x: 0, y: -450 }, [button("yesBtn", -150, "放行", "#2e7d32"), button("noBtn", 150, "驱赶", "#c62828")], hidden),
       spriteNode("nvguiEnd", box(0, 0, WIDTH, HEIGHT), { fill: "#000000", shape: "rect", emoji: "👻", label: "女鬼扑了过来！", textColor: "#ffffff" }, [], hidden),
       spriteNode("transision", box(0, 0, WIDTH, HEIGHT), { fill: "#000000", shape: "rect" }, [
         spriteNode("0", box(0, 0, 400, 160), { fill: "#000000", label: "一天后", textColor: "#ffffff" }),
-        spriteNode("1", box(0, 0, 600, 600), { fill: "#00000000", emoji: "🩸", label: "爪痕", textColor: "#ff1744" }),
+        // Above the booth and the barrier, whose names it would otherwise lie on.
+        spriteNode("1", box(0, 120, 360, 360), { fill: "#00000000", emoji: "🩸", label: "爪痕", textColor: "#ff1744" }),
       ], hidden),
     ]),
   );

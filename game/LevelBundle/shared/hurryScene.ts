@@ -2,7 +2,6 @@ import { ArmatureDisplay, comp, compRef, node, prefab, ref, type Prefab } from "
 import type { LevelCtrl_208 } from "../Level_208/Script/LevelCtrl_208.ts";
 import { NOTHING, armatureNode, figureSkeleton } from "./armatureNode.ts";
 import { box } from "./box.ts";
-import { labelNode } from "./labelNode.ts";
 import type { Look } from "./look.ts";
 import type { PrefabNode } from "./prefabTypes.ts";
 import { groupNode, spriteNode } from "./spriteNode.ts";
@@ -35,7 +34,6 @@ export const HURRY_CLIPS = {
 };
 
 const hidden = { active: false };
-const INK = { color: "#4e342e" };
 
 const MAN = box(-170, 150, 240, 360);
 const GIRL = box(190, 140, 220, 400);
@@ -121,7 +119,8 @@ const bathroom = [
   spriteNode("bathroomWall", box(-170, 0, 380, HEIGHT), { fill: "#e0f7fa", shape: "rect" }),
   spriteNode("hallway", box(190, 0, 340, HEIGHT), { fill: "#fff3e0", shape: "rect" }),
   spriteNode("door", box(20, 140, 16, 560), { fill: "#8d6e63", shape: "rect" }),
-  labelNode("howTo", { x: 0, y: 530 }, "做满十件事，催他快点出来！", 34, INK),
+  // Across the wall and the hallway, on a plate of its own.
+  spriteNode("howTo", box(0, 530, 600, 60), { fill: "#37474f", label: "做满十件事，催他快点出来！", textColor: "#ffffff", shape: "rect" }),
 ];
 
 const wallButtons = [
@@ -134,7 +133,8 @@ const wallButtons = [
 const man = [
   spriteNode("jiareqi", box(MAN.x, MAN.y - MAN.h / 2 - 20, 220, 40), { fill: "#ff8a65", emoji: "🔥", label: "加热中" }, [], hidden),
   armatureNode("nanren", MAN, manSkeleton),
-  spriteNode("xichenqiEnd", box(MAN.x + 110, MAN.y - 60, 120, 120), { fill: "#4db6ac", emoji: "🌪️", label: "吸尘器开动" }, [], hidden),
+  // Beside his shoulder: clear of his face and of his name at his feet.
+  spriteNode("xichenqiEnd", box(MAN.x + 110, MAN.y + 40, 120, 120), { fill: "#4db6ac", emoji: "🌪️", label: "吸尘中" }, [], hidden),
 ];
 
 const girl = [

@@ -3,7 +3,7 @@ import type { LevelCtrl } from "../../Scripts/Game/LevelCtrl.ts";
 import { NOTHING, armatureNode, figureSkeleton, type DisplaySpec } from "./armatureNode.ts";
 import { box } from "./box.ts";
 import { labelNode } from "./labelNode.ts";
-import type { Look } from "./look.ts";
+import { tokenLook, type Look } from "./look.ts";
 import type { PrefabNode } from "./prefabTypes.ts";
 import { groupNode, spriteNode } from "./spriteNode.ts";
 import { propNode } from "./tokenPool.ts";
@@ -41,6 +41,8 @@ const THINGS: Array<{ prop: string; display: string; look: Look }> = [
   { prop: "bingxiang", display: "冰箱", look: { fill: "#e3f2fd", emoji: "🧊", label: "冰箱" } },
   { prop: "shu", display: "树", look: { fill: "#a5d6a7", emoji: "🌳", label: "树" } },
 ];
+/** A thing held overhead: wide enough for its name to sit on it, not under it past the scene's edge. */
+const HELD = { w: 110, h: 100 };
 const lookOf = (prop: string) => THINGS.find((t) => t.prop === prop)!.look;
 
 const numbered = (prefix: string, look: (n: number) => Look): DisplaySpec[] =>
@@ -54,7 +56,7 @@ const manSkeleton = figureSkeleton({
     { name: "身体", displays: [["身体", { fill: "#ffe0b2", emoji: "🧍" }]] },
     { name: "短袖1", size: { w: 56, h: 60 }, y: -40, displays: numbered("短袖", (i) => ({ fill: SHIRT_COLOURS[i], label: String(i + 1), textColor: "#ffffff" })) },
     { name: "短袖举1", size: { w: 70, h: 50 }, y: 60, displays: [NOTHING, ...numbered("短袖举", (i) => ({ fill: SHIRT_COLOURS[i], emoji: "🙌" }))] },
-    { name: "人物", size: { w: 90, h: 80 }, y: 135, displays: [NOTHING, ...THINGS.map((t): DisplaySpec => [t.display, t.look])] },
+    { name: "人物", size: HELD, y: 135, displays: [NOTHING, ...THINGS.map((t): DisplaySpec => [t.display, tokenLook(HELD, t.look, 1)])] },
   ],
   animations: ["待机", { name: "短袖男举", look: { emoji: "🏋️" } }],
 });

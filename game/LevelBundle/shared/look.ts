@@ -36,10 +36,11 @@ export const STORY_SCALE = 0.67;
 
 /**
  * A small token's look: where its caption cannot sit inside beside its emoji at a readable size, the
- * caption alone names it, so a tray of tokens carries no plates that would cover the next row.
+ * caption alone names it, so a tray of tokens carries no plates that would cover the next row. `scale` is
+ * the reading scale the token is drawn at (a 720-wide level draws unscaled).
  */
-export function tokenLook(size: Size, look: Look): Look {
+export function tokenLook(size: Size, look: Look, scale = STORY_SCALE): Look {
   if (!look.emoji || !look.label) return look;
-  const fits = (l: Look) => captionLayout(art("token", size, l), size.w, size.h, STORY_SCALE)?.below === false;
+  const fits = (l: Look) => captionLayout(art("token", size, l), size.w, size.h, scale)?.below === false;
   return fits(look) || !fits({ ...look, emoji: undefined }) ? look : { ...look, emoji: undefined };
 }

@@ -40,7 +40,8 @@ function thing(name: string, at: Box, states: StateLook[]): PrefabNode {
   return groupNode(name, at, states.map(([state, look], i) => spriteNode(state, local(at), look, [], i === 0 ? {} : hidden)));
 }
 
-const THING = { w: 150, h: 150 };
+/** Tall enough for a five-character name on two lines under its emoji. */
+const THING = { w: 150, h: 164 };
 const ROOM: Box = box(0, 400, 320, 200);
 const thingAt = (x: number, y: number): Box => box(x, y, THING.w, THING.h);
 
@@ -67,12 +68,12 @@ const DOG_SIDE: SideSpec = {
       ["left_2", { fill: "#c5e1a5", emoji: "🏡", label: "整洁的狗屋" }],
       ["left_3", { fill: "#ffe082", emoji: "🏰", label: "豪华狗别墅" }],
     ]],
-    ["goulian", thingAt(-80, 180), [
+    ["goulian", thingAt(-80, 186), [
       ["goulian_1", { fill: "#b0bec5", emoji: "⛓️", label: "生锈的狗链" }],
       ["goulian_2", { fill: "#90caf9", emoji: "🎀", label: "新项圈" }],
       ["goulian_3", { fill: "#ffd54f", emoji: "🏅", label: "金项圈" }],
     ]],
-    ["gutou", thingAt(80, 180), [
+    ["gutou", thingAt(80, 186), [
       ["gutou_1", { fill: "#cfd8dc", emoji: "🦴", label: "啃光的骨头" }],
       ["gutou_2", { fill: "#fff9c4", emoji: "🦴", label: "大骨头" }],
       ["gutou_3", { fill: "#ffccbc", emoji: "🥩", label: "牛排" }],
@@ -102,12 +103,12 @@ const CAT_SIDE: SideSpec = {
       ["right_2", { fill: "#f8bbd0", emoji: "🏠", label: "温馨的猫屋" }],
       ["right_3", { fill: "#ffe082", emoji: "🏯", label: "豪华猫宫殿" }],
     ]],
-    ["sha", thingAt(-80, 180), [
+    ["sha", thingAt(-80, 186), [
       ["sha_1", { fill: "#d7ccc8", emoji: "🏜️", label: "结块的猫砂" }],
       ["sha_2", { fill: "#fff9c4", emoji: "🪣", label: "新猫砂" }],
       ["sha_3", { fill: "#e1bee7", emoji: "🚽", label: "智能猫厕所" }],
     ]],
-    ["wanju", thingAt(80, 180), [
+    ["wanju", thingAt(80, 186), [
       ["wanju_1", { fill: "#cfd8dc", emoji: "🧶", label: "旧毛线团" }],
       ["wanju_2", { fill: "#ffcdd2", emoji: "🐭", label: "玩具老鼠" }],
       ["wanju_3", { fill: "#d1c4e9", emoji: "🐈", label: "猫爬架" }],
@@ -128,7 +129,7 @@ const CAT_SIDE: SideSpec = {
 function playHalf(spec: SideSpec): PrefabNode {
   const things = spec.things.map(([name, at, states]) => thing(name, at, states));
   return spriteNode(spec.half, box(spec.x, 0, HALF, HEIGHT), { fill: spec.fill, shape: "rect" }, [
-    labelNode("title", { x: 0, y: 540 }, spec.title, 30, { color: "#5d4037" }),
+    labelNode("title", { x: 0, y: 528 }, spec.title, 30, { color: "#5d4037" }),
     groupNode(spec.side, { x: 0, y: 0 }, things),
     spriteNode("pet", box(0, -200, 200, 170), spec.pet),
   ], hidden);
@@ -208,7 +209,7 @@ function grownHalf(spec: GrownSpec): PrefabNode {
   return spriteNode(spec.half, box(spec.x, 0, HALF, HEIGHT), { fill: "#fff8e1", shape: "rect" }, [
     labelNode("title", { x: 0, y: 540 }, spec.title, 34, { color: "#5d4037" }),
     groupNode(`${spec.pet}Figure`, { x: 0, y: FIGURE_Y }, [armatureNode(spec.pet, figureBox, skeleton), ...figures]),
-    labelNode("tapHint", { x: 0, y: FIGURE_Y - FIGURE.h / 2 - 50 }, spec.tapHint, 30, { color: "#8d6e63" }),
+    labelNode("tapHint", { x: 0, y: FIGURE_Y - FIGURE.h / 2 - 50 }, spec.tapHint, 30, { color: "#6d4c41" }),
     tapArea(spec.button, box(0, FIGURE_Y, FIGURE.w + 20, FIGURE.h + 20)),
   ], hidden);
 }
@@ -254,7 +255,8 @@ export function petBudgetPrefab(name: string, script: new () => PetBudgetLevel):
       look: { fill: "#c8e6c9", stroke: "#2e7d32", emoji: "💵", label: "钞票" },
       ans: billTargets(),
     }),
-    labelNode("banner", { x: 0, y: 560 }, "变身报恩", 40, { color: "#c62828" }),
+    // Over both halves, on a plate of its own above their titles.
+    spriteNode("banner", box(0, 588, 300, 56), { fill: "#c62828", label: "变身报恩", textColor: "#ffffff" }),
     cover,
   ]));
 }

@@ -4,7 +4,7 @@ import type { StackingChallengeLevel } from "../../Scripts/Game/LevelPatterns/St
 import { armatureNode, figureSkeleton } from "./armatureNode.ts";
 import { box, type Box } from "./box.ts";
 import { labelNode } from "./labelNode.ts";
-import type { Look } from "./look.ts";
+import { tokenLook, type Look } from "./look.ts";
 import type { NodeProps, PrefabNode } from "./prefabTypes.ts";
 import { groupNode, spriteNode } from "./spriteNode.ts";
 import { propNode } from "./tokenPool.ts";
@@ -33,7 +33,8 @@ const hidden = { active: false };
 const LOCKED = 5;
 const DROP_AREA = "nvhai/pigu";
 const GIRL = box(-150, -290, 260, 240);
-const STACK = { x: -110, y: -140, rise: 62, size: { w: 150, h: 56 } };
+/** A slot is wide enough for the longest name on one line, since a plate under it would lie on the slot below. */
+const STACK = { x: -110, y: -140, rise: 62, size: { w: 172, h: 56 } };
 
 interface Thing {
   name: string;
@@ -50,7 +51,7 @@ const THINGS: Thing[] = [
   thing("shuitong", box(-170, -480, 100, 110), { fill: "#4fc3f7", emoji: "🪣", label: "水桶" }),
   thing("ditan", box(-20, -480, 160, 80), { fill: "#a1887f", emoji: "🟫", label: "地毯", textColor: "#ffffff" }),
   thing("xuegao", box(0, -60, 70, 90), { fill: "#fff9c4", emoji: "🍦", label: "冰淇淋" }),
-  thing("yaling", box(90, -10, 110, 60), { fill: "#616161", emoji: "🏋️", label: "哑铃", textColor: "#ffffff" }),
+  thing("yaling", box(90, -10, 110, 70), { fill: "#616161", emoji: "🏋️", label: "哑铃", textColor: "#ffffff" }),
   thing("shafa", box(70, 330, 170, 90), { fill: "#ff8a65", emoji: "🛋️", label: "沙发" }),
   thing("bingxiang_2", box(260, 380, 170, 240), { fill: "#e3f2fd", stroke: "#90a4ae", label: "打开的冰箱" }),
   thing("xiaogou", box(140, -480, 110, 100), { fill: "#ffe0b2", emoji: "🐕", label: "小狗" }),
@@ -62,7 +63,7 @@ const at = (name: string): Box => THINGS.find((t) => t.name === name)!.at;
 
 /** The stack: one hidden picture per thing, named like its prop, at the slots bottom first. */
 const stack = groupNode("cashGroup", { x: STACK.x, y: STACK.y }, THINGS.map((t, i) =>
-  spriteNode(t.name, { x: 0, y: i * STACK.rise, ...STACK.size }, t.look, [], hidden),
+  spriteNode(t.name, { x: 0, y: i * STACK.rise, ...STACK.size }, tokenLook(STACK.size, t.look, 1), [], hidden),
 ));
 
 const prop = (name: string): PrefabNode => propNode(name, at(name), look(name), [DROP_AREA]);
@@ -96,8 +97,9 @@ const tvCorner = groupNode("tvCorner", { x: 0, y: 0 }, [
   prop("nv"),
 ]);
 
-const remotePanel = spriteNode("yaokongBgBtn", box(0, 60, 440, 320), { fill: "#263238ee", label: "遥控器", textColor: "#ffffff" }, [
-  spriteNode("yaokongBtn", box(0, -40, 150, 150), { fill: "#e53935", emoji: "⏻", label: "开机", textColor: "#ffffff", shape: "circle" }),
+const remotePanel = spriteNode("yaokongBgBtn", box(0, 60, 440, 320), { fill: "#263238ee", label: "遥控器：按红键开机", textColor: "#ffffff" }, [
+  // Low in the panel, clear of its caption in the middle.
+  spriteNode("yaokongBtn", box(0, -95, 120, 120), { fill: "#e53935", emoji: "⏻", label: "开机", textColor: "#ffffff", shape: "circle" }),
 ], hidden);
 
 /** The level prefab `name`, whose root carries the level's script. */
@@ -124,7 +126,7 @@ export function stackingPrefab(name: string, script: new () => StackingChallenge
     stack,
     fridge,
     tvCorner,
-    spriteNode("yaokong", box(90, 150, 90, 60), { fill: "#455a64", emoji: "🎛️", label: "遥控器", textColor: "#ffffff" }),
+    spriteNode("yaokong", box(90, 150, 104, 72), { fill: "#455a64", emoji: "🎛️", label: "遥控器", textColor: "#ffffff" }),
     prop("kele"),
     prop("shuitong"),
     carpet,
