@@ -97,6 +97,18 @@ describe("clipping", () => {
         label(add(root, "plate", 540, 960, 600, 200, light), "msg", "西装已卖掉", "#3e2723");
         add(root, "groom", 540, 960, 120, 300, { fill: "#90caf9" });
       }, ["msg clipping"]],
+      ["a card wholly under its new look", (root) => {
+        add(root, "door", 540, 960, 200, 300, { fill: "#fff8e1", label: "铁门" });
+        add(root, "door_new", 540, 960, 200, 300, { fill: "#fff8e1", label: "开着的门" });
+      }, []],
+      ["the notes of a pile", (root) => {
+        add(root, "cash_1", 540, 960, 200, 100, { fill: "#fff8e1", label: "钞票" });
+        add(root, "cash_2", 550, 960, 200, 100, { fill: "#fff8e1", label: "钞票" });
+      }, []],
+      ["a caption half under another card", (root) => {
+        add(root, "door", 540, 960, 200, 300, { fill: "#fff8e1", label: "铁门" });
+        add(root, "man", 540, 910, 200, 100, { fill: "#90caf9" });
+      }, ["door clipping"]],
       ["an edge under a card", (root) => {
         label(add(root, "plate", 540, 960, 600, 200, light), "msg", "西装已卖掉", "#3e2723");
         add(root, "groom", 660, 960, 40, 300, { fill: "#90caf9" });
