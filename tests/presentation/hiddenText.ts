@@ -15,6 +15,8 @@ const SLACK = 2;
 const MOST_COVERED = 0.25;
 /** Fills at least this opaque hide what is under them. */
 const OPAQUE = 0.75;
+/** A fill that hides all it covers, so that covering a whole thing hides it on purpose; a veil less than that lets it show dimly. */
+const SOLID = 0.99;
 const GRID = { x: 10, y: 4 };
 
 export function hiddenTexts(model: ScreenModel): TextFault[] {
@@ -85,6 +87,8 @@ interface Cover {
   order: number;
   box: Rect;
   name: string;
+  /** Nothing shows through it. */
+  solid: boolean;
 }
 
 /** What hides text drawn under it: opaque fills, the middle of an emoji, another text or its plate. */
@@ -93,11 +97,11 @@ function coversOf(model: ScreenModel): Cover[] {
   for (const p of model.pictures) {
     const fill = parseColour(p.picture.fill);
     const b = p.clip ? intersection(p.box, p.clip) : p.box;
-    if (fill && fill.a * p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name });
-    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}` });
+    if (fill && fill.a * p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID });
+    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}`, solid: false });
   }
   for (const t of model.texts) {
-    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}` });
+    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}`, solid: false });
   }
   return covers;
 }
@@ -108,13 +112,13 @@ function middle(r: Rect): Rect {
 
 /**
  * The share of the text's box under covers drawn later (sampled on a grid), and the one covering most.
- * A thing wholly under one cover, text and all, is hidden on purpose (a new look drawn over the old, an
- * ending over the scene); others of a pile may lie on each other.
+ * A thing wholly under one solid cover, text and all, is hidden on purpose (a new look drawn over the
+ * old, an ending over the scene); others of a pile may lie on each other.
  */
 function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: number; by: string } {
   const b = t.text.box;
   const over = covers.filter((c) => c.order > t.order && c.node !== t.node && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
-  if (over.length === 0 || (thing && over.some((c) => holdsBox(c.box, thing) && holdsBox(c.box, b)))) return { share: 0, by: "" };
+  if (over.length === 0 || (thing && over.some((c) => c.solid && holdsBox(c.box, thing) && holdsBox(c.box, b)))) return { share: 0, by: "" };
   const hits = new Map<Cover, number>();
   let hidden = 0;
   for (let i = 0; i < GRID.x; i++) {
