@@ -38,12 +38,12 @@ interface CourseSpec {
 }
 
 const COURSES: CourseSpec[] = [
-  { name: "prop_1", dish: { fill: "#fffde7", emoji: "🥟", label: "馒头" }, topping: { fill: "#ff8a65cc", label: "腐乳" }, pieces: 3 },
-  { name: "prop_2", dish: { fill: "#ffffff", emoji: "🍚", label: "米饭" }, topping: { fill: "#e53935cc", label: "辣酱" }, pieces: 3 },
-  { name: "prop_3", dish: { fill: "#fff8e1", emoji: "🥣", label: "白粥" }, topping: { fill: "#9ccc65cc", label: "榨菜" }, pieces: 3 },
+  { name: "prop_1", dish: { fill: "#fffde7", emoji: "🥟", label: "馒头" }, topping: { fill: "#ff8a65cc" }, pieces: 3 },
+  { name: "prop_2", dish: { fill: "#ffffff", emoji: "🍚", label: "米饭" }, topping: { fill: "#e53935cc" }, pieces: 3 },
+  { name: "prop_3", dish: { fill: "#fff8e1", emoji: "🥣", label: "白粥" }, topping: { fill: "#9ccc65cc" }, pieces: 3 },
   { name: "prop_4", dish: { fill: "#ffe082", emoji: "🍺", label: "啤酒" }, topping: { fill: "#ffb74dcc", emoji: "🍗" }, pieces: 3 },
-  { name: "prop_5", dish: { fill: "#ffccbc", emoji: "🥓", label: "肥肉" }, topping: { fill: "#ef5350cc", label: "辣白菜" }, pieces: 3 },
-  { name: "prop_6", dish: { fill: "#f8bbd0", emoji: "🥩", label: "羊肉" }, topping: { fill: "#f5f5f5cc", label: "糖蒜" }, pieces: 4 },
+  { name: "prop_5", dish: { fill: "#ffccbc", emoji: "🥓", label: "肥肉" }, topping: { fill: "#ef5350cc" }, pieces: 3 },
+  { name: "prop_6", dish: { fill: "#f8bbd0", emoji: "🥩", label: "羊肉" }, topping: { fill: "#bdbdbdcc" }, pieces: 4 },
 ];
 
 /** A course: its plate (the drop target of its key item) with the pieces on it, each with its hidden topping. */
@@ -52,7 +52,8 @@ function course(spec: CourseSpec): PrefabNode {
   for (let i = 0; i < spec.pieces; i++) {
     const x = (i - (spec.pieces - 1) / 2) * (PIECE.w + 10);
     pieces.push(spriteNode(`${spec.name}_${i + 1}`, box(x, 0, PIECE.w, PIECE.h), spec.dish, [
-      spriteNode("topping", box(0, -25, PIECE.w - 10, 40), spec.topping, [], hidden),
+      // A dollop over the food itself, so the dish's name under it still reads; the dragged jar named it.
+      spriteNode("topping", box(0, 22, PIECE.w - 30, 36), spec.topping, [], hidden),
     ]));
   }
   return spriteNode(spec.name, box(0, 0, 520, 150), { fill: "#eceff1", stroke: "#90a4ae", shape: "ellipse" }, pieces, hidden);
@@ -96,12 +97,12 @@ export const level_108 = prefab(
     prop("tang", box(-340, -75, 150, 130), { fill: "#f06292", emoji: "🍭", label: "棒棒糖" }, ["table/tableds"]),
     spriteNode("title", box(410, -20, 200, 180), { fill: "#ffcdd2", stroke: "#b71c1c", label: "横幅 点我" }),
     spriteNode("titleOpen", box(410, 75, 250, 64), { fill: "#ffcdd2", stroke: "#b71c1c", label: "拉开的横幅" }, [], hidden),
-    prop("ds", box(410, -40, 110, 110), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, ["table"], hidden),
+    prop("ds", box(410, -105, 110, 110), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, ["table"], hidden),
     spriteNode("table", box(0, -270, 760, 200), { fill: "#a1887f", label: "" }, [
       spriteNode("tableSpot", box(-230, 0, 200, 150), { fill: "#ffffff44", stroke: "#ffffff", label: "放火锅" }, [], hidden),
       spriteNode("tableBc", box(230, 0, 170, 120), { fill: "#c5e1a5", emoji: "🥬", label: "白菜" }, [], hidden),
       spriteNode("pc", box(230, 0, 170, 120), { fill: "#ef5350", emoji: "🌶️", label: "辣白菜" }, [], hidden),
-      spriteNode("tableHg", box(-230, 0, 190, 140), { fill: "#ffb300", emoji: "🍲", label: "铜火锅" }, [], hidden),
+      spriteNode("tableHg", box(-230, 0, 200, 150), { fill: "#ffb300", emoji: "🍲", label: "铜火锅" }, [], hidden),
       spriteNode("tableds", box(0, 0, 150, 110), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, [], hidden),
       spriteNode("tangds", box(0, 0, 150, 110), { fill: "#f48fb1", emoji: "🧄", label: "糖蒜" }, [], hidden),
     ]),

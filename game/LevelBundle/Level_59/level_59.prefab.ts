@@ -17,21 +17,22 @@ function clickGroup(circles: [row: number, x: number, y: number, look: Look][]):
 // The root hangs from its top edge, so y runs from 0 at the top down to -970. The script moves the
 // visitors, hands and phone from where it places them at set-up; the prefab's places are those.
 const forwordHand = groupNode("forwordHand", { x: -133, y: -390, w: 280, h: 260 }, [
-  spriteNode("frontArm", box(40, 20, 200, 150), { fill: "#ffcc80", emoji: "🤚", label: "门下伸进来的手" }),
-  spriteNode("frontShoe", box(20, -90, 200, 70), { fill: "#6d4c41", emoji: "👟", label: "门外的鞋", textColor: "#ffffff" }),
+  spriteNode("frontArm", box(133, 52, 220, 150), { fill: "#ffcc80", emoji: "🤚", label: "门下的手" }),
+  spriteNode("frontShoe", box(113, -73, 220, 80), { fill: "#6d4c41", label: "门外的鞋", textColor: "#ffffff" }),
   clickGroup([
-    [0, -20, 70, { fill: "#26a69a", emoji: "🐍", label: "手臂" }],
-    [1, 110, 20, { fill: "#ffffff", emoji: "🩹", label: "手腕" }],
-    [2, 20, -95, { fill: "#8d6e63", emoji: "🟤", label: "鞋面" }],
+    [0, 33, 97, { fill: "#80cbc4", emoji: "🐍", label: "手臂" }],
+    [1, 233, 97, { fill: "#ffffff", emoji: "🩹", label: "手腕" }],
+    [2, 268, -73, { fill: "#bcaaa4", emoji: "🟤", label: "鞋面" }],
   ]),
 ], hidden);
 
+// Waiting at its start, off the scene's left edge, the left visitor shows nothing until it slides in.
 const left = groupNode("left", { x: -790, y: -732, w: 300, h: 440 }, [
-  spriteNode("leftBody", box(150, 0, 300, 440), { fill: "#90caf9", emoji: "🧑", label: "左边来的人" }),
+  spriteNode("leftBody", box(90, 0, 300, 440), { fill: "#90caf9", emoji: "🧑", label: "左边来的人" }),
   clickGroup([
-    [3, 80, 140, { fill: "#ef9a9a", emoji: "💢", label: "脖子" }],
-    [4, 210, 20, { fill: "#ffcc80", emoji: "🖐️", label: "手" }],
-    [5, 110, -140, { fill: "#212121", emoji: "👞", label: "鞋", textColor: "#ffffff" }],
+    [3, 20, 140, { fill: "#ef9a9a", emoji: "💢", label: "脖子" }],
+    [4, 190, 20, { fill: "#ffcc80", emoji: "🖐️", label: "手" }],
+    [5, 30, -85, { fill: "#212121", emoji: "👞", label: "鞋", textColor: "#ffffff" }],
   ]),
 ], { ...hidden, anchorX: 0 });
 
@@ -39,24 +40,26 @@ const right = groupNode("right", { x: 340, y: -520, w: 300, h: 700 }, [
   spriteNode("rightBody", box(0, 0, 300, 700), { fill: "#e0e0e0", emoji: "🧍", label: "右边隔间的人" }),
   clickGroup([
     [6, 0, 230, { fill: "#fafafa", emoji: "😶", label: "脸色" }],
-    [7, -60, 0, { fill: "#ffe0b2", emoji: "💍", label: "手指" }],
-    [8, 0, -280, { fill: "#c62828", emoji: "👣", label: "脚下", textColor: "#ffffff" }],
+    [7, -60, -30, { fill: "#ffe0b2", emoji: "💍", label: "手指" }],
+    [8, 0, -200, { fill: "#b71c1c", emoji: "👣", label: "脚下", textColor: "#ffffff" }],
   ]),
 ], hidden);
 
 /** A give button on the choice panel; its click is the choice. */
 function giveButton(name: string, at: Box, text: string, handler: string): PrefabNode {
   const click = { target: ref(""), component: CTRL, handler, customEventData: "" };
-  return spriteNode(name, at, { fill: "#fff8e1", stroke: "#e65100", emoji: "🧻", label: text }, [], { comps: [comp(Button, { clickEvents: [click] })] });
+  return spriteNode(name, at, { fill: "#fff8e1", stroke: "#e65100", label: text }, [], { comps: [comp(Button, { clickEvents: [click] })] });
 }
 
 const chosePanel = groupNode("chosePanel", { x: 0, y: 0 }, [
-  labelNode("question", { x: 0, y: -140 }, "把纸给谁？", 44, { color: "#ffffff" }),
-  spriteNode("hand", box(0, -1400, 260, 220), { fill: "#ffe0b2", emoji: "🧻", label: "递出的纸" }),
+  // The question sits on a plate of its own in the free top-left corner, clear of the hand over the partition.
+  spriteNode("questionPlate", box(-405, -90, 260, 90), { fill: "#263238" }),
+  labelNode("question", { x: -405, y: -90 }, "把纸给谁？", 44, { color: "#ffffff" }),
+  spriteNode("hand", box(0, -1400, 210, 110), { fill: "#ffe0b2", emoji: "🧻", label: "递出的纸" }),
   groupNode("giveGroup", { x: 0, y: 0 }, [
-    giveButton("give_1", box(-80, -420, 200, 90), "给门前的人", "FalseAnsClick"),
-    giveButton("give_2", box(-400, -330, 200, 90), "给左边的人", "TrueAnsClick"),
-    giveButton("give_3", box(340, -120, 200, 90), "给右边的人", "FalseAnsClick"),
+    giveButton("give_1", box(0, -410, 260, 100), "给门前的人", "FalseAnsClick"),
+    giveButton("give_2", box(-405, -300, 260, 110), "给左边的人", "TrueAnsClick"),
+    giveButton("give_3", box(380, -410, 260, 110), "给右边的人", "FalseAnsClick"),
   ], hidden),
 ], hidden);
 
@@ -80,14 +83,14 @@ export const level_59 = prefab(
       }),
     ],
   }, [
-    spriteNode("door", box(0, -290, 560, 540), { fill: "#a1887f", stroke: "#5d4037", label: "隔间门", textColor: "#ffffff" }),
+    spriteNode("door", box(0, -260, 560, 480), { fill: "#a1887f", stroke: "#5d4037", label: "隔间门", textColor: "#ffffff" }),
     spriteNode("partition", box(380, -60, 320, 40), { fill: "#bdbdbd", shape: "rect", label: "隔板" }),
     spriteNode("floor", box(0, -920, WIDTH, 100), { fill: "#cfd8dc", shape: "rect" }),
     forwordHand,
     left,
     right,
-    spriteNode("rightHand", box(226, -95, 200, 110), { fill: "#fafafa", emoji: "🤚", label: "隔板上伸来的手" }, [], hidden),
-    spriteNode("phone", box(-30, -710, 720, 1300), { fill: "#263238", emoji: "📱", label: "刷手机中……", textColor: "#ffffff" }),
+    spriteNode("rightHand", box(226, -95, 280, 120), { fill: "#fafafa", emoji: "🤚", label: "隔板上的手" }, [], hidden),
+    spriteNode("phone", box(-30, -710, 620, 500), { fill: "#263238", emoji: "📱", label: "刷手机中……", textColor: "#ffffff" }),
     chosePanel,
   ]),
 );
