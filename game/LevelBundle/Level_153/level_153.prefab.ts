@@ -36,13 +36,13 @@ const manSkeleton = figureSkeleton({
   ],
 });
 
-// The woman behind the door; her slipper is drawn on her foot until it is picked up.
+// The woman behind the door; her slipper is drawn on her foot, clear of her name, until it is picked up.
 const womanSkeleton = figureSkeleton({
   size: { w: WOMAN.w, h: WOMAN.h },
   slots: [
     { name: "身体", displays: [["美女", { fill: "#f8bbd0", stroke: "#ad1457", emoji: "👩", label: "美女" }]] },
-    { name: "鞋底", x: 65, y: -180, size: { w: 90, h: 20 }, displays: [["鞋底", { fill: "#ff7043" }], "透明"] },
-    { name: "鞋帽", x: 65, y: -165, size: { w: 70, h: 30 }, displays: [["鞋帽", { fill: "#ffab91", emoji: "🩴" }], "透明"] },
+    { name: "鞋底", x: 95, y: -180, size: { w: 90, h: 20 }, displays: [["鞋底", { fill: "#ff7043" }], "透明"] },
+    { name: "鞋帽", x: 95, y: -165, size: { w: 70, h: 30 }, displays: [["鞋帽", { fill: "#ffab91", emoji: "🩴" }], "透明"] },
   ],
   animations: ["待机"],
 });
@@ -93,15 +93,16 @@ export const level_153 = prefab(
     ]),
     groupNode("bag", { x: 400, y: -30 }, [
       spriteNode("baobao", box(0, 0, 150, 110), { fill: "#ec407a", emoji: "👜", label: "她的包", textColor: "#ffffff" }),
+      // What an opened thing held lies beside it, so the opened thing's name still reads.
       spriteNode("bagOpen", box(0, 0, 150, 110), { fill: "#f8bbd0", label: "打开的包" }, [
-        prop("zhengjian", box(0, -10, 110, 60), { fill: "#e3f2fd", emoji: "🪪", label: "身份证" }),
+        prop("zhengjian", box(-175, -10, 110, 60), { fill: "#e3f2fd", emoji: "🪪", label: "身份证" }),
       ], hidden),
     ]),
     prop("shouji", box(400, -200, 110, 80), { fill: "#263238", emoji: "📱", label: "她的手机", textColor: "#ffffff" }),
     groupNode("cabinet", { x: 60, y: -470 }, [
       spriteNode("guizi", box(0, 0, 220, 180), { fill: "#a1887f", stroke: "#4e342e", emoji: "🗄️", label: "柜子", shape: "rect" }),
       spriteNode("cabinetOpen", box(0, 0, 220, 180), { fill: "#d7ccc8", stroke: "#4e342e", label: "打开的柜子", shape: "rect" }, [
-        prop("fanshu", box(0, -20, 120, 80), { fill: "#ff8a65", emoji: "🍠", label: "番薯" }),
+        prop("fanshu", box(190, -20, 120, 80), { fill: "#ff8a65", emoji: "🍠", label: "番薯" }),
       ], hidden),
     ]),
     prop("dapigu", box(-420, 410, 160, 240), { fill: "#5c6bc0", emoji: "👖", label: "墙上的裤子", textColor: "#ffffff" }),
@@ -115,7 +116,7 @@ export const level_153 = prefab(
     }),
     prop("shouyinji", box(-440, 60, 110, 110), { fill: "#455a64", emoji: "🔊", label: "音箱", textColor: "#ffffff" }),
     prop("gougou", box(-260, 40, 150, 110), { fill: "#ffe0b2", emoji: "🐕", label: "狗狗" }),
-    heldProp("tuoxie", box(430, 125, 90, 50), { fill: "#ffab91", emoji: "🩴", label: "拖鞋" }, DROP_AREA),
+    heldProp("tuoxie", box(460, 125, 90, 50), { fill: "#ffab91", emoji: "🩴", label: "拖鞋" }, DROP_AREA),
     groupNode("end", END, [
       spriteNode("together", box(0, 0, 600, 480), { fill: "#fce4ec", stroke: "#ad1457", emoji: "💑", label: "老王终于见到了她" }, [], hidden),
     ]),

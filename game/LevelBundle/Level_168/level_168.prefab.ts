@@ -1,5 +1,5 @@
 import { comp, compRef, Label, node, prefab, ref, refs } from "../../../engine/index.ts";
-import { box, groupNode, heldProp, labelNode, propNode, spriteNode, type Box, type Look, type PrefabNode } from "../shared/index.ts";
+import { box, groupNode, heldProp, labelNode, propNode, spriteNode, tokenLook, type Box, type Look, type PrefabNode } from "../shared/index.ts";
 import { LevelCtrl_168 } from "./Script/LevelCtrl_168.ts";
 
 export const HEIGHT = 1413;
@@ -29,7 +29,7 @@ const LOOSE: ItemSpec[] = [
 const LAID = [...CABINET, CURTAIN, SOFA, PILLOW, COAT, BEHIND_FRAME, UNDER_CAT, FRAME, CAT, ...LOOSE];
 
 function item([name, label, emoji, fill]: ItemSpec, at: Box): PrefabNode {
-  return propNode(name, at, { fill, emoji, label }, GARMENT_TARGETS);
+  return propNode(name, at, tokenLook(at, { fill, emoji, label }), GARMENT_TARGETS);
 }
 
 function inside(items: ItemSpec[]): PrefabNode[] {
@@ -77,11 +77,12 @@ function pile(): PrefabNode {
 }
 
 function looseItems(): PrefabNode[] {
-  const spots = (i: number) => box(-400 + (i % 5) * 200, -530 - Math.floor(i / 5) * 114, 160, 106);
+  // Two rows of thumb-sized things between the grandmother and the scene's lower edge.
+  const spots = (i: number) => box(-410 + (i % 5) * 205, -512 - Math.floor(i / 5) * 128, 180, 122);
   return [
     ...LOOSE.map((spec, i) => item(spec, spots(i))),
-    propNode("dao", spots(8), { fill: "#cfd8dc", emoji: "🔪", label: "菜刀" }, KNIFE_TARGETS),
-    propNode("chuizi", spots(9), { fill: "#90a4ae", emoji: "🔨", label: "锤子" }, ["laotouGroup/laotou"]),
+    propNode("dao", spots(8), tokenLook(spots(8), { fill: "#cfd8dc", emoji: "🔪", label: "菜刀" }), KNIFE_TARGETS),
+    propNode("chuizi", spots(9), tokenLook(spots(9), { fill: "#90a4ae", emoji: "🔨", label: "锤子" }), ["laotouGroup/laotou"]),
   ];
 }
 
@@ -119,7 +120,7 @@ export const level_168 = prefab(
     hidingPlace("shafaGroup", "shafa", box(-190, 200, 340, 170), { fill: "#8d6e63", emoji: "🛋️", label: "沙发 用刀割开", textColor: "#ffffff" }, inside([SOFA])),
     hidingPlace("zhentouGroup", "zhentou", box(190, 200, 340, 170), { fill: "#e1bee7", emoji: "💤", label: "枕头 用刀割开" }, inside([PILLOW])),
     catBasket(box(280, -40, 320, 200)),
-    spriteNode("woman", box(0, LANDING_Y, 380, 200), { fill: "#b3e5fc", emoji: "🥶", label: "冻坏的奶奶" }),
+    spriteNode("woman", box(0, LANDING_Y + 34, 380, 200), { fill: "#b3e5fc", emoji: "🥶", label: "冻坏的奶奶" }),
     pile(),
     ...looseItems(),
     groupNode("moveParent", { x: 0, y: 0 }),

@@ -26,14 +26,15 @@ const NAME_SIZE = 26;
  */
 function cellWidth(items: StripItem[]): number {
   const drawn = readableFontSize(NAME_SIZE, STORY_SCALE);
-  return Math.max(CELL.w, ...items.map((item) => Math.ceil(measureText(item.label, drawn) + drawn * 0.6)));
+  return Math.max(CELL.w, ...items.map((item) => Math.ceil(measureText(item.label, drawn) + drawn * 1.2)));
 }
 
 /** A cell: child "icon" is the item's picture, label "msg" its name. */
 function cell(item: StripItem, w: number): PrefabNode {
   return spriteNode(item.name, { x: 0, y: 0, w, h: CELL.h }, CELL_LOOK, [
-    spriteNode("icon", { x: 0, y: 22, w: 124, h: 124 }, item.look, [], item.icon),
-    labelNode("msg", { x: 0, y: -68 }, item.label, NAME_SIZE, { color: "#4e342e" }),
+    spriteNode("icon", { x: 0, y: 32, w: 112, h: 112 }, item.look, [], item.icon),
+    // A name drawn grown to readable stands clear of the cell's lower border.
+    labelNode("msg", { x: 0, y: -54 }, item.label, NAME_SIZE, { color: "#4e342e" }),
   ]);
 }
 
@@ -45,7 +46,7 @@ function cell(item: StripItem, w: number): PrefabNode {
 export function itemStrip(name: string, at: { y: number; w: number; h: number }, items: StripItem[]): PrefabNode {
   const w = cellWidth(items);
   return spriteNode(name, { x: 0, ...at }, { fill: "#5d4037", shape: "rect" }, [
-    labelNode("scrollHint", { x: 0, y: at.h / 2 - 22 }, "← 按住空白处左右滑动 →", 26),
+    labelNode("scrollHint", { x: 0, y: at.h / 2 - 30 }, "← 按住空白处左右滑动 →", 26),
     node("view", { width: at.w, height: at.h, comps: [comp(Mask, { type: "rect" })] }, [
       node("ansGroup", {
         x: -at.w / 2, y: -16, anchorX: 0, height: CELL.h,
