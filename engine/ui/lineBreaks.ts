@@ -24,6 +24,19 @@ export function mayBreakBetween(before: string, after: string): boolean {
   return !NO_LINE_START.has(firstGlyph(after)) && !NO_LINE_END.has(lastGlyph(before.trimEnd()));
 }
 
+const graphemes = new Intl.Segmenter("zh", { granularity: "grapheme" });
+
+/**
+ * Whether a line holds a single character, or one with its punctuation ("心！", "“好”"): read alone on
+ * the last line of a wrapped text, it looks dropped there.
+ */
+export function isLoneCharacter(line: string): boolean {
+  const glyphs = Array.from(graphemes.segment(line.trim()), (g) => g.segment);
+  while (glyphs.length > 1 && NO_LINE_START.has(glyphs[glyphs.length - 1]!)) glyphs.pop();
+  while (glyphs.length > 1 && NO_LINE_END.has(glyphs[0]!)) glyphs.shift();
+  return glyphs.length === 1;
+}
+
 function firstGlyph(s: string): string {
   return String.fromCodePoint(s.codePointAt(0) ?? 0);
 }

@@ -1,4 +1,4 @@
-import { breakPieces, mayBreakBetween } from "./lineBreaks.ts";
+import { breakPieces, isLoneCharacter, mayBreakBetween } from "./lineBreaks.ts";
 
 /** Width of a run of text at a font size, in design units. */
 export type TextMeasurer = (text: string, fontSize: number) => number;
@@ -40,24 +40,40 @@ export function layoutText(text: string, fontSize: number, lineHeight: number, m
   return { lines, width, height: lines.length * lineHeight };
 }
 
-/** Fills each line with as many unbreakable pieces as fit; a piece wider than the line is cut by glyph. */
+/**
+ * Fills each line with as many unbreakable pieces as fit; a piece wider than the line is cut by glyph.
+ * A last line left with a lone character takes one more piece down from the line before.
+ */
 function wrapLine(line: string, fontSize: number, maxWidth: number): string[] {
-  const out: string[] = [];
-  let current = "";
+  const fits = (pieces: string[]) => measureText(pieces.join("").trimEnd(), fontSize) <= maxWidth;
+  const lines: string[][] = [];
+  let current: string[] = [];
   for (const piece of breakPieces(line)) {
-    if (current !== "" && measureText((current + piece).trimEnd(), fontSize) > maxWidth) {
-      out.push(current.trimEnd());
-      current = "";
+    if (current.length > 0 && !fits([...current, piece])) {
+      lines.push(current);
+      current = [];
     }
-    current += piece;
-    while (measureText(current.trimEnd(), fontSize) > maxWidth && [...current].length > 1) {
-      const cut = longestFit(current, fontSize, maxWidth);
-      out.push(current.slice(0, cut));
-      current = current.slice(cut);
+    current.push(piece);
+    // Only a piece alone on its line can be wider than it.
+    while (!fits(current) && [...current[0]!].length > 1) {
+      const cut = longestFit(current[0]!, fontSize, maxWidth);
+      lines.push([current[0]!.slice(0, cut)]);
+      current = [current[0]!.slice(cut)];
     }
   }
-  out.push(current.trimEnd());
-  return out;
+  lines.push(current);
+  keepLastLineCompany(lines, fits);
+  return lines.map((pieces) => pieces.join("").trimEnd());
+}
+
+function keepLastLineCompany(lines: string[][], fits: (pieces: string[]) => boolean): void {
+  const last = lines[lines.length - 1]!;
+  const before = lines[lines.length - 2];
+  if (!before || before.length < 2 || !isLoneCharacter(last.join(""))) return;
+  const taken = [before[before.length - 1]!, ...last];
+  if (!fits(taken)) return;
+  before.pop();
+  lines[lines.length - 1] = taken;
 }
 
 /**
