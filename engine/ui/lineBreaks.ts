@@ -27,13 +27,12 @@ export function mayBreakBetween(before: string, after: string): boolean {
 const graphemes = new Intl.Segmenter("zh", { granularity: "grapheme" });
 
 /**
- * Whether a line holds a single character, or one with its punctuation ("心！", "“好”"): read alone on
+ * Whether a line holds a single character, or one with its closing punctuation ("心！"): read alone on
  * the last line of a wrapped text, it looks dropped there.
  */
 export function isLoneCharacter(line: string): boolean {
   const glyphs = Array.from(graphemes.segment(line.trim()), (g) => g.segment);
   while (glyphs.length > 1 && NO_LINE_START.has(glyphs[glyphs.length - 1]!)) glyphs.pop();
-  while (glyphs.length > 1 && NO_LINE_END.has(glyphs[0]!)) glyphs.shift();
   return glyphs.length === 1;
 }
 

@@ -60,8 +60,9 @@ test("a last line never holds one character alone, nor one with its closing punc
     ["本宫自幼习琴学曲，区区流行歌曲，不在话下。", 9, ["本宫自幼习琴学曲，", "区区流行歌曲，不在", "话下。"]],
     ["一二三四五六七", 3, ["一二三", "四五", "六七"]],
     ["他说：好的。", 4, ["他说：", "好的。"]],
-    // one character before the last line's closing quote and bracket is still alone
-    ["这是什么（书）", 5, ["这是什", "么（书）"]],
+    // one character with its closing marks is still alone; one in brackets is an aside and stays
+    ["我们走吧。」", 4, ["我们", "走吧。」"]],
+    ["这是什么（书）", 5, ["这是什么", "（书）"]],
     // a last line of a single piece that may not be split stays: nothing above can come down
     ["好", 1, ["好"]],
     ["一二", 1, ["一", "二"]],
@@ -82,7 +83,7 @@ test("no wrapped text ends on a lone character at any width that holds two chara
   }
 });
 
-test("a lone character is one glyph, an emoji of several code points included, with or without its punctuation", () => {
-  const cases: [string, boolean][] = [["心", true], ["心！", true], ["下。」", true], ["“好”", true], ["🧙‍♂️", true], ["A", true], ["大师！", false], ["10", false], ["！", true], ["", false]];
+test("a lone character is one glyph, an emoji of several code points included, with or without its closing punctuation", () => {
+  const cases: [string, boolean][] = [["心", true], ["心！", true], ["下。」", true], ["（我）", false], ["🧙‍♂️", true], ["A", true], ["大师！", false], ["10", false], ["！", true], ["", false]];
   for (const [line, lone] of cases) assert.equal(isLoneCharacter(line), lone, JSON.stringify(line));
 });
