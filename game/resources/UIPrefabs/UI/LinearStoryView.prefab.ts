@@ -25,10 +25,14 @@ const INK = "#3b2a1a";
 
 const stretch = () => comp(Widget, { top: 0, bottom: 0, left: 0, right: 0 });
 
+const BUTTON = { w: 170, h: 96 };
+// Button fills dark enough for their white captions to read (4.5 : 1 and more).
+const ADD_TIME_X = 430;
+
 function button(name: string, x: number, y: number, text: string, fill: string, children: ReturnType<typeof node>[] = []) {
   return node(
     name,
-    { x, y, width: 170, height: 96, sprite: picture({ name, width: 170, height: 96, fill, shape: "round", label: text, textColor: "#ffffff" }) },
+    { x, y, width: BUTTON.w, height: BUTTON.h, sprite: picture({ name, width: BUTTON.w, height: BUTTON.h, fill, shape: "round", label: text, textColor: "#ffffff" }) },
     children,
   );
 }
@@ -54,12 +58,13 @@ const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [co
   node("timeLable", { x: 450, y: -90, width: 130, height: 60, label: { string: "2:00", fontSize: 48 }, color: "#ffe08a" }, [
     node("icon", { x: -100, width: 60, height: 60, sprite: picture({ name: "clockIcon", width: 60, height: 60, fill: "#ffe08a", shape: "circle", emoji: "⏱" }) }),
   ]),
-  button("tipBtn", -430, -220, "提示", "#e0a030", [
+  button("tipBtn", -430, -220, "提示", "#9a5b00", [
     node("video", { x: 70, y: 40, width: 56, height: 56, sprite: picture({ name: "video", width: 56, height: 56, fill: "#d9534f", shape: "circle", emoji: "📺" }) }),
   ]),
-  button("ruleBtn", -240, -220, "规则", "#5b8bd0"),
-  labelNode("countLable", 240, -220, "", 44, 160),
-  button("addTimeBtn", 430, -220, "加时", "#4caf50"),
+  button("ruleBtn", -240, -220, "规则", "#3f6fb5"),
+  // The count grows leftwards from a gap before the add-time button, so a long one ("1500/1000") never meets it.
+  node("countLable", { x: ADD_TIME_X - BUTTON.w / 2 - 24, y: -220, anchorX: 1, width: 160, height: 60, label: { string: "", fontSize: 44 }, color: "#ffffff" }),
+  button("addTimeBtn", ADD_TIME_X, -220, "加时", "#2e7d32"),
 ]);
 
 const answerStrip = node("ansPageView", { y: 110, width: 1000, height: 170, comps: [comp(ScrollView, { content: ref("view/bottomBar/ansPageView/view/content"), horizontal: true, vertical: false })] }, [
@@ -75,7 +80,7 @@ const bottomBar = node("bottomBar", { width: 1080, height: 480, anchorY: 0, comp
     // A long line wraps inside the bubble rather than running past its edges.
     node("msg", { width: 900, height: 150, label: { string: "", fontSize: 40, overflow: "clamp" }, color: INK }),
   ]),
-  button("checkBtn", 400, 110, "检查", "#4caf50"),
+  button("checkBtn", 400, 110, "检查", "#2e7d32"),
 ]);
 
 const scene = node("center", {}, [
