@@ -14,6 +14,7 @@ import {
   ref,
   skeleton,
 } from "../../../../engine/index.ts";
+import { ANSWER_STRIP } from "../../../LevelBundle/shared/answerCell.ts";
 import { LinearStoryView } from "../../../Scripts/UI/LinearStoryView.ts";
 
 // The story view: a top bar (back, title, clock, hint, rules, add time, count), the framed scene
@@ -67,10 +68,12 @@ const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [co
   button("addTimeBtn", ADD_TIME_X, -220, "加时", "#2e7d32"),
 ]);
 
-const answerStrip = node("ansPageView", { y: 110, width: 1000, height: 170, comps: [comp(ScrollView, { content: ref("view/bottomBar/ansPageView/view/content"), horizontal: true, vertical: false })] }, [
-  node("view", { width: 1000, height: 170, comps: [comp(Mask, { type: "rect" })] }, [
-    // Answer cells line up from the strip's left edge.
-    node("content", { x: -500, anchorX: 0, width: 1000, height: 170, comps: [comp(Layout, { type: "horizontal", spacingX: 12, paddingLeft: 12, paddingRight: 12 })] }),
+const STRIP_W = ANSWER_STRIP.width;
+const STRIP_GAP = ANSWER_STRIP.gap;
+const answerStrip = node("ansPageView", { y: 110, width: STRIP_W, height: 170, comps: [comp(ScrollView, { content: ref("view/bottomBar/ansPageView/view/content"), horizontal: true, vertical: false })] }, [
+  node("view", { width: STRIP_W, height: 170, comps: [comp(Mask, { type: "rect" })] }, [
+    // Answer cells line up from the strip's left edge; a level's cells are made narrow enough to show all at once.
+    node("content", { x: -STRIP_W / 2, anchorX: 0, width: STRIP_W, height: 170, comps: [comp(Layout, { type: "horizontal", spacingX: STRIP_GAP, paddingLeft: STRIP_GAP, paddingRight: STRIP_GAP })] }),
   ]),
 ]);
 
