@@ -26,7 +26,8 @@ const INK = "#3b2a1a";
 
 const stretch = () => comp(Widget, { top: 0, bottom: 0, left: 0, right: 0 });
 
-const BUTTON = { w: 170, h: 96 };
+/** A screen button answers over 44 x 44 CSS px on a 412 px wide phone. */
+const BUTTON = { w: 170, h: 116 };
 // Button fills dark enough for their white captions to read (4.5 : 1 and more).
 const ADD_TIME_X = 430;
 
