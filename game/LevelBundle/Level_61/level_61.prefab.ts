@@ -48,9 +48,10 @@ export const level_61 = prefab(
     spriteNode("tiles", box(0, 350, WIDTH, 200), { fill: "#b2dfdb", shape: "rect" }),
     labelNode("wallName", { x: -395, y: 350 }, "澡堂墙壁", 56, { color: "#004d40" }),
     spriteNode("pool", box(0, -400, WIDTH, 120), { fill: "#81d4fa", shape: "rect" }),
-    bather("batherLeft", -330, { fill: "#ffcc80", emoji: "🧔", label: "搓澡大叔" }),
-    bather("batherMiddle", 0, { fill: "#ffab91", emoji: "🧖", label: "泡澡大哥" }),
-    bather("batherRight", 330, { fill: "#ffe0b2", emoji: "🧑", label: "冲澡小伙" }),
+    // Their heads are finds of their own; their bodies show how each bathes, so no circle covers a face.
+    bather("batherLeft", -330, { fill: "#ffcc80", emoji: "🧽", label: "搓澡大叔" }),
+    bather("batherMiddle", 0, { fill: "#ffab91", emoji: "🛁", label: "泡澡大哥" }),
+    bather("batherRight", 330, { fill: "#ffe0b2", emoji: "🚿", label: "冲澡小伙" }),
     ...spots,
     // The wig sits on the bald head; the towel hangs over the hand print and the hole in the wall.
     spriteNode("hair", box(-330, 120, 180, 150), { fill: "#4e342e", emoji: "💇", label: "浓发", textColor: "#ffffff" }),
