@@ -33,14 +33,17 @@ const frame = spriteNode("lr", picturePath, { fill: "#ffe0b2", stroke: "#8d6e63"
   spriteNode("behind", local(picturePath), { fill: "#d7ccc8", label: "相框背后" }, [stash(10, box(0, -10, 110, 100), {})], hidden),
 ]);
 
-const pocket = box(400, 20, 110, MIN_TAP);
-const oldMan = groupNode("oldMan", box(400, 60, 180, 320), [
-  spriteNode("oldManBody", box(0, 0, 180, 320), { fill: "#bcaaa4", emoji: "👴", label: "老爸" }),
+// The pocket sits between the old man's face and his name.
+const pocket = box(400, -20, 110, MIN_TAP);
+const oldMan = groupNode("oldMan", box(400, 40, 180, 360), [
+  spriteNode("oldManBody", box(0, 0, 180, 360), { fill: "#bcaaa4", emoji: "👴", label: "老爸" }),
 ]);
+// The phone comes out beside the old man, not over his face.
+const PHONE_OUT = { x: -150, y: -60 };
 const phonePocket = spriteNode("shouji", pocket, { fill: "#8d6e63", label: "口袋", textColor: "#ffffff" }, [
-  spriteNode("phone", box(0, 90, 90, 120), { fill: "#263238", emoji: "📱", label: "手机", textColor: "#ffffff" }, [], hidden),
+  spriteNode("phone", box(PHONE_OUT.x, PHONE_OUT.y, 90, 120), { fill: "#263238", emoji: "📱", label: "手机", textColor: "#ffffff" }, [], hidden),
   // The balance shows on the phone's screen.
-  stash(300, box(0, 90, 100, 130)),
+  stash(300, box(PHONE_OUT.x, PHONE_OUT.y, 100, 130)),
 ]);
 
 const cabinet = box(70, 110, 150, 150);
