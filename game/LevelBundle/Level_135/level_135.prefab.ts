@@ -41,7 +41,7 @@ const oldMan = groupNode("oldMan", box(400, 40, 180, 360), [
 // The phone comes out beside the old man, not over his face.
 const PHONE_OUT = { x: -150, y: -60 };
 const phonePocket = spriteNode("shouji", pocket, { fill: "#8d6e63", label: "口袋", textColor: "#ffffff" }, [
-  spriteNode("phone", box(PHONE_OUT.x, PHONE_OUT.y, 90, 120), { fill: "#263238", emoji: "📱", label: "手机", textColor: "#ffffff" }, [], hidden),
+  spriteNode("phone", box(PHONE_OUT.x, PHONE_OUT.y, MIN_TAP, 120), { fill: "#263238", emoji: "📱", label: "手机", textColor: "#ffffff" }, [], hidden),
   // The balance shows on the phone's screen.
   stash(300, box(PHONE_OUT.x, PHONE_OUT.y, 100, 130)),
 ]);
