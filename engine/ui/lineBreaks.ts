@@ -26,14 +26,17 @@ export function mayBreakBetween(before: string, after: string): boolean {
 
 const graphemes = new Intl.Segmenter("zh", { granularity: "grapheme" });
 
-/**
- * Whether a line holds a single character, or one with its closing punctuation ("心！"): read alone on
- * the last line of a wrapped text, it looks dropped there.
- */
-export function isLoneCharacter(line: string): boolean {
+/** How many characters a line holds, its closing punctuation not counted ("心！" holds one). */
+export function charactersOf(line: string): number {
   const glyphs = Array.from(graphemes.segment(line.trim()), (g) => g.segment);
-  while (glyphs.length > 1 && NO_LINE_START.has(glyphs[glyphs.length - 1]!)) glyphs.pop();
-  return glyphs.length === 1;
+  let end = glyphs.length;
+  while (end > 1 && NO_LINE_START.has(glyphs[end - 1]!)) end--;
+  return end;
+}
+
+/** Whether a line holds a single character, with or without its closing punctuation: read alone on the last line of a wrapped text, it looks dropped there. */
+export function isLoneCharacter(line: string): boolean {
+  return charactersOf(line) === 1;
 }
 
 function firstGlyph(s: string): string {

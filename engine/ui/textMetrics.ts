@@ -1,4 +1,4 @@
-import { breakPieces, isLoneCharacter, mayBreakBetween } from "./lineBreaks.ts";
+import { breakPieces, charactersOf, isLoneCharacter, mayBreakBetween } from "./lineBreaks.ts";
 
 /** Width of a run of text at a font size, in design units. */
 export type TextMeasurer = (text: string, fontSize: number) => number;
@@ -40,30 +40,56 @@ export function layoutText(text: string, fontSize: number, lineHeight: number, m
   return { lines, width, height: lines.length * lineHeight };
 }
 
+/** A second line holding fewer characters than this reads as left over: the two lines are balanced. */
+const SHORT_TAIL = 3;
+
 /**
  * Fills each line with as many unbreakable pieces as fit; a piece wider than the line is cut by glyph.
- * A last line left with a lone character takes one more piece down from the line before.
+ * Two lines whose second is short are balanced; a last line left with a lone character takes one
+ * more piece down from the line before.
  */
 function wrapLine(line: string, fontSize: number, maxWidth: number): string[] {
-  const fits = (pieces: string[]) => measureText(pieces.join("").trimEnd(), fontSize) <= maxWidth;
+  const pieces = breakPieces(line);
+  let lines = fillLines(pieces, fontSize, maxWidth);
+  if (lines.length === 2 && charactersOf(lines[1]!.join("")) < SHORT_TAIL) lines = balancedPair(pieces, fontSize, maxWidth);
+  keepLastLineCompany(lines, (candidate) => fitsIn(candidate, fontSize, maxWidth));
+  return lines.map((pieces) => pieces.join("").trimEnd());
+}
+
+function fitsIn(pieces: string[], fontSize: number, width: number): boolean {
+  return measureText(pieces.join("").trimEnd(), fontSize) <= width;
+}
+
+function fillLines(pieces: string[], fontSize: number, maxWidth: number): string[][] {
   const lines: string[][] = [];
   let current: string[] = [];
-  for (const piece of breakPieces(line)) {
-    if (current.length > 0 && !fits([...current, piece])) {
+  for (const piece of pieces) {
+    if (current.length > 0 && !fitsIn([...current, piece], fontSize, maxWidth)) {
       lines.push(current);
       current = [];
     }
     current.push(piece);
     // Only a piece alone on its line can be wider than it.
-    while (!fits(current) && [...current[0]!].length > 1) {
+    while (!fitsIn(current, fontSize, maxWidth) && [...current[0]!].length > 1) {
       const cut = longestFit(current[0]!, fontSize, maxWidth);
       lines.push([current[0]!.slice(0, cut)]);
       current = [current[0]!.slice(cut)];
     }
   }
   lines.push(current);
-  keepLastLineCompany(lines, fits);
-  return lines.map((pieces) => pieces.join("").trimEnd());
+  return lines;
+}
+
+/** Two lines of about even length: filled at the narrowest width that still holds them in two, no piece cut. */
+function balancedPair(pieces: string[], fontSize: number, maxWidth: number): string[][] {
+  let narrow = Math.max(...pieces.map((piece) => measureText(piece.trimEnd(), fontSize)));
+  let wide = maxWidth;
+  for (let step = 0; step < 12 && narrow < wide; step++) {
+    const mid = (narrow + wide) / 2;
+    if (fillLines(pieces, fontSize, mid).length <= 2) wide = mid;
+    else narrow = mid;
+  }
+  return fillLines(pieces, fontSize, wide);
 }
 
 function keepLastLineCompany(lines: string[][], fits: (pieces: string[]) => boolean): void {

@@ -1,6 +1,6 @@
 // Wrapping as a phone player reads Chinese: lines break where the Unicode rules allow, never put
-// closing punctuation at a line's start or an opening one at its end, and never leave one character
-// alone on the last line.
+// closing punctuation at a line's start or an opening one at its end, never leave one character
+// alone on the last line, and balance two lines whose second would be a leftover.
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { isLoneCharacter } from "../../engine/ui/lineBreaks.ts";
@@ -68,6 +68,21 @@ test("a last line never holds one character alone, nor one with its closing punc
     ["一二", 1, ["一", "二"]],
     // explicit lines are the writer's own
     ["是\n否", 4, ["是", "否"]],
+  ];
+  for (const [text, ems, lines] of cases) assert.deepEqual(wrap(text, ems), lines, `${text} in ${ems} em`);
+});
+
+test("a text of two lines whose second would hold one or two characters is balanced between them", () => {
+  const cases: [string, number, string[]][] = [
+    // what filling each line would leave: …真是取名/大师！, …抱住了心/上人！, …一见倾/心！, …不在话/下！
+    ["六位客人都对名字很满意，真是取名大师！", 16, ["六位客人都对名字很满", "意，真是取名大师！"]],
+    ["十道阻拦全闯过，皇上终于抱住了心上人！", 16, ["十道阻拦全闯过，皇上", "终于抱住了心上人！"]],
+    ["一把油纸伞，公子对白娘子一见倾心！", 15, ["一把油纸伞，公子对", "白娘子一见倾心！"]],
+    ["女孩：我的翘臀可厉害了，顶一瓶汽水都不在话下！", 21, ["女孩：我的翘臀可厉害了，", "顶一瓶汽水都不在话下！"]],
+    // a second line of three characters or more is left as filled
+    ["她买了（两斤）苹果", 5, ["她买了（两", "斤）苹果"]],
+    // a word that cannot break keeps its line
+    ["Hello wonderful world", 11, ["Hello wonderful", "world"]],
   ];
   for (const [text, ems, lines] of cases) assert.deepEqual(wrap(text, ems), lines, `${text} in ${ems} em`);
 });
