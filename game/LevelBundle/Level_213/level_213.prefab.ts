@@ -86,7 +86,8 @@ const PASSENGERS: Passenger[] = [
         group: "bandage",
         cover: thing("bengdai", box(184, 340, 150, 150), { fill: "#fafafa", stroke: "#bdbdbd", emoji: "🩹", label: "剪开绷带" }),
         opens: "cut",
-        bare: SKIN,
+        // Unwrapped, his head shows his face again.
+        bare: { ...SKIN, emoji: "😅" },
         beneath: [
           thing("lsd", box(184, 375, 104, 72), { fill: "#ffca28", emoji: "🪛", label: "螺丝刀" }),
           thing("bs", box(184, 300, 72, 72), { fill: "#78909c", emoji: "🔧", label: "扳手" }),
