@@ -1,6 +1,7 @@
 import type { Picture } from "../assets/Picture.ts";
 import type { Node } from "../core/Node.ts";
 import { DESIGN_WIDTH } from "../core/screen.ts";
+import { isLoneCharacter } from "../ui/lineBreaks.ts";
 import { layoutText, measureText } from "../ui/textMetrics.ts";
 import {
   BLACK, BODY_CONTRAST, LARGE_CONTRAST, LARGE_TEXT_CSS_PX, WHITE, contrastRatio, groundOf, hexOf, leastContrast, over, parseColour, readableInk,
@@ -78,11 +79,13 @@ function layOutCaption(p: Picture, label: string, w: number, h: number, scale: n
   const fontSize = readableFontSize(natural, scale);
   const room = h * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
   if (measureText(label, fontSize) <= w * INSIDE_WIDTH && fontSize <= room) return { below: false, fontSize, lines: [label] };
-  // Two lines of about even length where the breaks allow, else as full as the width takes them.
+  // Two lines of about even length where the breaks allow, else as full as the width takes them; never
+  // a lone character on the second, and where a split can, on neither.
   const wrap = (width: number) => layoutText(label, fontSize, fontSize, width).lines;
-  const even = wrap(Math.min(w * INSIDE_WIDTH, measureText(label, fontSize) / 2 + fontSize * 0.99));
-  const lines = even.length === 2 ? even : wrap(w * INSIDE_WIDTH);
-  const fits = lines.length === 2 && lines.every((l) => measureText(l, fontSize) <= w * INSIDE_WIDTH) && 2 * fontSize * CAPTION_LINE_HEIGHT <= room;
+  const splits = [wrap(Math.min(w * INSIDE_WIDTH, measureText(label, fontSize) / 2 + fontSize * 0.99)), wrap(w * INSIDE_WIDTH)]
+    .filter((lines) => lines.length === 2 && !isLoneCharacter(lines[1]!) && lines.every((l) => measureText(l, fontSize) <= w * INSIDE_WIDTH));
+  const lines = splits.find((two) => !isLoneCharacter(two[0]!)) ?? splits[0];
+  const fits = lines !== undefined && 2 * fontSize * CAPTION_LINE_HEIGHT <= room;
   return fits ? { below: false, fontSize, lines } : { below: true, fontSize, lines: [label] };
 }
 

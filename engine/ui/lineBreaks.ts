@@ -24,6 +24,21 @@ export function mayBreakBetween(before: string, after: string): boolean {
   return !NO_LINE_START.has(firstGlyph(after)) && !NO_LINE_END.has(lastGlyph(before.trimEnd()));
 }
 
+const graphemes = new Intl.Segmenter("zh", { granularity: "grapheme" });
+
+/** How many characters a line holds, its closing punctuation not counted ("心！" holds one). */
+export function charactersOf(line: string): number {
+  const glyphs = Array.from(graphemes.segment(line.trim()), (g) => g.segment);
+  let end = glyphs.length;
+  while (end > 1 && NO_LINE_START.has(glyphs[end - 1]!)) end--;
+  return end;
+}
+
+/** Whether a line holds a single character, with or without its closing punctuation: read alone on the last line of a wrapped text, it looks dropped there. */
+export function isLoneCharacter(line: string): boolean {
+  return charactersOf(line) === 1;
+}
+
 function firstGlyph(s: string): string {
   return String.fromCodePoint(s.codePointAt(0) ?? 0);
 }

@@ -1,4 +1,4 @@
-import { breakPieces, mayBreakBetween } from "./lineBreaks.ts";
+import { breakPieces, charactersOf, isLoneCharacter, mayBreakBetween } from "./lineBreaks.ts";
 
 /** Width of a run of text at a font size, in design units. */
 export type TextMeasurer = (text: string, fontSize: number) => number;
@@ -40,24 +40,66 @@ export function layoutText(text: string, fontSize: number, lineHeight: number, m
   return { lines, width, height: lines.length * lineHeight };
 }
 
-/** Fills each line with as many unbreakable pieces as fit; a piece wider than the line is cut by glyph. */
+/** A second line holding fewer characters than this reads as left over: the two lines are balanced. */
+const SHORT_TAIL = 3;
+
+/**
+ * Fills each line with as many unbreakable pieces as fit; a piece wider than the line is cut by glyph.
+ * Two lines whose second is short are balanced; a last line left with a lone character takes one
+ * more piece down from the line before.
+ */
 function wrapLine(line: string, fontSize: number, maxWidth: number): string[] {
-  const out: string[] = [];
-  let current = "";
-  for (const piece of breakPieces(line)) {
-    if (current !== "" && measureText((current + piece).trimEnd(), fontSize) > maxWidth) {
-      out.push(current.trimEnd());
-      current = "";
+  const pieces = breakPieces(line);
+  let lines = fillLines(pieces, fontSize, maxWidth);
+  if (lines.length === 2 && charactersOf(lines[1]!.join("")) < SHORT_TAIL) lines = balancedPair(pieces, fontSize, maxWidth);
+  keepLastLineCompany(lines, (candidate) => fitsIn(candidate, fontSize, maxWidth));
+  return lines.map((pieces) => pieces.join("").trimEnd());
+}
+
+function fitsIn(pieces: string[], fontSize: number, width: number): boolean {
+  return measureText(pieces.join("").trimEnd(), fontSize) <= width;
+}
+
+function fillLines(pieces: string[], fontSize: number, maxWidth: number): string[][] {
+  const lines: string[][] = [];
+  let current: string[] = [];
+  for (const piece of pieces) {
+    if (current.length > 0 && !fitsIn([...current, piece], fontSize, maxWidth)) {
+      lines.push(current);
+      current = [];
     }
-    current += piece;
-    while (measureText(current.trimEnd(), fontSize) > maxWidth && [...current].length > 1) {
-      const cut = longestFit(current, fontSize, maxWidth);
-      out.push(current.slice(0, cut));
-      current = current.slice(cut);
+    current.push(piece);
+    // Only a piece alone on its line can be wider than it.
+    while (!fitsIn(current, fontSize, maxWidth) && [...current[0]!].length > 1) {
+      const cut = longestFit(current[0]!, fontSize, maxWidth);
+      lines.push([current[0]!.slice(0, cut)]);
+      current = [current[0]!.slice(cut)];
     }
   }
-  out.push(current.trimEnd());
-  return out;
+  lines.push(current);
+  return lines;
+}
+
+/** Two lines of about even length: filled at the narrowest width that still holds them in two, no piece cut. */
+function balancedPair(pieces: string[], fontSize: number, maxWidth: number): string[][] {
+  let narrow = Math.max(...pieces.map((piece) => measureText(piece.trimEnd(), fontSize)));
+  let wide = maxWidth;
+  for (let step = 0; step < 12 && narrow < wide; step++) {
+    const mid = (narrow + wide) / 2;
+    if (fillLines(pieces, fontSize, mid).length <= 2) wide = mid;
+    else narrow = mid;
+  }
+  return fillLines(pieces, fontSize, wide);
+}
+
+function keepLastLineCompany(lines: string[][], fits: (pieces: string[]) => boolean): void {
+  const last = lines[lines.length - 1]!;
+  const before = lines[lines.length - 2];
+  if (!before || before.length < 2 || !isLoneCharacter(last.join(""))) return;
+  const taken = [before[before.length - 1]!, ...last];
+  if (!fits(taken)) return;
+  before.pop();
+  lines[lines.length - 1] = taken;
 }
 
 /**

@@ -43,6 +43,8 @@ test("a caption stays inside on one line or two, or goes under its picture when 
     ["a token too short for its emoji and name", { w: 130, h: 76, emoji: "💴", label: "钞票" }, { below: true, lines: ["钞票"] }],
     ["the same token named alone", { w: 130, h: 76, label: "钞票" }, { below: false, lines: ["钞票"] }],
     ["a small thing with a long name", { w: 100, h: 80, emoji: "🍌", label: "香蕉皮" }, { below: true, lines: ["香蕉皮"] }],
+    ["a name whose even split would leave its bracket's last character", { w: 220, h: 200, label: "冰箱（点开）" }, { below: false, lines: ["冰箱", "（点开）"] }],
+    ["a narrow thing whose name would stand one character a line", { w: 64, h: 126, label: "衣柜" }, { below: true, lines: ["衣柜"] }],
   ];
   for (const [what, p, expected] of cases) {
     const layout = captionLayout(picture({ name: what, width: p.w, height: p.h, emoji: p.emoji, label: p.label }), p.w, p.h, 0.67)!;

@@ -1,12 +1,16 @@
-import { Sprite, comp, node, prefab, ref } from "../../../engine/index.ts";
-import { art, box, groupNode, labelNode, propNode, spriteNode, type Box, type Look, type NodeProps, type PrefabNode } from "../shared/index.ts";
-import { LevelCtrl_135 } from "./Script/LevelCtrl_135.ts";
+import { comp, node, prefab, ref } from "../../../engine/index.ts";
+import { answerCell, box, groupNode, labelNode, propNode, spriteNode, type Box, type Look, type NodeProps, type PrefabNode } from "../shared/index.ts";
+import { LevelCtrl_135, STASH_COUNT } from "./Script/LevelCtrl_135.ts";
 
 export const WIDTH = 1080;
 export const HEIGHT = 1124;
 
 const hidden = { active: false };
 const local = (at: Box): Box => box(0, 0, at.w, at.h);
+/** Whatever is tapped here answers over a finger's width on a phone (24 CSS px in the story scene). */
+const MIN_TAP = 100;
+/** The money inside a thing: a share of it, never smaller than a tap. */
+const inside = (at: Box, share: number): Box => box(0, 0, Math.max(MIN_TAP, at.w * share), Math.max(MIN_TAP, at.h * share));
 
 /** A found-money picture in the scene, hidden until its cover opens. */
 function stash(value: number, at: Box, props: NodeProps = hidden): PrefabNode {
@@ -15,12 +19,12 @@ function stash(value: number, at: Box, props: NodeProps = hidden): PrefabNode {
 
 /** A thing that hides money behind it: the thing, and the money as its sibling. */
 function coverWithStash(group: string, name: string, at: Box, look: Look, value: number): PrefabNode {
-  return groupNode(group, at, [spriteNode(name, local(at), look), stash(value, box(0, 0, at.w * 0.6, at.h * 0.6))]);
+  return groupNode(group, at, [spriteNode(name, local(at), look), stash(value, inside(at, 0.6))]);
 }
 
 /** A spot whose child 0 covers the money (its child "click"). */
 function coveredSpot(name: string, at: Box, cover: Look, value: number): PrefabNode {
-  return groupNode(name, at, [spriteNode(`${name}Cover`, local(at), cover), stash(value, box(0, 0, at.w * 0.6, at.h * 0.7))]);
+  return groupNode(name, at, [spriteNode(`${name}Cover`, local(at), cover), stash(value, inside(at, 0.65))]);
 }
 
 const picturePath = box(-70, 400, 180, 160);
@@ -29,20 +33,23 @@ const frame = spriteNode("lr", picturePath, { fill: "#ffe0b2", stroke: "#8d6e63"
   spriteNode("behind", local(picturePath), { fill: "#d7ccc8", label: "相框背后" }, [stash(10, box(0, -10, 110, 100), {})], hidden),
 ]);
 
-const pocket = box(400, 20, 110, 80);
-const oldMan = groupNode("oldMan", box(400, 60, 180, 320), [
-  spriteNode("oldManBody", box(0, 0, 180, 320), { fill: "#bcaaa4", emoji: "👴", label: "老爸" }),
+// The pocket sits between the old man's face and his name.
+const pocket = box(400, -20, 110, MIN_TAP);
+const oldMan = groupNode("oldMan", box(400, 40, 180, 360), [
+  spriteNode("oldManBody", box(0, 0, 180, 360), { fill: "#bcaaa4", emoji: "👴", label: "老爸" }),
 ]);
+// The phone comes out beside the old man, not over his face.
+const PHONE_OUT = { x: -150, y: -60 };
 const phonePocket = spriteNode("shouji", pocket, { fill: "#8d6e63", label: "口袋", textColor: "#ffffff" }, [
-  spriteNode("phone", box(0, 90, 90, 120), { fill: "#263238", emoji: "📱", label: "手机", textColor: "#ffffff" }, [], hidden),
+  spriteNode("phone", box(PHONE_OUT.x, PHONE_OUT.y, MIN_TAP, 120), { fill: "#263238", emoji: "📱", label: "手机", textColor: "#ffffff" }, [], hidden),
   // The balance shows on the phone's screen.
-  stash(300, box(0, 90, 100, 130)),
+  stash(300, box(PHONE_OUT.x, PHONE_OUT.y, 100, 130)),
 ]);
 
 const cabinet = box(70, 110, 150, 150);
 const bedsideCabinet = groupNode("xgz", cabinet, [
-  spriteNode("xgzDoor", local(cabinet), { fill: "#a1887f", label: "床头柜", textColor: "#ffffff" }),
-  stash(60, box(0, 0, 110, 90)),
+  spriteNode("xgzDoor", local(cabinet), { fill: "#795548", label: "床头柜", textColor: "#ffffff" }),
+  stash(60, box(0, 0, 110, MIN_TAP)),
 ]);
 
 const tools = [
@@ -50,10 +57,6 @@ const tools = [
   propNode("knife", box(-150, -465, 140, 130), { fill: "#cfd8dc", emoji: "🔪", label: "刀" }, ["floor", "under"]),
 ];
 
-/** One cell of the answer strip: a frame with the found money's picture in "icon". */
-const ansItem = prefab("ansItem", node("ansItem", { width: 150, height: 150, sprite: art("cell", { w: 150, h: 150 }, { fill: "#fffaf0", stroke: "#8d6e63" }) }, [
-  node("icon", { width: 130, height: 130, comps: [comp(Sprite, { sizeMode: "custom" })] }),
-]));
 
 export const level_135 = prefab(
   "level_135",
@@ -62,7 +65,8 @@ export const level_135 = prefab(
     height: HEIGHT,
     comps: [
       comp(LevelCtrl_135, {
-        ansItemPre: ansItem,
+        // All ten stashes show at once in the story view's strip, by their notes.
+        ansItemPre: answerCell("ansItem", { cells: STASH_COUNT, named: false }),
         window: ref("windowSpot/window"),
         gz: ref("gzSpot/gz"),
         bedOpen: ref("bedSpot/bedOpen"),
@@ -85,7 +89,7 @@ export const level_135 = prefab(
     oldMan,
     phonePocket,
     coveredSpot("under", box(-260, -200, 420, 170), { fill: "#a1887f", emoji: "🛋️", label: "沙发（太软了）" }, 200),
-    coverWithStash("xkSpot", "xk", box(180, -250, 170, 90), { fill: "#6d4c41", emoji: "👞", label: "老爸的鞋", textColor: "#ffffff" }, 50),
+    coverWithStash("xkSpot", "xk", box(180, -250, 170, MIN_TAP), { fill: "#6d4c41", emoji: "👞", label: "老爸的鞋", textColor: "#ffffff" }, 50),
     coveredSpot("floor", box(200, -430, 240, 110), { fill: "#bcaaa4", label: "松动的地板" }, 100),
     labelNode("toolHint", { x: -240, y: -370 }, "用工具砸开、划开", 30, { color: "#5d4037" }),
     ...tools,

@@ -6,12 +6,12 @@ import { LevelCtrl_146 } from "./Script/LevelCtrl_146.ts";
 export const HEIGHT = 1410;
 const hidden = { active: false };
 const CUSTOMER = { x: 250, y: 330 };
-/** Where a customer's tile panel lies, in the customer's space (centred low on the screen). */
-const PANEL_Y = -30;
+/** Where a customer's tile panel lies (centred low on the screen), tall enough for a wish of two lines over the tiles. */
+const PANEL = { y: -25, w: 960, h: 290 };
 const TILE = { w: 100, h: 100 };
 const TILE_GAP = 130;
-/** The longest wish takes two lines inside its panel. */
-const WISH_WIDTH = 900;
+/** The longest wish takes two lines inside its panel, set at the size it reads at so it never grows past it. */
+const WISH = { y: 62, width: 900, fontSize: 48, lineHeight: 56 };
 
 // A node's colour both tints its picture and colours its text: light text on a dark tile keeps both.
 const TILE_LOOK = { fill: "#6d4c41", stroke: "#3e2723" };
@@ -26,8 +26,8 @@ function tileNode(name: string, character: string, x: number): PrefabNode {
   });
 }
 
-const tiles = (characters: string[], names: string[]): PrefabNode[] =>
-  characters.map((c, i) => tileNode(names[i], c, (i - (characters.length - 1) / 2) * TILE_GAP));
+const tiles = (characters: string[], names: string[], gap = TILE_GAP): PrefabNode[] =>
+  characters.map((c, i) => tileNode(names[i], c, (i - (characters.length - 1) / 2) * gap));
 
 /** Per customer: the wish with its gaps, the tiles, and how the customer looks. */
 const CUSTOMERS = [
@@ -47,14 +47,19 @@ function customer(index: number): PrefabNode {
     slots: [{ name: "body", displays: [["body", look]] }],
     animations: ["正常", "高兴", "生气"],
   });
-  const panel = spriteNode("panel", box(-CUSTOMER.x, PANEL_Y - CUSTOMER.y, 960, 240), { fill: "#fffde7", stroke: "#a1887f" }, [
-    node("wish", { y: 65, width: WISH_WIDTH, label: { string: wish, fontSize: 38, overflow: "resize-height" }, color: "#3e2723" }),
-    groupNode("words", { x: 0, y: -45 }, tiles(characters, characters.map((_, i) => String(i + 1)))),
+  const panel = spriteNode("panel", box(-CUSTOMER.x, PANEL.y - CUSTOMER.y, PANEL.w, PANEL.h), { fill: "#fffde7", stroke: "#a1887f" }, [
+    node("wish", {
+      y: WISH.y,
+      width: WISH.width,
+      label: { string: wish, fontSize: WISH.fontSize, lineHeight: WISH.lineHeight, overflow: "resize-height" },
+      color: "#3e2723",
+    }),
+    groupNode("words", { x: 0, y: -60 }, tiles(characters, characters.map((_, i) => String(i + 1)))),
   ], hidden);
   return armatureNode(`customer_${index + 1}`, box(CUSTOMER.x, CUSTOMER.y, 260, 400), data, [panel], hidden);
 }
 
-/** The master's hand, wide enough for its name; the confirm call sits under it, inside the tap area. */
+/** The master's hand, wide enough for its name; the confirm button sits under it, inside the tap area. */
 const HAND = { x: 380, y: -480, w: 210, h: 210 };
 const hand = figureSkeleton({
   size: { w: HAND.w, h: HAND.h },
@@ -88,16 +93,23 @@ export const level_146 = prefab(
       spriteNode("placeholder", box(CUSTOMER.x, CUSTOMER.y, 260, 400), { fill: "#eceff1", emoji: "🚪", label: "下一位" }),
       ...CUSTOMERS.map((_, i) => customer(i)),
     ]),
-    spriteNode("ansArea", box(0, -290, 820, 150), { fill: "#ffffffaa", stroke: "#6d4c41", label: "把字拖到这里取名" }, [
+    // The placed tiles fill the area, so what to do there is said under it.
+    spriteNode("ansArea", box(0, -290, 820, 150), { fill: "#ffffffaa", stroke: "#6d4c41" }, [
       node("wordGroup", { width: 0, height: TILE.h, comps: [comp(Layout, { type: "horizontal", spacingX: 10 })] }),
     ]),
-    spriteNode("zd", box(-390, -500, 180, 150), { fill: "#8d6e63", emoji: "📖", label: "字典", textColor: "#ffffff" }, [
-      spriteNode("pages", box(390, -140, 600, 120), { fill: "#efebe9", stroke: "#5d4037" },
-        tiles(DICTIONARY, DICTIONARY.map((_, i) => String(11 + i))), hidden),
+    labelNode("ansHint", { x: 0, y: -400 }, "把字拖到这里取名", 48, { color: "#4e342e" }),
+    // The dictionary opens beside its book, between it and the master's hand.
+    spriteNode("zd", box(-390, -510, 180, 150), { fill: "#795548", emoji: "📖", label: "字典", textColor: "#ffffff" }, [
+      spriteNode("pages", box(365, 0, 500, 120), { fill: "#efebe9", stroke: "#5d4037" },
+        tiles(DICTIONARY, DICTIONARY.map((_, i) => String(11 + i)), 120), hidden),
     ]),
     armatureNode("handAnim", box(HAND.x, HAND.y, HAND.w, HAND.h), hand),
-    tapArea("rightHand", box(HAND.x, HAND.y - 40, HAND.w + 20, HAND.h + 80), [labelNode("ok", { x: 0, y: -95 }, "写好了", 32, { color: "#bf360c" })]),
-    spriteNode("wordLable", box(0, 0, TILE.w, TILE.h), { fill: "#e65100", stroke: "#bf360c" }, [], {
+    tapArea("rightHand", box(HAND.x, HAND.y - 40, HAND.w + 20, HAND.h + 80), [
+      spriteNode("okPlate", box(0, -100, 200, 66), { fill: "#bf360c", stroke: "#8d2a09" }, [
+        labelNode("ok", { x: 0, y: 0 }, "写好了", 48, { color: "#ffffff" }),
+      ]),
+    ]),
+    spriteNode("wordLable", box(0, 0, TILE.w, TILE.h), { fill: "#b23c00", stroke: "#7f2a00" }, [], {
       active: false,
       label: { string: "", fontSize: 56, overflow: "clamp" },
       color: TILE_TEXT,

@@ -36,9 +36,12 @@ const ITEMS: ReadonlyArray<{ label: string; look: Look }> = [
   { label: "小背包", look: { fill: "#80cbc4", emoji: "🎒" } },
 ];
 
-/** The zones of a girl, in her own space; they do not overlap. */
-const ZONES: Record<string, { at: Box; hint: string }> = {
-  moveHand: { at: box(120, 120, 80, 240), hint: "手/头" },
+/**
+ * The zones of a girl, in her own space; they do not overlap. A hint is the zone's caption, or words
+ * stacked top to bottom where the zone is too narrow for two on a line.
+ */
+const ZONES: Record<string, { at: Box; hint: string | [top: string, bottom: string] }> = {
+  moveHand: { at: box(120, 120, 80, 240), hint: ["头", "手"] },
   movebody: { at: box(0, 40, 150, 300), hint: "身上" },
   movejiao: { at: box(0, -250, 220, 110), hint: "脚上" },
 };
@@ -97,9 +100,20 @@ function figure(name: keyof typeof LOOKS): PrefabNode[] {
   ];
 }
 
+const ZONE_LOOK: Look = { fill: "#ffffff30", stroke: "#607d8b", textColor: "#37474f" };
+
+/** One word near the zone's top, one above the hand drawn at its foot; each a whole line at a readable size. */
+function stackedHint(at: Box, [top, bottom]: [string, string]): PrefabNode[] {
+  return [
+    labelNode("hintTop", { x: 0, y: at.h / 2 - 45 }, top, 48, { color: ZONE_LOOK.textColor }),
+    labelNode("hintBottom", { x: 0, y: -at.h / 2 + 70 }, bottom, 48, { color: ZONE_LOOK.textColor }),
+  ];
+}
+
 function girl(name: keyof typeof LOOKS, props = {}): PrefabNode {
-  const zones = Object.entries(ZONES).map(([zone, { at, hint }]) =>
-    spriteNode(zone, at, { fill: "#ffffff30", stroke: "#607d8b", label: hint, textColor: "#37474f" }));
+  const zones = Object.entries(ZONES).map(([zone, { at, hint }]) => typeof hint === "string"
+    ? spriteNode(zone, at, { ...ZONE_LOOK, label: hint })
+    : spriteNode(zone, at, ZONE_LOOK, stackedHint(at, hint)));
   const parts = PARTS[name].map(([part, at, look, shown]) => spriteNode(part, at, look, [], shown ? {} : hidden));
   return groupNode(name, { x: GIRL_X[name], y: GIRL_Y, w: GIRL.w, h: GIRL.h }, [...figure(name), ...zones, ...parts], props);
 }

@@ -16,10 +16,16 @@ import {
 import { LevelCtrl_171 } from "./Script/LevelCtrl_171.ts";
 
 export const HEIGHT = 1390;
-/** The queue's origin in the level; the script's walking points are in the queue's space. */
-const QUEUE_ORIGIN = { x: 0, y: 520 };
+/**
+ * The town sits high under a thin strip of sky, leaving the scene's foot to a tray of props large
+ * enough to see and grab. The queue's origin moves with it: the script's walking points are in the
+ * queue's space.
+ */
+const RAISE = 230;
+const QUEUE_ORIGIN = { x: 0, y: 520 + RAISE };
 
 const hidden = { active: false };
+const MANHOLE = { w: 360, h: 100 };
 
 /** Every animation of the tricks, which each queued person's armature holds. */
 // How each one gets past the gate shows as a mark by the front figure.
@@ -54,10 +60,11 @@ const PEOPLE: Look[] = [
 
 /** Queue places in the queue's space: a front row by the gate, then a second row turning back. */
 const PLACES: Array<[number, number]> = [
-  [0, -910], [-105, -910], [-210, -910], [-315, -910], [-420, -910],
-  [-420, -1100], [-315, -1100], [-210, -1100], [-105, -1100], [0, -1100], [105, -1100],
+  [0, -930], [-105, -930], [-210, -930], [-315, -930], [-420, -930],
+  [-420, -1110], [-315, -1110], [-210, -1110], [-105, -1110], [0, -1110], [105, -1110],
 ];
-const personSize = { w: 90, h: 150 };
+/** Each person takes a tap of their own (two make the front one fly). */
+const personSize = { w: 100, h: 150 };
 
 function person(i: number): PrefabNode {
   const [x, y] = PLACES[i];
@@ -86,7 +93,9 @@ const seller = figureSkeleton({
   animations: ["售票员", "售票员跑"],
 });
 
-const HORSE = { w: 110, h: 105 };
+/** A tray cell: the prop's emoji and its name both read on a phone. */
+const CELL = { w: 160, h: 165 };
+const HORSE = CELL;
 const horse = figureSkeleton({
   size: HORSE,
   slots: [{ name: "body", displays: [["body", { fill: "#424242", emoji: "🐎", label: "黑马", textColor: "#ffffff" }]] }],
@@ -98,9 +107,12 @@ function queueProp(name: string, at: Box, look: Look, children: PrefabNode[] = [
   return propNode(name, at, look, QUEUE, children, props);
 }
 
-/** The tray of props beside the queue. */
-const cell = (col: number, row: number): Box => box(245 + col * 115, -295 - row * 112, 110, 105);
-const BAG = box(360, -295 - 3 * 112, 330, 105);
+/** The tray: two columns beside the queue, then a row along the scene's foot, ending in the bag. */
+const RIGHT_COLUMN = [box(270, -110, CELL.w, CELL.h), box(445, -110, CELL.w, CELL.h), box(270, -290, CELL.w, CELL.h), box(445, -290, CELL.w, CELL.h)];
+const FOOT_ROW = [-455, -285, -115, 55].map((x) => box(x, -560, CELL.w, CELL.h));
+const [TIGER, PILL, PICTURE, SNOW] = RIGHT_COLUMN;
+const [BALLOON, SPOON, HORSE_AT, CROW] = FOOT_ROW;
+const BAG = box(350, -560, 330, CELL.h);
 
 export const level_171 = prefab(
   "level_171",
@@ -124,50 +136,51 @@ export const level_171 = prefab(
       spriteNode("sky_1", box(380, 30, 160, 160), { fill: "#fff59d", shape: "circle", emoji: "☀️", label: "点太阳" }),
       spriteNode("night", box(0, 0, 1080, 250), { fill: "#1a237e", shape: "rect", emoji: "🌙", label: "天黑了", textColor: "#ffffff" }, [], hidden),
     ]),
-    spriteNode("wall", box(0, 150, 1080, 300), { fill: "#a1887f", shape: "rect", label: "城墙" }),
-    spriteNode("gate", box(66, -90, 220, 250), { fill: "#5d4037", emoji: "🏯", label: "城门", textColor: "#ffffff" }),
-    groupNode("bingqiangGroup", box(-200, -120, 170, 230), [
+    spriteNode("wall", box(0, 337, 1080, 215), { fill: "#a1887f", shape: "rect", label: "城墙" }),
+    spriteNode("gate", box(66, -90 + RAISE, 220, 250), { fill: "#5d4037", emoji: "🏯", label: "城门", textColor: "#ffffff" }),
+    groupNode("bingqiangGroup", box(-200, -120 + RAISE, 170, 230), [
       spriteNode("bingqiang", box(0, 0, 170, 230), { fill: "#b3e5fc", emoji: "🧊", label: "冰墙" }),
       spriteNode("crack", box(0, 0, 40, 200), { fill: "#0277bd", label: "裂", textColor: "#ffffff" }, [], hidden),
     ]),
     groupNode("booth", QUEUE_ORIGIN, [
       groupNode("renNode", { x: 265, y: -650, ...SELLER }, [armatureNode("ren", box(0, 0, SELLER.w, SELLER.h), seller)]),
     ]),
-    // The manhole lies before the gate, between the wall's foot and the queue.
-    groupNode("jingaiGroup", box(20, -272, 320, 64), [
-      tapArea("jingai", box(0, 0, 320, 64), [
-        spriteNode("jingaiCover", box(0, 0, 320, 64), { fill: "#757575", stroke: "#424242", shape: "ellipse" }),
-        labelNode("jingaiLabel", { x: 0, y: 0 }, "井盖·点两下", 22),
+    // The manhole lies before the gate, between the gate and the queue; its name fits inside the oval.
+    groupNode("jingaiGroup", box(0, -45, MANHOLE.w, MANHOLE.h), [
+      tapArea("jingai", box(0, 0, MANHOLE.w, MANHOLE.h), [
+        spriteNode("jingaiCover", box(0, 0, MANHOLE.w, MANHOLE.h), { fill: "#616161", stroke: "#424242", shape: "ellipse" }),
+        labelNode("jingaiLabel", { x: 0, y: 0 }, "井盖·点两下", 48, { color: "#ffffff" }),
       ]),
-      spriteNode("openHole", box(0, 0, 320, 64), { fill: "#212121", shape: "ellipse", label: "井口", textColor: "#ffffff" }, [], hidden),
+      spriteNode("openHole", box(0, 0, MANHOLE.w, MANHOLE.h), { fill: "#212121", shape: "ellipse", label: "井口", textColor: "#ffffff" }, [], hidden),
     ]),
     groupNode("ansGroup", QUEUE_ORIGIN, PEOPLE.map((_, i) => person(i))),
-    queueProp("laohu", cell(0, 0), { fill: "#ffb74d", emoji: "🐯", label: "老虎" }),
-    queueProp("yw", cell(1, 0), { fill: "#ef9a9a", emoji: "💊", label: "药丸" }),
-    queueProp("mp", cell(2, 0), { fill: "#fff9c4", emoji: "🖼️", label: "画" }),
-    queueProp("xued", cell(0, 1), { fill: "#eceff1", emoji: "⛄", label: "雪堆" }),
-    queueProp("qiqiu", cell(1, 1), { fill: "#f48fb1", emoji: "🎈", label: "气球" }),
-    propNode("sz", cell(2, 1), { fill: "#cfd8dc", emoji: "🥄", label: "勺子" }, ["bingqiangGroup/bingqiang"]),
+    queueProp("laohu", TIGER, { fill: "#ffb74d", emoji: "🐯", label: "老虎" }),
+    queueProp("yw", PILL, { fill: "#ef9a9a", emoji: "💊", label: "药丸" }),
+    queueProp("mp", PICTURE, { fill: "#fff9c4", emoji: "🖼️", label: "画" }),
+    queueProp("xued", SNOW, { fill: "#eceff1", emoji: "⛄", label: "雪堆" }),
+    queueProp("qiqiu", BALLOON, { fill: "#f48fb1", emoji: "🎈", label: "气球" }),
+    propNode("sz", SPOON, { fill: "#cfd8dc", emoji: "🥄", label: "勺子" }, ["bingqiangGroup/bingqiang"]),
     node("ma", {
-      x: cell(0, 2).x,
-      y: cell(0, 2).y,
+      x: HORSE_AT.x,
+      y: HORSE_AT.y,
       width: HORSE.w,
       height: HORSE.h,
       comps: [comp(ArmatureDisplay, { data: horse }), comp(MoveProp, { stepIndex: 0, ans: refs(...QUEUE) })],
     }),
-    propNode("wy", cell(1, 2), { fill: "#616161", emoji: "🐦‍⬛", label: "乌鸦", textColor: "#ffffff" }, ["ma"]),
-    propNode("bp", box(-430, -150, 110, 106), { fill: "#e53935", emoji: "🧨", label: "鞭炮", textColor: "#ffffff" }, ["jingaiGroup/openHole"]),
+    propNode("wy", CROW, { fill: "#616161", emoji: "🐦‍⬛", label: "乌鸦", textColor: "#ffffff" }, ["ma"]),
+    propNode("bp", box(-430, 80, CELL.w, CELL.h), { fill: "#c62828", emoji: "🧨", label: "鞭炮", textColor: "#ffffff" }, ["jingaiGroup/openHole"]),
     groupNode("bag", BAG, [
       spriteNode("shubao", box(0, 0, BAG.w, BAG.h), { fill: "#5c6bc0", emoji: "🎒", label: "书包·点两下", textColor: "#ffffff" }),
       groupNode("openBag", box(0, 0, BAG.w, BAG.h), [
         queueProp("jp", box(0, 0, BAG.w, BAG.h), { fill: "#fff176", emoji: "🃏", label: "卡片" }),
       ], hidden),
     ]),
-    // The ID check takes every touch that starts on it.
-    spriteNode("sfz", box(0, 150, 640, 420), { fill: "#fafafa", stroke: "#455a64", label: "查身份证" }, [
-      labelNode("sfzTitle", { x: 0, y: 160 }, "本地人不许进城！", 34),
-      spriteNode("sfzClick", box(0, -20, 280, 170), { fill: "#e3f2fd", emoji: "🪪", label: "身份证·点两下改地址" }),
-      spriteNode("sfzNew", box(0, -20, 280, 170), { fill: "#c8e6c9", emoji: "🪪", label: "外地身份证" }, [], hidden),
+    // The ID check takes every touch that starts on it; it opens over the town, clear of the tray.
+    spriteNode("sfz", box(0, 250, 700, 480), { fill: "#fafafa", stroke: "#455a64" }, [
+      labelNode("sfzHead", { x: 0, y: 180 }, "查身份证", 56, { color: "#263238" }),
+      labelNode("sfzTitle", { x: 0, y: 110 }, "本地人不许进城！", 48, { color: "#b71c1c" }),
+      spriteNode("sfzClick", box(0, -40, 280, 170), { fill: "#e3f2fd", emoji: "🪪", label: "身份证·点两下改地址" }),
+      spriteNode("sfzNew", box(0, -40, 280, 170), { fill: "#c8e6c9", emoji: "🪪", label: "外地身份证" }, [], hidden),
     ], { active: false, comps: [comp(BlockInputEvents, {})] }),
   ]),
 );

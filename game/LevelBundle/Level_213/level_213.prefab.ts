@@ -39,20 +39,23 @@ interface Passenger {
 }
 
 const thing = (name: string, at: Box, look: Look): Thing => ({ name, at, look });
+/** The breakfast woman's coat and sleeves sit high enough to leave her name at her feet in view. */
+const COAT_Y = -370;
+const SLEEVE_Y = -340;
 const SKIN: Look = { fill: "#ffe0b2", stroke: "#d7a86e" };
-const bread = (name: string, x: number) => thing(name, box(x, -390, 68, 80), { fill: "#ffcc80", emoji: "🍞", label: "面包" });
+const bread = (name: string, x: number) => thing(name, box(x, COAT_Y, 68, 80), { fill: "#ffcc80", emoji: "🍞", label: "面包" });
 // A high heel needs no caption beside its emoji; a pair of named ones would not fit on her feet.
-const heel = (name: string, x: number) => thing(name, box(x, -45, 76, 56), { fill: "#d32f2f", emoji: "👠" });
+const heel = (name: string, x: number) => thing(name, box(x, -48, 76, 64), { fill: "#d32f2f", emoji: "👠" });
 const bun = (name: string, x: number) => thing(name, box(x, 410, 76, 72), { fill: "#f06292", emoji: "🧶", label: "毛球" });
 const stocking = (name: string, x: number) => thing(name, box(x, 60, 68, 150), { fill: "#424242", label: "丝袜", textColor: "#ffffff" });
-const burger = (name: string, x: number) => thing(name, box(x, -360, 80, 70), { fill: "#ffb74d", emoji: "🍔", label: "汉堡" });
+const burger = (name: string, x: number) => thing(name, box(x, SLEEVE_Y, 80, 70), { fill: "#ffb74d", emoji: "🍔", label: "汉堡" });
 
 const PASSENGERS: Passenger[] = [
   {
     name: "uncle",
     body: thing("uncleBody", box(-184, 275, 176, 350), { fill: "#cfd8dc", emoji: "👨", label: "大叔" }),
     items: [
-      thing("jiafa", box(-184, 415, 120, 50), { fill: "#5d4037", label: "假发", textColor: "#ffffff" }),
+      thing("jiafa", box(-184, 415, 120, 64), { fill: "#5d4037", label: "假发", textColor: "#ffffff" }),
       thing("yanjing", box(-184, 345, 110, 72), { fill: "#90caf9", emoji: "👓", label: "眼镜" }),
     ],
     covers: [
@@ -83,7 +86,8 @@ const PASSENGERS: Passenger[] = [
         group: "bandage",
         cover: thing("bengdai", box(184, 340, 150, 150), { fill: "#fafafa", stroke: "#bdbdbd", emoji: "🩹", label: "剪开绷带" }),
         opens: "cut",
-        bare: SKIN,
+        // Unwrapped, his head shows his face again.
+        bare: { ...SKIN, emoji: "😅" },
         beneath: [
           thing("lsd", box(184, 375, 104, 72), { fill: "#ffca28", emoji: "🪛", label: "螺丝刀" }),
           thing("bs", box(184, 300, 72, 72), { fill: "#78909c", emoji: "🔧", label: "扳手" }),
@@ -96,7 +100,7 @@ const PASSENGERS: Passenger[] = [
     body: thing("studentBody", box(184, -50, 176, 290), { fill: "#c5e1a5", emoji: "🧑", label: "小伙" }),
     items: [
       thing("erji", box(184, 40, 110, 72), { fill: "#212121", emoji: "🎧", label: "耳机", textColor: "#ffffff" }),
-      thing("shu", box(184, -80, 90, 110), { fill: "#1e88e5", emoji: "📕", label: "书", textColor: "#ffffff" }),
+      thing("shu", box(184, -80, 90, 110), { fill: "#1565c0", emoji: "📕", label: "书", textColor: "#ffffff" }),
     ],
     covers: [],
   },
@@ -115,7 +119,7 @@ const PASSENGERS: Passenger[] = [
     covers: [
       {
         group: "hair",
-        cover: thing("toufa", box(0, 330, 120, 60), { fill: "#4e342e", label: "头发 ↑", textColor: "#ffffff" }),
+        cover: thing("toufa", box(0, 330, 120, 64), { fill: "#4e342e", label: "头发 ↑", textColor: "#ffffff" }),
         opens: "up",
         bare: SKIN,
         beneath: [thing("fajia", box(0, 330, 100, 72), { fill: "#ff4081", emoji: "📎", label: "发夹" })],
@@ -136,35 +140,35 @@ const PASSENGERS: Passenger[] = [
     covers: [
       {
         group: "mouth",
-        cover: thing("zui", box(0, -255, 90, 44), { fill: "#e57373", label: "嘴 ↑" }),
+        cover: thing("zui", box(0, -250, 100, 64), { fill: "#e57373", label: "嘴 ↑" }),
         opens: "up",
         bare: { fill: "#ffccbc" },
-        beneath: [thing("xiangchang", box(0, -255, 100, 72), { fill: "#d84315", emoji: "🌭", label: "香肠", textColor: "#ffffff" })],
+        beneath: [thing("xiangchang", box(0, -250, 100, 72), { fill: "#bf360c", emoji: "🌭", label: "香肠", textColor: "#ffffff" })],
       },
       {
         group: "leftCoat",
-        cover: thing("leftCoatHalf", box(-70, -390, 140, 170), { fill: "#26a69a", label: "← 外套", textColor: "#ffffff" }),
+        cover: thing("leftCoatHalf", box(-70, COAT_Y, 140, 170), { fill: "#00796b", label: "← 外套", textColor: "#ffffff" }),
         opens: "left",
         bare: { fill: "#e0f2f1" },
         beneath: [bread("left_dayiMianbao", -105), bread("middle_dayiMianbao", -35)],
       },
       {
         group: "rightCoat",
-        cover: thing("rightCoatHalf", box(70, -390, 140, 170), { fill: "#26a69a", label: "外套 →", textColor: "#ffffff" }),
+        cover: thing("rightCoatHalf", box(70, COAT_Y, 140, 170), { fill: "#00796b", label: "外套 →", textColor: "#ffffff" }),
         opens: "right",
         bare: { fill: "#e0f2f1" },
         beneath: [bread("right_dayiMianbao", 70)],
       },
       {
         group: "leftSleeve",
-        cover: thing("leftSleeveCuff", box(-200, -360, 110, 150), { fill: "#00897b", label: "← 袖子", textColor: "#ffffff" }),
+        cover: thing("leftSleeveCuff", box(-200, SLEEVE_Y, 110, 150), { fill: "#004d40", label: "← 袖子", textColor: "#ffffff" }),
         opens: "left",
         bare: SKIN,
         beneath: [burger("hanbao_1", -200)],
       },
       {
         group: "rightSleeve",
-        cover: thing("rightSleeveCuff", box(200, -360, 110, 150), { fill: "#00897b", label: "袖子 →", textColor: "#ffffff" }),
+        cover: thing("rightSleeveCuff", box(200, SLEEVE_Y, 110, 150), { fill: "#004d40", label: "袖子 →", textColor: "#ffffff" }),
         opens: "right",
         bare: SKIN,
         beneath: [burger("hanbao_2", 200)],

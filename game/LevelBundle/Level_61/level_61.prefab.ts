@@ -1,6 +1,6 @@
 import { comp, node, prefab, ref, refs } from "../../../engine/index.ts";
 import { answerCell, box, circleButton, groupNode, labelNode, spriteNode, type Box, type Look, type PrefabNode } from "../shared/index.ts";
-import { LevelCtrl_61 } from "./Script/LevelCtrl_61.ts";
+import { BATH_FINDS, LevelCtrl_61 } from "./Script/LevelCtrl_61.ts";
 
 export const WIDTH = 1080;
 export const HEIGHT = 928;
@@ -36,18 +36,22 @@ export const level_61 = prefab(
     height: HEIGHT,
     comps: [
       comp(LevelCtrl_61, {
-        ansItemPre: answerCell(),
+        // All ten finds show at once in the story view's strip.
+        ansItemPre: answerCell("ansItem", { cells: BATH_FINDS.length }),
         clickAnsArr: refs(...ODDITIES.map(([row]) => `spot${row}/clickAns`)),
         hair: ref("hair"),
         wall: ref("wall"),
       }),
     ],
   }, [
-    spriteNode("tiles", box(0, 350, WIDTH, 200), { fill: "#b2dfdb", shape: "rect", label: "澡堂墙壁" }),
+    // The wall's name keeps to the corner that nothing is hung on or found in.
+    spriteNode("tiles", box(0, 350, WIDTH, 200), { fill: "#b2dfdb", shape: "rect" }),
+    labelNode("wallName", { x: -395, y: 350 }, "澡堂墙壁", 56, { color: "#004d40" }),
     spriteNode("pool", box(0, -400, WIDTH, 120), { fill: "#81d4fa", shape: "rect" }),
-    bather("batherLeft", -330, { fill: "#ffcc80", emoji: "🧔", label: "搓澡大叔" }),
-    bather("batherMiddle", 0, { fill: "#ffab91", emoji: "🧖", label: "泡澡大哥" }),
-    bather("batherRight", 330, { fill: "#ffe0b2", emoji: "🧑", label: "冲澡小伙" }),
+    // Their heads are finds of their own; their bodies show how each bathes, so no circle covers a face.
+    bather("batherLeft", -330, { fill: "#ffcc80", emoji: "🧽", label: "搓澡大叔" }),
+    bather("batherMiddle", 0, { fill: "#ffab91", emoji: "🛁", label: "泡澡大哥" }),
+    bather("batherRight", 330, { fill: "#ffe0b2", emoji: "🚿", label: "冲澡小伙" }),
     ...spots,
     // The wig sits on the bald head; the towel hangs over the hand print and the hole in the wall.
     spriteNode("hair", box(-330, 120, 180, 150), { fill: "#4e342e", emoji: "💇", label: "浓发", textColor: "#ffffff" }),

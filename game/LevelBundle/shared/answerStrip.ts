@@ -1,8 +1,9 @@
 import { Layout, Mask, ScrollView, comp, node, ref } from "../../../engine/index.ts";
+import { ANSWER_STRIP } from "./answerCell.ts";
 import { art } from "./look.ts";
 import type { PrefabNode } from "./prefabTypes.ts";
 
-const GAP = 12;
+const GAP = ANSWER_STRIP.gap;
 
 /**
  * A level's own answer strip: a horizontal scroll view whose content "view/content" lines the

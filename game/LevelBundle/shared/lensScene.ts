@@ -97,7 +97,8 @@ export function lensPrefab(name: string, Ctrl: ComponentClass<LevelCtrl>, place:
     width: WIDTH,
     height: HEIGHT,
     comps: [comp(Ctrl, {
-      ansItemPre: answerCell(),
+      // The ten finds show at once in the level's strip, by their pictures alone.
+      ansItemPre: answerCell("ansItem", { cells: ODDITIES.length, stripWidth: STRIP.w, named: false }),
       mskMove: ref("mskMove"),
       moveFind: ref("mskMove/moveFind"),
       find: ref("find"),

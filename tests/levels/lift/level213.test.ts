@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Vec2, v2, type Node } from "../../../engine/index.ts";
+import { phoneCssPx } from "../../../engine/render/legibility.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
 import { overlaps } from "../makeover/layout.ts";
@@ -238,6 +239,25 @@ describe("level 213: lighten the crowded lift", () => {
         if (pair === "yifu_1|yifu_2") continue;
         assert.ok(!overlaps(things[i].boundsInWorld(), things[j].boundsInWorld()), `${pair} overlap`);
       }
+    }
+  });
+
+  test("the load count, however long, stays clear of the add-time button", async () => {
+    const game = await afterOpening();
+    const view = game.storyView!;
+    for (const [done, total] of [[1500, 1000], [1000, 1000], [3, 5]]) {
+      view.UpdateCountLable(done, total);
+      assert.ok(!overlaps(view.countLable.node.boundsInWorld(), view.addTimeBtn.boundsInWorld()), `${done}/${total}`);
+    }
+  });
+
+  test("on a phone every thing to tap or swipe answers over 24 x 24 CSS px", async () => {
+    const game = await startGame({ screen: { width: 824, height: 1830 } });
+    await game.enterLevel(LEVEL);
+    const covers = SWIPES.map(([cover]) => game.node(cover));
+    for (const node of [...lift(game).clickList, ...covers, game.node("jiandao_1"), game.node("bengdai")]) {
+      const b = node.boundsInWorld();
+      assert.ok(phoneCssPx(b.width, 1) >= 24 && phoneCssPx(b.height, 1) >= 24, `${node.name}: ${phoneCssPx(b.width, 1).toFixed(1)} x ${phoneCssPx(b.height, 1).toFixed(1)}`);
     }
   });
 });

@@ -1,14 +1,15 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
+import { ArmatureDisplay, type Node, type Rect } from "../../../engine/index.ts";
+import { drawnTexts } from "../../presentation/drawnText.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 import { waitUntil } from "../quiz/play.ts";
 
 const NAMES = [["1", "5"], ["1", "2", "3"], ["1", "3", "2"], ["1", "2", "6"], ["1", "2", "3"], ["1", "2", "11", "12"]];
 
-async function level146(): Promise<Game> {
-  const game = await startGame();
+async function level146(options: Parameters<typeof startGame>[0] = {}): Promise<Game> {
+  const game = await startGame(options);
   await game.enterLevel(146);
   untilOpen(game);
   return game;
@@ -179,5 +180,19 @@ describe("level 146: names that please the customers", () => {
     assert.equal(game.node("zd/pages").active, false);
     game.tap("zd");
     assert.equal(game.node("zd/pages").active, true);
+  });
+
+  test("every wish stays inside its panel as drawn, the dictionary inside the scene, and the drop hint clear of the row", async () => {
+    // On a 412 x 915 phone, where the scene is drawn at its usual scale.
+    const game = await level146({ screen: { width: 824, height: 1830 } });
+    const within = (a: Rect, b: Rect) => a.xMin >= b.xMin && a.xMax <= b.xMax && a.yMin >= b.yMin && a.yMax <= b.yMax;
+    /** Where the text is drawn: grown to its readable size, or its own box. */
+    const drawn = (node: Node) => drawnTexts(node)[0]?.plate ?? node.boundsInWorld();
+    for (let c = 1; c <= 6; c++) {
+      const panel = game.node(`customer_${c}/panel`);
+      assert.ok(within(drawn(panel.getChildByName("wish")!), panel.boundsInWorld()), `customer ${c}'s wish`);
+    }
+    assert.ok(within(game.node("zd/pages").boundsInWorld(), game.level!.node.boundsInWorld()), "the dictionary strip");
+    assert.ok(drawn(game.node("ansHint")).yMax <= game.node("ansArea").boundsInWorld().yMin, "the hint sits under the answer area");
   });
 });

@@ -39,6 +39,7 @@ const STASHES: Stash[] = [
   { ansImg: "Texture/AnsImg/Level_135/Om_Dian09", sound: "13509", num: 10, talk: "零钱全在存钱罐里了。" },
   { ansImg: "Texture/AnsImg/Level_135/Om_Dian08", sound: "13510", num: 300, talk: "我们就靠这笔钱的利息过日子。" },
 ];
+export const STASH_COUNT = STASHES.length;
 
 /** The stash numbers, in the order of the spots that hold them. */
 const enum StashAt {

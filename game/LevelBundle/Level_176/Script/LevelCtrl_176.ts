@@ -9,7 +9,8 @@ const TITLE = "找出诡异之处";
 const SCENE = { path: "Texture/LevelImg/Bg_blrhq", height: 1413 };
 const INTRO = { sound: "genzhewo", talk: "他怎么一直跟着我？" };
 const LIT_CELLS = 5;
-const DARK_CELLS = 7;
+/** The dark staircase has the most finds; the strip's cells are made for them. */
+export const DARK_CELLS = 7;
 /** Taps on the switch before the light goes out. */
 const SWITCH_TAPS = 2;
 const HAND_TAPS = 2;

@@ -14,6 +14,7 @@ import {
   ref,
   skeleton,
 } from "../../../../engine/index.ts";
+import { ANSWER_STRIP } from "../../../LevelBundle/shared/answerCell.ts";
 import { LinearStoryView } from "../../../Scripts/UI/LinearStoryView.ts";
 import { barButton } from "./barButton.ts";
 import { LOOKS } from "./StartLoad/screenParts.ts";
@@ -27,6 +28,8 @@ const INK = "#3b2a1a";
 
 const stretch = () => comp(Widget, { top: 0, bottom: 0, left: 0, right: 0 });
 
+// The add-time button's place: the count ends a gap before it.
+const ADD_TIME = { x: 430, halfWidth: 85 };
 
 function labelNode(name: string, x: number, y: number, text: string, fontSize: number, width: number) {
   return node(name, { x, y, width, height: fontSize + 16, label: { string: text, fontSize }, color: "#ffffff" });
@@ -53,14 +56,17 @@ const topBar = node("topBar", { width: 1080, height: 300, anchorY: 1, comps: [co
     node("video", { x: 70, y: 40, width: 56, height: 56, sprite: picture({ name: "video", width: 56, height: 56, fill: "#d9534f", shape: "circle", emoji: "📺" }) }),
   ]),
   barButton("ruleBtn", -240, -220, "规则", LOOKS.secondary.fill),
-  labelNode("countLable", 240, -220, "", 44, 160),
-  barButton("addTimeBtn", 430, -220, "加时", LOOKS.video.fill),
+  // The count grows leftwards from a gap before the add-time button, so a long one ("1500/1000") never meets it.
+  node("countLable", { x: ADD_TIME.x - ADD_TIME.halfWidth - 24, y: -220, anchorX: 1, width: 160, height: 60, label: { string: "", fontSize: 44 }, color: "#ffffff" }),
+  barButton("addTimeBtn", ADD_TIME.x, -220, "加时", LOOKS.video.fill),
 ]);
 
-const answerStrip = node("ansPageView", { y: 110, width: 1000, height: 170, comps: [comp(ScrollView, { content: ref("view/bottomBar/ansPageView/view/content"), horizontal: true, vertical: false })] }, [
-  node("view", { width: 1000, height: 170, comps: [comp(Mask, { type: "rect" })] }, [
-    // Answer cells line up from the strip's left edge.
-    node("content", { x: -500, anchorX: 0, width: 1000, height: 170, comps: [comp(Layout, { type: "horizontal", spacingX: 12, paddingLeft: 12, paddingRight: 12 })] }),
+const STRIP_W = ANSWER_STRIP.width;
+const STRIP_GAP = ANSWER_STRIP.gap;
+const answerStrip = node("ansPageView", { y: 110, width: STRIP_W, height: 170, comps: [comp(ScrollView, { content: ref("view/bottomBar/ansPageView/view/content"), horizontal: true, vertical: false })] }, [
+  node("view", { width: STRIP_W, height: 170, comps: [comp(Mask, { type: "rect" })] }, [
+    // Answer cells line up from the strip's left edge; a level's cells are made narrow enough to show all at once.
+    node("content", { x: -STRIP_W / 2, anchorX: 0, width: STRIP_W, height: 170, comps: [comp(Layout, { type: "horizontal", spacingX: STRIP_GAP, paddingLeft: STRIP_GAP, paddingRight: STRIP_GAP })] }),
   ]),
 ]);
 

@@ -2,6 +2,9 @@
 import { Mask, prefab, Sprite } from "../../../../../engine/index.ts";
 import { box, comp, groupNode, LOOKS, spriteNode, text, WHITE } from "./screenParts.ts";
 
+/** The lock takes the whole item's touches but darkens only the picture: the name below stays readable on the body. */
+const LOCK_VEIL = { fill: "#3a3a3af2", stroke: "#222222" };
+
 export default prefab("LevelItem", groupNode("LevelItem", box(0, 0, 420, 400), [
   spriteNode("body", box(0, 0, 420, 400), LOOKS.panel, [
     groupNode("iconMask", box(0, 40, 360, 250), [
@@ -10,8 +13,9 @@ export default prefab("LevelItem", groupNode("LevelItem", box(0, 0, 420, 400), [
     text("name", 0, -135, "", 40),
     spriteNode("finsh", box(160, 160, 96, 96), { fill: "#5cb85c", stroke: "#ffffff", shape: "circle", emoji: "✔️" }),
   ]),
-  spriteNode("lock", box(0, 0, 420, 400), { fill: "#3a3a3af2", stroke: "#222222" }, [
-    text("lockIcon", 0, 50, "🔒", 110),
-    text("caption", 0, -90, "看视频解锁", 40, { color: WHITE }),
+  groupNode("lock", box(0, 0, 420, 400), [
+    spriteNode("veil", box(0, 45, 420, 310), LOCK_VEIL),
+    text("lockIcon", 0, 85, "🔒", 110),
+    text("caption", 0, -55, "看视频解锁", 40, { color: WHITE }),
   ]),
 ]));
