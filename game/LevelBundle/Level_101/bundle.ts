@@ -4,7 +4,7 @@ import { level_101 } from "./level_101.prefab.ts";
 
 export default defineBundle("Level_101", {
   level_101,
-  "Texture/Bg_101": art("Bg_101", { w: 1080, h: 918 }, { fill: "#a89a84", shape: "rect", label: "破旧的出租屋", textColor: "#00000018" }),
+  "Texture/Bg_101": art("Bg_101", { w: 1080, h: 918 }, { fill: "#a89a84", shape: "rect" }),
   ...soundAssets({
     "101nvstart": 3.6,
     "101nanstart": 3.2,

@@ -4,7 +4,7 @@ import { HEIGHT, WIDTH, level_103 } from "./level_103.prefab.ts";
 
 export default defineBundle("Level_103", {
   level_103,
-  "Texture/Bg_cqxf": art("Bg_cqxf", { w: WIDTH, h: HEIGHT }, { fill: "#d7ccc8", shape: "rect", label: "破旧的土屋", textColor: "#00000018" }),
+  "Texture/Bg_cqxf": art("Bg_cqxf", { w: WIDTH, h: HEIGHT }, { fill: "#d7ccc8", shape: "rect" }),
   ...soundAssets({
     "103xf": 2.6,
     "103js": 2.0,

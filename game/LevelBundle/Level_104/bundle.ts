@@ -6,7 +6,7 @@ import {
 
 export default defineBundle("Level_104", {
   level_104,
-  "Texture/bg_sx": art("bg_sx", { w: WIDTH, h: HEIGHT }, { fill: "#aed581", shape: "rect", label: "上学路", textColor: "#00000018" }),
+  "Texture/bg_sx": art("bg_sx", { w: WIDTH, h: HEIGHT }, { fill: "#aed581", shape: "rect" }),
   [GIRL_PATH]: GIRL_SKELETON,
   [STROKE_PATH]: STROKE_SKELETON,
   [DIGGER_PATH]: DIGGER_SKELETON,

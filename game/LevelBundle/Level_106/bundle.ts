@@ -4,7 +4,7 @@ import { HEIGHT, level_106 } from "./level_106.prefab.ts";
 
 export default defineBundle("Level_106", {
   level_106,
-  "Texture/bg_dbynn": art("bg_dbynn", { w: 1080, h: HEIGHT }, { fill: "#fbe9e7", shape: "rect", label: "咖啡厅", textColor: "#00000022" }),
+  "Texture/bg_dbynn": art("bg_dbynn", { w: 1080, h: HEIGHT }, { fill: "#fbe9e7", shape: "rect" }),
   ...soundAssets({
     "106csm": 2.4, "106hxdc": 1.6, "106ccwz": 1.8, "106gncsm": 1.6,
     "106ybs": 2.4, "106ydfs": 2.2, "106bsds": 1.6, "106hb": 1.2,

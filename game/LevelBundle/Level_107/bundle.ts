@@ -4,7 +4,7 @@ import { HEIGHT, level_107 } from "./level_107.prefab.ts";
 
 export default defineBundle("Level_107", {
   level_107,
-  "Texture/LevelImg/Bg_qxc": art("Bg_qxc", { w: 1080, h: HEIGHT }, { fill: "#c5e1a5", shape: "rect", label: "骑行比赛", textColor: "#00000022" }),
+  "Texture/LevelImg/Bg_qxc": art("Bg_qxc", { w: 1080, h: HEIGHT }, { fill: "#c5e1a5", shape: "rect" }),
   ...soundAssets({
     "107xg": 2.6,
     "107ld": 2.4,

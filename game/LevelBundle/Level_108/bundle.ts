@@ -4,7 +4,7 @@ import { HEIGHT, level_108 } from "./level_108.prefab.ts";
 
 export default defineBundle("Level_108", {
   level_108,
-  "Texture/Bg_xfdr": art("Bg_xfdr", { w: 1080, h: HEIGHT }, { fill: "#fff3e0", shape: "rect", label: "饭馆", textColor: "#00000018" }),
+  "Texture/Bg_xfdr": art("Bg_xfdr", { w: 1080, h: HEIGHT }, { fill: "#fff3e0", shape: "rect" }),
   ...soundAssets({
     "108cbx": 2.2,
     "108zlmw": 2.0,

@@ -4,7 +4,7 @@ import { level_110 } from "./level_110.prefab.ts";
 
 export default defineBundle("Level_110", {
   level_110,
-  "Texture/Bg_sjmf": art("Bg_sjmf", { w: 1240, h: 1302 }, { fill: "#e8daef", shape: "rect", label: "小两口的家", textColor: "#00000018" }),
+  "Texture/Bg_sjmf": art("Bg_sjmf", { w: 1240, h: 1302 }, { fill: "#e8daef", shape: "rect" }),
   ...soundAssets({
     "110dmj": 2.8,
     "110jgn": 2.6,

@@ -4,7 +4,7 @@ import { level_113 } from "./level_113.prefab.ts";
 
 export default defineBundle("Level_113", {
   level_113,
-  "Texture/bg_sgdl": art("bg_sgdl", { w: 1080, h: 1320 }, { fill: "#e5e8e8", shape: "rect", label: "如今的小院", textColor: "#00000018" }),
+  "Texture/bg_sgdl": art("bg_sgdl", { w: 1080, h: 1320 }, { fill: "#e5e8e8", shape: "rect" }),
   ...soundAssets({
     "113zl": 3.2,
     "113gsn": 2.4,

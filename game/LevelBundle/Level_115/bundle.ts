@@ -4,7 +4,7 @@ import { HEIGHT, WIDTH, level_115 } from "./level_115.prefab.ts";
 
 export default defineBundle("Level_115", {
   level_115,
-  "Texture/Bg_wydhs": art("Bg_wydhs", { w: WIDTH, h: HEIGHT }, { fill: "#d7ccc8", shape: "rect", label: "破旧的小院", textColor: "#00000018" }),
+  "Texture/Bg_wydhs": art("Bg_wydhs", { w: WIDTH, h: HEIGHT }, { fill: "#d7ccc8", shape: "rect" }),
   ...soundAssets({
     "115man": 2.4,
     "115woman": 2.2,

@@ -4,7 +4,7 @@ import { HEIGHT, level_118 } from "./level_118.prefab.ts";
 
 export default defineBundle("Level_118", {
   level_118,
-  "Texture/bg_mlss": art("bg_mlss", { w: 1080, h: HEIGHT }, { fill: "#dcedc8", shape: "rect", label: "驾校练车", textColor: "#00000022" }),
+  "Texture/bg_mlss": art("bg_mlss", { w: 1080, h: HEIGHT }, { fill: "#dcedc8", shape: "rect" }),
   ...soundAssets({
     "118gwk": 1.8, "118xc": 1.2, "118hld": 1.8,
     "118sl": 2.0, "118ssl": 1.4, "118nnhj": 1.4, "118lsdr": 2.4,

@@ -4,7 +4,7 @@ import { HEIGHT, level_130 } from "./level_130.prefab.ts";
 
 export default defineBundle("Level_130", {
   level_130,
-  "Texture/LevelImg/Bg_czjsm": art("Bg_czjsm", { w: 1080, h: HEIGHT }, { fill: "#e8f5e9", shape: "rect", label: "赛马场", textColor: "#00000022" }),
+  "Texture/LevelImg/Bg_czjsm": art("Bg_czjsm", { w: 1080, h: HEIGHT }, { fill: "#e8f5e9", shape: "rect" }),
   ...soundAssets({
     "130hh": 8.0,
     "130czj": 2.4,

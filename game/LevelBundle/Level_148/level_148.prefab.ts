@@ -59,7 +59,7 @@ export const level_148 = prefab(
       run: ref("paobuji/run"),
     })],
   }, [
-    spriteNode("flat", box(0, 0, WIDTH, HEIGHT), { fill: "#e0e0e0", shape: "rect", label: "被丧尸围困的家", textColor: "#00000022" }),
+    spriteNode("flat", box(0, 0, WIDTH, HEIGHT), { fill: "#e0e0e0", shape: "rect" }),
     thing("window", box(-380, 500, 220, 180), { fill: "#b3e5fc", emoji: "🪟", label: "漏风的窗户" }, { fill: "#546e7a", emoji: "🪟", label: "钢板窗", textColor: white }),
     thing("wall", box(-120, 500, 200, 160), { fill: "#d7ccc8", emoji: "🕳️", label: "墙上的洞" }, { fill: "#9e9e9e", emoji: "🧱", label: "补好的墙", textColor: white }),
     thing("door", box(140, 480, 180, 240), { fill: "#8d6e63", emoji: "🚪", label: "木门", textColor: white }, { fill: "#455a64", emoji: "🛡️", label: "防爆门", textColor: white }),

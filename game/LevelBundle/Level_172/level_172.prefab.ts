@@ -68,7 +68,7 @@ export const level_172 = prefab(
       ggnan: ref("ggnan"),
     })],
   }, [
-    spriteNode("home", box(0, 0, WIDTH, HEIGHT), { fill: "#efebe9", shape: "rect", label: "丧尸爆发，一家人躲在家里", textColor: "#00000022" }),
+    spriteNode("home", box(0, 0, WIDTH, HEIGHT), { fill: "#efebe9", shape: "rect" }),
     armatureNode("shangshi", ZOMBIE, zombieSkeleton, [
       spriteNode("dianju", box(60, -10, 100, 150), { fill: "#ffffff00" }),
     ]),

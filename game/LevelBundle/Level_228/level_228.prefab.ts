@@ -73,7 +73,7 @@ export const level_228 = prefab(
       enemy: ref("enemy"),
     })],
   }, [
-    spriteNode("room", box(0, -140, WIDTH, 560), { fill: "#d7ccc8", shape: "rect", label: "地下室", textColor: "#00000022" }),
+    spriteNode("room", box(0, -140, WIDTH, 560), { fill: "#d7ccc8", shape: "rect" }),
     holes("bg1", { fill: "#3e2723", shape: "ellipse", label: "墙洞", textColor: "#ffffff" }, { fill: "#212121", shape: "ellipse", label: "地洞", textColor: "#ffffff" }),
     spriteNode("door", EXIT, { fill: "#8d6e63", emoji: "🚪", label: "出口", textColor: "#ffffff" }),
     groupNode("Doorpoint", { x: EXIT.x, y: EXIT.y }),

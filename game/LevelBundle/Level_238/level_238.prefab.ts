@@ -111,7 +111,7 @@ export const level_238 = prefab(
       picture: ref("picture"),
     })],
   }, [
-    spriteNode("room", box(0, 0, WIDTH, HEIGHT), { fill: "#37474f", shape: "rect", label: "午夜的房间", textColor: "#ffffff22" }),
+    spriteNode("room", box(0, 0, WIDTH, HEIGHT), { fill: "#37474f", shape: "rect" }),
     spriteNode("door", DOOR, { fill: "#8d6e63", emoji: "🚪", label: "门口", textColor: "#ffffff" }),
     armatureNode("bad1", FIRST_KIDNAPPER, firstKidnapperSkeleton),
     armatureNode("bad2", SECOND_KIDNAPPER, secondKidnapperSkeleton, [], hidden),

@@ -135,9 +135,9 @@ const THINGS_BY_FLAT: PrefabNode[] = [
 ];
 
 const backgrounds = groupNode("BgNode", { x: 0, y: 0, w: WIDTH, h: HEIGHT }, [
-  spriteNode("flatBg", full, { fill: "#d7ccc8", shape: "rect", label: "出租屋", textColor: "#00000030" }),
-  spriteNode("oldHouseBg", full, { fill: "#bcaaa4", shape: "rect", label: "老房子", textColor: "#00000030" }, [], hidden),
-  spriteNode("bathroomBg", full, { fill: "#b3e5fc", shape: "rect", label: "浴室", textColor: "#00000030" }, [
+  spriteNode("flatBg", full, { fill: "#d7ccc8", shape: "rect" }),
+  spriteNode("oldHouseBg", full, { fill: "#bcaaa4", shape: "rect" }, [], hidden),
+  spriteNode("bathroomBg", full, { fill: "#b3e5fc", shape: "rect" }, [
     spriteNode("yugang", TUB, { fill: "#e0f7fa", stroke: "#4fc3f7", emoji: "🛁", label: "空浴缸" }),
   ], hidden),
 ]);

@@ -4,8 +4,8 @@ import { FIRST_PICTURE, HEIGHT, WIDTH, level_99 } from "./level_99.prefab.ts";
 
 export default defineBundle("Level_99", {
   level_99,
-  "Texture/photo_bg": art("photo_bg", FIRST_PICTURE, { fill: "#c8e6c9", shape: "rect", label: "公园全景", textColor: "#00000022" }),
-  "Texture/photo2_bg": art("photo2_bg", { w: WIDTH, h: HEIGHT }, { fill: "#e3f2fd", shape: "rect", label: "蹲下来拍", textColor: "#00000018" }),
+  "Texture/photo_bg": art("photo_bg", FIRST_PICTURE, { fill: "#c8e6c9", shape: "rect" }),
+  "Texture/photo2_bg": art("photo2_bg", { w: WIDTH, h: HEIGHT }, { fill: "#e3f2fd", shape: "rect" }),
   "Texture/photofalse_bg": art("photofalse_bg", { w: 1080, h: HEIGHT }, { fill: "#eeeeee", shape: "rect", emoji: "🦵", label: "站着拍：一米八的腿只剩八十" }),
   ...soundAssets({
     "99zdd": 3.2,

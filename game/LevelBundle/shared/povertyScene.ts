@@ -5,5 +5,5 @@ import { art } from "./look.ts";
 export const POVERTY_SCENE_PATH = "Texture/Bg_pkjz";
 
 export function povertyScene(height: number) {
-  return { [POVERTY_SCENE_PATH]: art("Bg_pkjz", { w: 1080, h: height }, { fill: "#c9b79c", shape: "rect", label: "贫困的家", textColor: "#00000018" }) };
+  return { [POVERTY_SCENE_PATH]: art("Bg_pkjz", { w: 1080, h: height }, { fill: "#c9b79c", shape: "rect" }) };
 }
