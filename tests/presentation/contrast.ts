@@ -18,12 +18,13 @@ export interface ContrastFault {
   detail: string;
 }
 
-export function lowContrast(model: ScreenModel, isDecoration: (t: ShownText) => boolean): ContrastFault[] {
+/** `skip`: texts not to check (decoration, faults known already). */
+export function lowContrast(model: ScreenModel, skip: (t: ShownText) => boolean): ContrastFault[] {
   const faults: ContrastFault[] = [];
   for (const t of model.texts) {
-    if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || isDecoration(t) || !READ.test(t.text.text)) continue;
+    if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || skip(t) || !READ.test(t.text.text)) continue;
     const needed = t.text.cssPx >= LARGE_TEXT_CSS_PX ? LARGE_CONTRAST : BODY_CONTRAST;
-    const worst = worstContrast(model, t);
+    const worst = remembered(model, t);
     if (worst && worst.ratio < needed) {
       faults.push({ node: t.node, detail: `${t.text.what} ${worst.text} on ${worst.under}: ${worst.ratio.toFixed(2)}:1, under ${needed}:1` });
     }
@@ -31,12 +32,48 @@ export function lowContrast(model: ScreenModel, isDecoration: (t: ShownText) => 
   return faults;
 }
 
+type Worst = { ratio: number; text: string; under: string } | null;
+
+/** The last reading of each text, with what it was read from: a text on a screen where nothing under or over it changed reads the same. */
+const readings = new WeakMap<ShownText["node"], { from: unknown[]; worst: Worst }>();
+
+function remembered(model: ScreenModel, t: ShownText): Worst {
+  const from = readingInputs(model, t);
+  const last = readings.get(t.node);
+  if (last && last.from.length === from.length && last.from.every((v, i) => v === from[i])) return last.worst;
+  const worst = worstContrast(model, t);
+  readings.set(t.node, { from, worst });
+  return worst;
+}
+
+/** Everything the reading depends on: the text, and each picture drawn where it lies (above or below it). */
+function readingInputs(model: ScreenModel, t: ShownText): unknown[] {
+  const b = t.text.box;
+  const from: unknown[] = [b.x, b.y, b.width, b.height, t.alpha, t.tint?.r, t.tint?.g, t.tint?.b, t.text.outline, ...t.text.colours];
+  const backing = t.text.backing;
+  from.push(backing && "fill" in backing ? backing.fill : null);
+  for (const p of model.pictures) {
+    const r = p.box;
+    if (r.xMin > b.xMax || r.xMax < b.xMin || r.yMin > b.yMax || r.yMax < b.yMin) continue;
+    from.push(p.picture, p.order < t.order, p.alpha, p.tint?.r, p.tint?.g, p.tint?.b, r.x, r.y, r.width, r.height, p.clip?.x, p.clip?.y, p.clip?.width, p.clip?.height);
+  }
+  for (const other of model.texts) {
+    const ob = other.text.backing;
+    if (other.order < t.order && ob && "fill" in ob && overlapsBox(other.text.box, b)) from.push(ob.fill, other.alpha, other.text.box.x, other.text.box.y);
+  }
+  return from;
+}
+
+function overlapsBox(a: ShownText["text"]["box"], b: ShownText["text"]["box"]): boolean {
+  return a.xMin <= b.xMax && a.xMax >= b.xMin && a.yMin <= b.yMax && a.yMax >= b.yMin;
+}
+
 /** Points of the text's box the background is read at: its middle and the middles of its halves. */
 const SAMPLES = [[0.5, 0.5], [0.25, 0.5], [0.75, 0.5]] as const;
 
-function worstContrast(model: ScreenModel, t: ShownText): { ratio: number; text: string; under: string } | null {
+function worstContrast(model: ScreenModel, t: ShownText): Worst {
   const b = t.text.box;
-  let worst: { ratio: number; text: string; under: string } | null = null;
+  let worst: Worst = null;
   for (const [fx, fy] of SAMPLES) {
     const x = b.xMin + b.width * fx;
     const y = b.yMin + b.height * fy;

@@ -19,9 +19,10 @@ const OPAQUE = 0.75;
 const SOLID = 0.99;
 const GRID = { x: 10, y: 4 };
 
-export function hiddenTexts(model: ScreenModel): TextFault[] {
+/** `skip`: texts not to check (faults known already). */
+export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean = () => false): TextFault[] {
   const faults: TextFault[] = [];
-  const read = model.texts.filter((t) => t.alpha > 0 && isSeen(model, t.order, t.text.box));
+  const read = model.texts.filter((t) => t.alpha > 0 && !skip(t) && isSeen(model, t.order, t.text.box));
   const covers = coversOf(model);
   const boxes = new Map(model.nodes.map((n) => [n.node, n.box]));
   for (const t of read) {

@@ -35,8 +35,11 @@ export function isDecoration(t: ShownText, area: Rect): boolean {
   return alpha <= DECORATION_ALPHA && t.text.box.width > 0 && t.node.boundsInWorld().width >= area.width * 0.9;
 }
 
-/** The faults of the screen drawn under `root`; `level` is the level's own node when one plays. */
-export function phoneScreenFaults(root: Node, level: Node | null): ScreenFault[] {
+/**
+ * The faults of the screen drawn under `root`; `level` is the level's own node when one plays. `told`:
+ * faults known already, whose text need not be looked at again (contrast and clipping).
+ */
+export function phoneScreenFaults(root: Node, level: Node | null, told: (node: Node, kind: FaultKind) => boolean = () => false): ScreenFault[] {
   const model = screenModel(root);
   const read = model.texts.filter((t) => isSeen(model, t.order, t.text.box));
   const faults: ScreenFault[] = [];
@@ -50,8 +53,8 @@ export function phoneScreenFaults(root: Node, level: Node | null): ScreenFault[]
     const boxes = new Map(model.nodes.map((n) => [n.node, n.box]));
     add("clipping", coveredCaptions(shownThings(inLevel(model.pictures), inLevel(model.texts.map((t) => ({ ...t, box: t.text.box }))), boxes)));
   }
-  add("clipping", hiddenTexts(model));
-  add("contrast", lowContrast(model, (t) => isDecoration(t, t.clip ?? model.visible)));
+  add("clipping", hiddenTexts(model, (t) => told(t.node, "clipping")));
+  add("contrast", lowContrast(model, (t) => told(t.node, "contrast") || isDecoration(t, t.clip ?? model.visible)));
   add("targets", smallTargets(model, level));
   return faults;
 }

@@ -79,6 +79,7 @@ let installed: Checks | null = null;
 
 interface Pending {
   fault: FoundFault;
+  node: Node;
   /** Its node was drawn fully opaque and no tween moved it: not fading, popping or flying. */
   still: boolean;
 }
@@ -114,6 +115,8 @@ export function checkScreenNow(where: string, level: Node | null = null): void {
 class Checks {
   readonly part: ChecksPart = { steps: 0, checked: 0, ms: 0, faults: [] };
   private readonly seen = new Set<string>();
+  /** The nodes of the faults counted, by kind: their texts need no second look. */
+  private readonly told = new Map<FaultKind, WeakSet<Node>>();
   private readonly watches = new WeakMap<Game, Watch>();
   private last: { game: Game; watch: Watch } | null = null;
 
@@ -138,13 +141,13 @@ class Checks {
     this.last = null;
     if (watch.unchecked) this.check(game, watch, watch.unchecked);
     // Left on a fade: the faults of what fades are not what a player reads.
-    this.confirm(takePending(watch).filter((p) => p.still).map((p) => p.fault));
+    this.confirm(takePending(watch).filter((p) => p.still));
   }
 
   checkSettled(where: string, level: Node | null): void {
     const scene = director.getScene();
     if (!scene) return;
-    this.confirm(this.faultsOf(scene, level, "screens", where).map((p) => p.fault));
+    this.confirm(this.faultsOf(scene, level, "screens", where));
   }
 
   private check(game: Game, watch: Watch, step: HarnessStep): void {
@@ -152,12 +155,12 @@ class Checks {
     watch.unchecked = null;
     watch.checkedAt = director.time;
     // A player acted on the screen before this touch: what it showed, fades aside, was there to be read.
-    if (TOUCHES.has(step.kind)) this.confirm(takePending(watch).filter((p) => p.still).map((p) => p.fault));
+    if (TOUCHES.has(step.kind)) this.confirm(takePending(watch).filter((p) => p.still));
     const look = drawnLook(scene);
-    if (!scene || sameLook(watch.look, look)) return this.confirm(takePending(watch).map((p) => p.fault));
+    if (!scene || sameLook(watch.look, look)) return this.confirm(takePending(watch));
     watch.look = look;
     const now = new Map(this.faultsOf(scene, game.levelRoot, step.level ?? "screens", `${step.index} ${describeStep(step)}`).map((p) => [keyOf(p.fault), p]));
-    const held = [...now.values()].filter((p) => watch.pending.get(keyOf(p.fault))?.fault.detail === p.fault.detail).map((p) => watch.pending.get(keyOf(p.fault))!.fault);
+    const held = [...now.values()].filter((p) => watch.pending.get(keyOf(p.fault))?.fault.detail === p.fault.detail).map((p) => watch.pending.get(keyOf(p.fault))!);
     watch.pending = now;
     this.confirm(held);
   }
@@ -165,20 +168,26 @@ class Checks {
   /** The faults of the screen not counted yet, timed. */
   private faultsOf(scene: Node, level: Node | null, where: FoundFault["level"], step: string): Pending[] {
     const started = performance.now();
-    const faults = phoneScreenFaults(scene, level)
-      .map((f) => ({ fault: { level: where, step, node: pathOf(f.node), kind: f.kind, detail: f.detail }, still: drawnOpacity(f.node) >= 0.99 && !isTweening(f.node) }))
+    const told = (node: Node, kind: FaultKind) => this.told.get(kind)?.has(node) ?? false;
+    const faults = phoneScreenFaults(scene, level, told)
+      .map((f) => ({ fault: { level: where, step, node: pathOf(f.node), kind: f.kind, detail: f.detail }, node: f.node, still: drawnOpacity(f.node) >= 0.99 && !isTweening(f.node) }))
       .filter((p) => !this.seen.has(keyOf(p.fault)));
     this.part.checked++;
     this.part.ms += performance.now() - started;
     return faults;
   }
 
-  private confirm(faults: FoundFault[]): void {
-    const fresh = faults.filter((f) => !this.seen.has(keyOf(f)));
-    fresh.forEach((f) => this.seen.add(keyOf(f)));
-    this.part.faults.push(...fresh);
+  private confirm(held: Pending[]): void {
+    const fresh = held.filter((p) => !this.seen.has(keyOf(p.fault)));
+    for (const { fault, node } of fresh) {
+      this.seen.add(keyOf(fault));
+      let nodes = this.told.get(fault.kind);
+      if (!nodes) this.told.set(fault.kind, (nodes = new WeakSet()));
+      nodes.add(node);
+    }
+    this.part.faults.push(...fresh.map((p) => p.fault));
     if (this.mode === "strict" && fresh.length > 0) {
-      throw new Error(`phone checks:\n${fresh.map((f) => `level ${f.level}, step ${f.step}: ${f.node}: ${f.kind}: ${f.detail}`).join("\n")}`);
+      throw new Error(`phone checks:\n${fresh.map(({ fault: f }) => `level ${f.level}, step ${f.step}: ${f.node}: ${f.kind}: ${f.detail}`).join("\n")}`);
     }
   }
 }
