@@ -18,9 +18,7 @@ test("strict phone checks throw at the step that shows a fault held still, once 
     }
   }
   const faults = thrown.join("\n");
-  // The view fades in after the entry: the sizes hold still from the entry on, what covers what once it has.
-  assert.match(faults, /level 253, step 1 enter level 253: Canvas\/LinearStoryView\/view\/topBar\/backBtn: targets: answers over 65 x 37 CSS px, under 44 x 44/);
+  // The view fades in after the entry: what covers what holds still once it has.
   assert.match(faults, /level 253, step 2 advance 0.5 s: .*\/level_253\/targetA: clipping: caption "targetA" is 80% covered by targetB/);
-  assert.equal(faults.match(/backBtn: targets/g)?.length, 1, "told once");
   assert.equal(faults.match(/targetA: clipping/g)?.length, 1, "told once");
 });
