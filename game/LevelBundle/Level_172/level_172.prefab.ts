@@ -25,7 +25,8 @@ const zombieSkeleton = figureSkeleton({
   size: { w: ZOMBIE.w, h: ZOMBIE.h },
   slots: [
     { name: "身体", displays: [["丧尸", { fill: "#9ccc65", emoji: "🧟", label: "门外的丧尸" }]] },
-    { name: "电锯", x: 60, y: -10, size: { w: 130, h: 130 }, displays: [NOTHING, ["电锯01", { fill: "#ff7043", emoji: "🪚", label: "电锯" }]] },
+    // Held out at his side, clear of his face and his name.
+    { name: "电锯", x: 95, y: 20, size: { w: 130, h: 130 }, displays: [NOTHING, ["电锯01", { fill: "#ff7043", emoji: "🪚", label: "电锯" }]] },
   ],
   animations: ["待机"],
 });
@@ -71,9 +72,9 @@ export const level_172 = prefab(
   }, [
     spriteNode("home", box(0, 0, WIDTH, HEIGHT), { fill: "#efebe9", shape: "rect" }),
     armatureNode("shangshi", ZOMBIE, zombieSkeleton, [
-      spriteNode("dianju", box(60, -10, 100, 150), { fill: "#ffffff00" }),
+      spriteNode("dianju", box(95, 20, 130, 130), { fill: "#ffffff00" }),
     ]),
-    fixture("window_1", cell(1, 0, 220, 180), { fill: "#b3e5fc", emoji: "🪟", label: "破窗户" }, { fill: "#78909c", emoji: "🪟", label: "防盗窗", textColor: white }),
+    fixture("window_1", cell(1, 0, 200, 180), { fill: "#b3e5fc", emoji: "🪟", label: "破窗户" }, { fill: "#78909c", emoji: "🪟", label: "防盗窗", textColor: white }),
     fixture("deng_1", cell(2, 0, 190, 130), { fill: "#fff9c4", emoji: "💡", label: "旧吊灯" }, { fill: "#f8bbd0", emoji: "🪩", label: "舞厅灯" }),
     fixture("fs_1", cell(3, 0, 190, 170), { fill: "#e0e0e0", emoji: "🪭", label: "破风扇" }, { fill: "#80deea", emoji: "🌀", label: "新风机" }),
     fixture("door_1", cell(0, 1, 190, 220), { fill: "#8d6e63", emoji: "🚪", label: "铁门", textColor: white }, { fill: "#455a64", emoji: "🛡️", label: "防盗门", textColor: white }),
