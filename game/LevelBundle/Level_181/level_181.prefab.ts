@@ -10,7 +10,8 @@ export const WIDTH = 720;
 export const HEIGHT = 1058;
 
 const hidden = { active: false };
-const BRIDE = box(-150, 150, 240, 440);
+// Low enough that her headwear stays under the line that tells how to play.
+const BRIDE = box(-150, 110, 240, 440);
 const BRIDESMAID = box(190, 130, 200, 400);
 // As large as its answer area, which it covers while a round shows it.
 const OPTION = { w: 300, h: 300 };
