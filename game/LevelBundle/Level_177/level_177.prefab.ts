@@ -52,7 +52,7 @@ const at = {
   husky: box(150, -150, 150, 150),
   wugui: box(330, -170, 140, 110),
   cangshu: box(480, -170, 100, 110),
-  vacuum: box(-420, -505, 150, 130),
+  vacuum: box(-420, -505, 160, 130),
 };
 
 const upstairs: PrefabNode[] = [
@@ -117,7 +117,8 @@ const livingRoom: PrefabNode[] = [
   writer("cangshu", at.cangshu, { fill: "#ffe0b2", emoji: "🐹", label: "仓鼠" }, ["待机", "运动"]),
   groupNode("saodiGroup", at.vacuum, [
     spriteNode("saodi_1", local(at.vacuum), { fill: "#cfd8dc", emoji: "🤖", label: "吸尘器" }),
-    state("saodi_2", at.vacuum, { fill: "#eceff1", emoji: "🌀", label: "吸走作业" }),
+    // A name of three characters fits inside the vacuum at a readable size; a longer one would fall off the scene.
+    state("saodi_2", at.vacuum, { fill: "#eceff1", emoji: "🌀", label: "吸走了" }),
   ]),
 ];
 

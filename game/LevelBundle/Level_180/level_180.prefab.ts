@@ -45,7 +45,8 @@ const choice = (name: string, x: number, text: string, fill: string, handler: st
 const waitress = figureSkeleton({
   size: { w: 200, h: 440 },
   slots: [
-    { name: "身体", displays: [["waiterBody", { fill: "#f8bbd0", emoji: "👩‍🍳", label: "服务员" }]] },
+    // No emoji of her own: her caption takes the middle, clear of the circles on her mask and skirt.
+    { name: "身体", displays: [["waiterBody", { fill: "#f8bbd0", label: "服务员" }]] },
     { name: "蛙头", size: { w: 120, h: 120 }, y: 160, displays: [["人头", { fill: "#ffe0b2", emoji: "😷", label: "口罩" }], ["蛙头", { fill: "#7cb342", emoji: "🐸" }]] },
     { name: "蛙腿", size: { w: 150, h: 110 }, y: -160, displays: [["人腿", { fill: "#ef9a9a", emoji: "👗", label: "裙子" }], ["蛙腿", { fill: "#7cb342", emoji: "🦵" }]] },
   ],
@@ -63,11 +64,13 @@ const scene_1 = groupNode("scene_1", { x: 0, y: 0 }, [
   object("foot", box(250, -580, 140, 100), { fill: "#ffffff00" }),
   circle("foot_ans", 250, -580, { fill: "#7cb342", emoji: "🦵", label: "脚" }),
   spriteNode("table", box(0, -720, 680, 150), { fill: "#8d6e63", shape: "rect" }),
-  circle("plate_ans", -200, -700, { fill: "#bcaaa4", emoji: "🪱", label: "碗里" }),
-  object("plate", box(-200, -700, 150, 100), { fill: "#eceff1", stroke: "#607d8b", emoji: "🍲", label: "盖着的碗" }),
-  object("paper", box(180, -700, 120, 100), { fill: "#fff8e1", stroke: "#795548", emoji: "📋", label: "菜单" }),
+  // The bowl and the menu keep to the table's left: the phone's message falls on its right.
+  circle("plate_ans", -255, -700, { fill: "#bcaaa4", emoji: "🪱", label: "碗里" }),
+  object("plate", box(-255, -700, 150, 100), { fill: "#eceff1", stroke: "#607d8b", emoji: "🍲", label: "盖着的碗" }),
+  object("paper", box(-120, -700, 120, 100), { fill: "#fff8e1", stroke: "#795548", emoji: "📋", label: "菜单" }),
   spriteNode("paperPic", box(0, -420, 240, 280), { fill: "#fff8e1", stroke: "#795548", shape: "rect", label: "菜单：牛蛙（已售罄）", textColor: "#4e342e" }, [], hidden),
-  circle("paper_ans", 0, -470, { fill: "#fff8e1", emoji: "🚫", label: "不卖牛蛙" }),
+  // Under the menu's lines, and left of where the phone comes to rest.
+  circle("paper_ans", -60, -510, { fill: "#fff8e1", emoji: "🚫", label: "不卖牛蛙" }),
   spriteNode("phone", box(PHONE_OUT.x, PHONE_OUT.y, 140, 240), { fill: "#263238", emoji: "📱", label: "老公：我加班，晚点到", textColor: "#ffffff" }, [], hidden),
   circle("phone_ans", 93, -560, { fill: "#eceff1", emoji: "💬", label: "消息" }),
   groupNode("choseGroup", { x: 0, y: -880 }, [
@@ -86,11 +89,11 @@ const scene_2 = groupNode("scene_2", { x: 0, y: 0 }, [
   spriteNode("endArea", box(0, -105, 520, 60), { fill: "#b71c1c", label: "厨师回来了！快做决定！", textColor: "#ffffff" }, [], hidden),
   object("tip", box(0, -200, 140, 90), { fill: "#fff8e1", stroke: "#795548", emoji: "📃", label: "墙上的单子" }),
   object("pig", box(-230, -280, 150, 150), { fill: "#ffccbc", emoji: "🍖", label: "挂着的腿" }),
-  circle("pig_ans", -230, -280, { fill: "#ffab91", emoji: "🦵", label: "人腿" }),
+  circle("pig_ans", -230, -255, { fill: "#ffab91", emoji: "🦵", label: "人腿" }),
   object("tv", box(230, -280, 180, 140), { fill: "#37474f", emoji: "📺", label: "电视", textColor: "#ffffff" }),
-  circle("tv_ans", 230, -280, { fill: "#eceff1", emoji: "📰", label: "失踪新闻" }),
+  circle("tv_ans", 230, -215, { fill: "#eceff1", emoji: "📰", label: "失踪新闻" }),
   spriteNode("tipPaper", box(0, -440, 300, 240), { fill: "#fff8e1", stroke: "#795548", shape: "rect", label: "客人名单", textColor: "#4e342e" }, [], hidden),
-  circle("tip_ans", 0, -470, { fill: "#fff8e1", emoji: "📝", label: "名单" }),
+  circle("tip_ans", 0, -510, { fill: "#fff8e1", emoji: "📝", label: "名单" }),
   circle("garbage_ans", -230, -600, { fill: "#5d4037", emoji: "🦱", label: "头发", textColor: "#ffffff" }),
   object("garbage", box(-230, -600, 150, 150), { fill: "#78909c", emoji: "🗑️", label: "垃圾桶" }),
   circle("egg_ans", 200, -620, { fill: "#e6ee9c", emoji: "🥚", label: "卵" }, true),

@@ -10,9 +10,11 @@ export const WIDTH = 720;
 export const HEIGHT = 1058;
 
 const hidden = { active: false };
-const BRIDE = box(-150, 150, 240, 440);
+// Low enough that her headwear stays under the line that tells how to play.
+const BRIDE = box(-150, 110, 240, 440);
 const BRIDESMAID = box(190, 130, 200, 400);
-const OPTION = { w: 260, h: 250 };
+// As large as its answer area, which it covers while a round shows it.
+const OPTION = { w: 300, h: 300 };
 
 /** What each side offers, round by round; the picture's name is the display it puts on. */
 const LOOKS: Record<string, Look> = {
@@ -36,17 +38,18 @@ const slot = (name: string, at: { x: number; y: number; w: number; h: number }, 
 });
 
 // Slot order is drawing order: face and body, dress, hair, headwear, ornament, what she holds, hands.
+// Hair, headwear and ornament are tall enough to hold their captions, which would else fall on her face.
 const bride = figureSkeleton({
   size: { w: BRIDE.w, h: BRIDE.h },
   slots: [
-    slot("身体", { x: 0, y: 140, w: 130, h: 120 }, [
+    slot("身体", { x: 0, y: 125, w: 130, h: 100 }, [
       show("身体", { fill: "#ffe0bd", emoji: "😊" }), show("闭眼", { fill: "#ffe0bd", emoji: "😌" }),
       show("闭眼01", { fill: "#ffe0bd", emoji: "😌" }), show("淡妆"), show("浓妆"),
     ]),
     slot("衣服02", { x: 0, y: -70, w: 220, h: 290 }, [show("便装", { fill: "#90a4ae", emoji: "👚", label: "家常衣服" }), show("衣服03"), show("衣服02")]),
-    slot("头发05", { x: 0, y: 205, w: 170, h: 50 }, [show("头发", { fill: "#6d4c41", emoji: "🦱" }), show("头发05"), show("头发06")]),
-    slot("帽子02", { x: 0, y: 245, w: 150, h: 50 }, [NOTHING, show("婚纱"), show("帽子02")]),
-    slot("首饰", { x: 60, y: 120, w: 70, h: 50 }, [NOTHING, show("带子"), show("耳环01")]),
+    slot("头发05", { x: 0, y: 205, w: 170, h: 72 }, [show("头发", { fill: "#6d4c41", emoji: "🦱" }), show("头发05"), show("头发06")]),
+    slot("帽子02", { x: 0, y: 277, w: 150, h: 72 }, [NOTHING, show("婚纱"), show("帽子02")]),
+    slot("首饰", { x: 118, y: 130, w: 106, h: 76 }, [NOTHING, show("带子"), show("耳环01")]),
     slot("花", { x: 0, y: -20, w: 90, h: 90 }, [NOTHING, show("扇子"), show("花01")]),
     slot("左手01", { x: -110, y: 0, w: 70, h: 110 }, [
       show("左手01", { fill: "#ffe0bd", emoji: "✋" }), show("左手02", { fill: "#ffe0bd", emoji: "🙋‍♀️", label: "举左手" }),

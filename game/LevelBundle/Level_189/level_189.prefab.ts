@@ -20,12 +20,12 @@ export const HEIGHT = 1080;
 const hidden = { active: false };
 const local = (at: Box): Box => box(0, 0, at.w, at.h);
 
-/** A belonging: untouched (child 0), paid with one note (1), with two (2). */
+/** A belonging: untouched (child 0), paid with one note (1), with two (2); its emoji still tells which it is. */
 function belonging(name: string, at: Box, look: Look, props = {}): PrefabNode {
   return groupNode(name, at, [
     spriteNode(`${name}_0`, local(at), look),
-    spriteNode(`${name}_1`, local(at), { ...look, fill: "#e0e0e0", label: `${look.label}（抵押一张）` }, [], hidden),
-    spriteNode(`${name}_2`, local(at), { ...look, fill: "#9e9e9e", label: `${look.label}（抵押两张）` }, [], hidden),
+    spriteNode(`${name}_1`, local(at), { ...look, fill: "#e0e0e0", label: "押一张" }, [], hidden),
+    spriteNode(`${name}_2`, local(at), { ...look, fill: "#9e9e9e", label: "押两张" }, [], hidden),
   ], props);
 }
 
@@ -57,7 +57,8 @@ const sonSide = groupNode("left", { x: 0, y: 0 }, [
 
 // The wardrobe is drawn before the daughter's side, so her clothes show inside it once it opens.
 const wardrobe = groupNode("guizi", box(280, -90, 130, 130), [
-  spriteNode("guiziBody", box(0, 0, 130, 130), { fill: "#8d6e63", label: "用钥匙开", textColor: "#ffffff" }),
+  // Its doors cover it whole: what opens it is told under it.
+  spriteNode("guiziBody", box(0, 0, 130, 130), { fill: "#8d6e63" }),
   spriteNode("guiziLeft", box(-33, 0, 64, 126), { fill: "#6d4c41", label: "衣柜", textColor: "#ffffff" }, [
     spriteNode("guiziLeftOpen", box(-40, 0, 16, 126), { fill: "#4e342e" }, [], hidden),
   ]),
@@ -71,13 +72,15 @@ const daughterSide = groupNode("right", { x: 0, y: 0 }, [
   belonging("wawa", item(150, 40), { fill: "#f48fb1", emoji: "🧸", label: "布娃娃" }),
   belonging("qunzi", item(290, 40), { fill: "#f8bbd0", emoji: "👗", label: "裙子" }),
   belonging("huazhuang", item(150, -90), { fill: "#e1bee7", emoji: "💄", label: "化妆品" }),
-  belonging("yifu", box(280, -90, 110, 110), { fill: "#fff59d", emoji: "🧥", label: "新衣服" }, hidden),
+  // As large as the wardrobe it shows in, over its doors.
+  belonging("yifu", box(280, -90, 130, 130), { fill: "#fff59d", emoji: "🧥", label: "新衣服" }, hidden),
 ]);
 
 // Three pillows on the bed; the key lies under them.
 const bed = groupNode("bed", box(-200, -250, 300, 120), [
   spriteNode("bedBody", box(0, 0, 300, 120), { fill: "#a1887f", emoji: "🛏️", label: "床" }),
-  propNode("yaoshi", box(0, -10, 80, 50), { fill: "#ffd54f", emoji: "🔑", label: "钥匙" }, ["guizi/guiziBody"], [], hidden),
+  // Just under the middle pillow, its name inside it rather than on the bed's.
+  propNode("yaoshi", box(0, 10, 84, 58), { fill: "#ffd54f", label: "钥匙" }, ["guizi/guiziBody"], [], hidden),
   spriteNode("zt_1", box(-90, 10, 85, 60), { fill: "#fafafa", label: "枕头" }),
   spriteNode("zt_2", box(0, 10, 85, 60), { fill: "#fafafa", label: "枕头" }),
   spriteNode("zt_3", box(90, 10, 85, 60), { fill: "#fafafa", label: "枕头" }),
@@ -121,6 +124,7 @@ export const level_189 = prefab(
     labelNode("sonTitle", { x: -200, y: 450 }, "儿子的东西", 30, { color: "#5d4037" }),
     labelNode("daughterTitle", { x: 200, y: 450 }, "女儿的东西", 30, { color: "#5d4037" }),
     wardrobe,
+    labelNode("guiziTip", { x: 280, y: -178 }, "用钥匙开", 32, { color: "#5d4037" }),
     sonSide,
     daughterSide,
     bed,
@@ -131,7 +135,8 @@ export const level_189 = prefab(
     }),
     grown("endLeft", -170, { fill: "#ffe0b2", emoji: "🤑", label: "儿子被宠坏了" }, { fill: "#cfd8dc", emoji: "😞", label: "儿子过得不幸福" }),
     grown("endRight", 170, { fill: "#f8bbd0", emoji: "💅", label: "女儿被宠坏了" }, { fill: "#cfd8dc", emoji: "😢", label: "女儿过得不幸福" }),
-    spriteNode("end", box(0, 120, 560, 420), { fill: "#fff3e0", emoji: "👨‍👩‍👧‍👦", label: "一家人和和美美" }, [], hidden),
+    // Over the whole family above the belongings: the ending hides them.
+    spriteNode("end", box(0, 150, WIDTH, 520), { fill: "#fff3e0", emoji: "👨‍👩‍👧‍👦", label: "一家人和和美美" }, [], hidden),
     spriteNode("transision", box(0, 0, WIDTH, HEIGHT), { fill: "#000000", shape: "rect", label: "十年后", textColor: "#ffffff" }),
   ]),
 );

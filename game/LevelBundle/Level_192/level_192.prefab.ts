@@ -103,8 +103,9 @@ export const level_192 = prefab(
       }),
     ],
   }, [
-    ledger("laybel_1", { at: box(-180, 340, 330, 360), look: { fill: "#fce4ec", stroke: "#ad1457", shape: "rect", label: "" }, rows: 8, rowsName: "label_1" }),
-    ledger("laybel_2", { at: box(180, 340, 330, 360), look: { fill: "#e3f2fd", stroke: "#1565c0", shape: "rect", label: "" }, rows: 8, rowsName: "label_2" }),
+    // Rows at a size a phone reads as set, so that none grows into the next.
+    ledger("laybel_1", { at: box(-180, 330, 330, 400), look: { fill: "#fce4ec", stroke: "#ad1457", shape: "rect", label: "" }, rows: 8, fontSize: 32, rowsName: "label_1" }),
+    ledger("laybel_2", { at: box(180, 330, 330, 400), look: { fill: "#e3f2fd", stroke: "#1565c0", shape: "rect", label: "" }, rows: 8, fontSize: 32, rowsName: "label_2" }),
     labelNode("herTitle", { x: -180, y: 495 }, "她买的", 28, { color: "#ad1457" }),
     labelNode("hisTitle", { x: 180, y: 495 }, "他买的", 28, { color: "#1565c0" }),
     // Outside the window: seen and reached only once the curtain is swiped aside.
@@ -125,7 +126,7 @@ export const level_192 = prefab(
       inside("tuoba", 0, { fill: "#bcaaa4", emoji: "🧹", label: "拖把" }),
       inside("yugang", 85, { fill: "#4fc3f7", emoji: "🐠", label: "鱼缸" }),
     ]),
-    closedThing("chouti", "openChouti", box(250, -150, 200, 90), { fill: "#d7ccc8", emoji: "🗃️", label: "抽屉 上下滑开" }, [
+    closedThing("chouti", "openChouti", box(250, -150, 200, 90), { fill: "#d7ccc8", emoji: "🗃️", label: "抽屉 上下滑" }, [
       item("fangchan", box(-50, 0, 90, 80), { fill: "#ef5350", emoji: "📕", label: "房产证" }),
       item("jiu", box(50, 0, 90, 80), { fill: "#ffb74d", emoji: "🍾", label: "酒" }),
     ]),

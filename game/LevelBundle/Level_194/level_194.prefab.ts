@@ -63,24 +63,25 @@ export const level_194 = prefab(
       }),
     ],
   }, [
-    ledger("label_1", { at: box(-180, 330, 330, 400), look: { fill: "#fff8e1", stroke: "#8d6e63", shape: "rect" }, rows: 24, columns: 2, fontSize: 22 }),
-    ledger("label_2", { at: box(180, 330, 330, 400), look: { fill: "#fce4ec", stroke: "#ad1457", shape: "rect" }, rows: 24, columns: 2, fontSize: 22 }),
-    labelNode("label_1Title", { x: -180, y: 505 }, "抠门账本", 28, { color: "#5d4037" }),
-    labelNode("label_2Title", { x: 180, y: 505 }, "甜蜜账本", 28, { color: "#ad1457" }),
-    furniture("guiziGroup", "guizi", box(-240, 30, 220, 170), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, [
-      item("fangchan", -55, 0, { fill: "#ef5350", emoji: "📕", label: "房产证" }),
-      item("xiangji", 55, 0, { fill: "#78909c", emoji: "📷", label: "相机" }),
+    // Twelve lines of rows at a size a phone reads as set, close enough to fit the sheet; the furniture sits lower to make room.
+    ledger("label_1", { at: box(-180, 312, 330, 466), look: { fill: "#fff8e1", stroke: "#8d6e63", shape: "rect" }, rows: 24, columns: 2, fontSize: 32, rowHeight: 34 }),
+    ledger("label_2", { at: box(180, 312, 330, 466), look: { fill: "#fce4ec", stroke: "#ad1457", shape: "rect" }, rows: 24, columns: 2, fontSize: 32, rowHeight: 34 }),
+    labelNode("label_1Title", { x: -180, y: 512 }, "抠门账本", 28, { color: "#5d4037" }),
+    labelNode("label_2Title", { x: 180, y: 512 }, "甜蜜账本", 28, { color: "#ad1457" }),
+    furniture("guiziGroup", "guizi", box(-240, 0, 220, 150), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, [
+      item("fangchan", -50, 20, { fill: "#ef5350", emoji: "📕", label: "房产证" }),
+      item("xiangji", 55, 20, { fill: "#78909c", emoji: "📷", label: "相机" }),
     ]),
-    furniture("chuangGroup", "chuang", box(20, 30, 200, 170), { fill: "#b3e5fc", emoji: "🪟", label: "窗户 点我" }, [
+    furniture("chuangGroup", "chuang", box(20, 0, 200, 150), { fill: "#b3e5fc", emoji: "🪟", label: "窗户 点我" }, [
       spriteNode("cheImg", box(0, 0, 150, 90), { fill: "#ffcc80", emoji: "🚗", label: "轿车" }),
       heldProp("move_chuang", box(0, 0, 150, 90), { fill: "#ffcc80", emoji: "🚗", label: "轿车" }, LEDGERS),
     ]),
-    furniture("yiguiGroup", "yigui", box(-240, -170, 220, 200), { fill: "#8d6e63", emoji: "🚪", label: "衣柜 点我", textColor: "#ffffff" }, [
-      item("yifu", -55, 0, { fill: "#7986cb", emoji: "👔", label: "名牌衣服" }),
-      item("baobao", 55, 0, { fill: "#f48fb1", emoji: "👜", label: "包包" }),
+    furniture("yiguiGroup", "yigui", box(-235, -180, 240, 180), { fill: "#8d6e63", emoji: "🚪", label: "衣柜 点我", textColor: "#ffffff" }, [
+      item("yifu", -40, 20, { fill: "#7986cb", emoji: "👔", label: "名牌衣服" }),
+      item("baobao", 65, 20, { fill: "#f48fb1", emoji: "👜", label: "包包" }),
     ]),
-    armatureNode("nanAnim", box(250, -60, 160, 300), man),
-    heldProp("weijin", box(250, 10, 120, 50), { fill: "#e57373", emoji: "🧣", label: "围巾" }, LEDGERS),
+    armatureNode("nanAnim", box(250, -75, 160, 300), man),
+    heldProp("weijin", box(250, -5, 120, 50), { fill: "#e57373", emoji: "🧣", label: "围巾" }, LEDGERS),
     item("xianglian", -280, -340, { fill: "#e1f5fe", emoji: "📿", label: "项链" }),
     item("xiezi", -160, -340, { fill: "#ffe0b2", emoji: "🩴", label: "拖鞋" }),
     item("huazhuang", -40, -340, { fill: "#e1bee7", emoji: "🎨", label: "眼影" }),

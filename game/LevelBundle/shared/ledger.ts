@@ -11,6 +11,8 @@ export interface LedgerSpec {
   rows: number;
   columns?: number;
   fontSize?: number;
+  /** Height of a line of rows; 1.3 times the font size unless given. */
+  rowHeight?: number;
   /** Name of the node holding the rows; the rows are the ledger's own children unless given. */
   rowsName?: string;
   props?: NodeProps;
@@ -25,7 +27,7 @@ const INK = "#3e2723";
 export function ledger(name: string, spec: LedgerSpec): PrefabNode {
   const columns = spec.columns ?? 1;
   const fontSize = spec.fontSize ?? 26;
-  const lineHeight = fontSize * ROW_HEIGHT_PER_FONT;
+  const lineHeight = spec.rowHeight ?? fontSize * ROW_HEIGHT_PER_FONT;
   const columnWidth = spec.at.w / columns;
   const rows: PrefabNode[] = [];
   for (let i = 0; i < spec.rows; i++) {

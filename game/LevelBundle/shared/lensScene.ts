@@ -88,7 +88,8 @@ function lens(place: LensPlace): PrefabNode {
     groupNode("moveFind", { x: -LENS.x, y: -LENS.y }, ODDITIES.slice(0, 5).map((_, row) => findNode(row))),
     spriteNode("scanLine", box(0, 0, size.w, 6), { fill: "#76ff03", shape: "rect" }),
     node("frame", { width: size.w, height: size.h, sprite: art("frame", size, { fill: "#00000000", stroke: "#76ff03", shape: "circle" }) }),
-    labelNode("lensTag", { x: 0, y: -LENS.size / 2 + 30 }, "拖我扫描", 24, { color: "#76ff03" }),
+    // Above the middle: a find the lens is over has its caption below it.
+    labelNode("lensTag", { x: 0, y: LENS.size / 2 - 40 }, "拖我扫描", 24, { color: "#76ff03" }),
   ]);
 }
 
