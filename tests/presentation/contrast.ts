@@ -7,8 +7,13 @@ import { isSeen, paintsAt, type ScreenModel, type ShownText } from "./screenMode
 export const BODY_CONTRAST = 4.5;
 export const LARGE_CONTRAST = 3;
 export const LARGE_TEXT_CSS_PX = 24;
+/** Fills less opaque than this let what is under them show through. */
+const SEE_THROUGH = 0.99;
 /** The renderer's canvas colour, under everything. */
 const CANVAS = parseColour("#1d1f24")!;
+
+/** Text with something to read besides emoji, which keep their own colours. */
+const READ = /[\p{L}\p{N}]/u;
 
 export interface ContrastFault {
   node: Node;
@@ -18,7 +23,7 @@ export interface ContrastFault {
 export function lowContrast(model: ScreenModel, isDecoration: (t: ShownText) => boolean): ContrastFault[] {
   const faults: ContrastFault[] = [];
   for (const t of model.texts) {
-    if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || isDecoration(t)) continue;
+    if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || isDecoration(t) || !READ.test(t.text.text)) continue;
     const needed = t.text.cssPx >= LARGE_TEXT_CSS_PX ? LARGE_CONTRAST : BODY_CONTRAST;
     const worst = worstContrast(model, t);
     if (worst && worst.ratio < needed) {
@@ -35,23 +40,48 @@ function worstContrast(model: ScreenModel, t: ShownText): { ratio: number; text:
   const b = t.text.box;
   let worst: { ratio: number; text: string; under: string } | null = null;
   for (const [fx, fy] of SAMPLES) {
-    const under = background(model, t, b.xMin + b.width * fx, b.yMin + b.height * fy);
+    const x = b.xMin + b.width * fx;
+    const y = b.yMin + b.height * fy;
+    const under = background(model, t, x, y);
+    const veils = veilsOver(model, t, x, y);
     for (const css of t.text.colours) {
       const colour = parseColour(css);
       if (!colour) continue;
-      const ratio = readable(t, colour, under);
-      if (!worst || ratio < worst.ratio) worst = { ratio, text: hexOf(tinted(colour, t.tint)), under: hexOf(under) };
+      const seen = readable(t, colour, under, veils);
+      if (!worst || seen.ratio < worst.ratio) worst = { ratio: seen.ratio, text: hexOf(seen.ink), under: hexOf(seen.ground) };
     }
   }
   return worst;
 }
 
-/** The text's contrast with what is under it, or its outline's when that stands out more. */
-function readable(t: ShownText, colour: Rgba, under: Rgba): number {
-  const ink = over(tinted(colour, t.tint), under, t.alpha);
+/**
+ * The text's colour and its ground as seen through the veils over them, and their contrast, or its
+ * outline's when that stands out more.
+ */
+function readable(t: ShownText, colour: Rgba, under: Rgba, veils: Veil[]): { ratio: number; ink: Rgba; ground: Rgba } {
+  const seen = (c: Rgba) => veils.reduce((below, v) => over(v.fill, below, v.alpha), c);
+  const ground = seen(under);
+  const ink = seen(over(tinted(colour, t.tint), under, t.alpha));
+  const ratio = contrastRatio(ink, ground);
   const outline = parseColour(t.text.outline);
-  const ratio = contrastRatio(ink, under);
-  return outline ? Math.max(ratio, contrastRatio(over(outline, under, t.alpha), under)) : ratio;
+  const rim = outline ? seen(over(outline, under, t.alpha)) : null;
+  return rim && contrastRatio(rim, ground) > ratio ? { ratio: contrastRatio(rim, ground), ink: rim, ground } : { ratio, ink, ground };
+}
+
+interface Veil {
+  fill: Rgba;
+  alpha: number;
+}
+
+/** See-through fills drawn over the text at a point (a locked row's veil): they dim the text and its ground alike. Solid ones hide it, which the clipping check tells. */
+function veilsOver(model: ScreenModel, t: ShownText, x: number, y: number): Veil[] {
+  const veils: Veil[] = [];
+  for (const p of model.pictures) {
+    if (p.order <= t.order || p.node === t.node) continue;
+    const fill = parseColour(p.picture.fill);
+    if (fill && fill.a * p.alpha < SEE_THROUGH && fill.a * p.alpha > 0 && paintsAt(p, x, y)) veils.push({ fill: tinted(fill, p.tint), alpha: p.alpha });
+  }
+  return veils;
 }
 
 /** The colour under a point of the text: every fill drawn before it there, blended in order over the canvas. */

@@ -15,19 +15,24 @@ const SLACK = 2;
 const MOST_COVERED = 0.25;
 /** Fills at least this opaque hide what is under them. */
 const OPAQUE = 0.75;
+/** A fill that hides all it covers, so that covering a whole thing hides it on purpose; a veil less than that lets it show dimly. */
+const SOLID = 0.99;
 const GRID = { x: 10, y: 4 };
 
 export function hiddenTexts(model: ScreenModel): TextFault[] {
   const faults: TextFault[] = [];
   const read = model.texts.filter((t) => t.alpha > 0 && isSeen(model, t.order, t.text.box));
   const covers = coversOf(model);
+  const boxes = new Map(model.nodes.map((n) => [n.node, n.box]));
   for (const t of read) {
     const name = t.text.what;
     const cut = cutBy(t, model.visible);
     if (cut) faults.push({ node: t.node, detail: `${name} is cut by ${cut}` });
     const plate = plateUnder(model, t);
     if (plate && !holds(plate, t.text.box)) faults.push({ node: t.node, detail: `${name} spills out of ${plate.node.name}` });
-    const { share, by } = covered(t, covers);
+    // The thing the text belongs to: a caption's picture, a label's plate.
+    const thing = t.text.backing ? boxes.get(t.node)! : (plate?.box ?? null);
+    const { share, by } = covered(t, covers, thing);
     if (share > MOST_COVERED) faults.push({ node: t.node, detail: `${name} is ${Math.round(share * 100)}% covered by ${by}` });
   }
   return faults;
@@ -55,6 +60,16 @@ function plateUnder(model: ScreenModel, t: ShownText): ShownPicture | null {
   return null;
 }
 
+function holdsBox(outer: Rect, inner: Rect): boolean {
+  return inner.xMin >= outer.xMin - SLACK && inner.yMin >= outer.yMin - SLACK && inner.xMax <= outer.xMax + SLACK && inner.yMax <= outer.yMax + SLACK;
+}
+
+/** Siblings named alike but for a number ("cash_3", "cash_12"): the notes of a pile. */
+function ofOnePile(a: Node, b: Node): boolean {
+  const stem = (n: Node) => n.name.replace(/_?\d+$/, "");
+  return a.parent === b.parent && a.name !== stem(a) && stem(a) === stem(b);
+}
+
 /** Whether the text's box lies in the plate's shape (its corners in an ellipse). */
 function holds(p: ShownPicture, box: Rect): boolean {
   const b = p.box;
@@ -72,6 +87,8 @@ interface Cover {
   order: number;
   box: Rect;
   name: string;
+  /** Nothing shows through it. */
+  solid: boolean;
 }
 
 /** What hides text drawn under it: opaque fills, the middle of an emoji, another text or its plate. */
@@ -80,11 +97,11 @@ function coversOf(model: ScreenModel): Cover[] {
   for (const p of model.pictures) {
     const fill = parseColour(p.picture.fill);
     const b = p.clip ? intersection(p.box, p.clip) : p.box;
-    if (fill && fill.a * p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name });
-    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}` });
+    if (fill && fill.a * p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID });
+    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}`, solid: false });
   }
   for (const t of model.texts) {
-    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}` });
+    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}`, solid: false });
   }
   return covers;
 }
@@ -93,11 +110,15 @@ function middle(r: Rect): Rect {
   return new Rect(r.x + r.width * 0.2, r.y + r.height * 0.2, r.width * 0.6, r.height * 0.6);
 }
 
-/** The share of the text's box under covers drawn later (sampled on a grid), and the one covering most. */
-function covered(t: ShownText, covers: Cover[]): { share: number; by: string } {
+/**
+ * The share of the text's box under covers drawn later (sampled on a grid), and the one covering most.
+ * A thing wholly under one solid cover, text and all, is hidden on purpose (a new look drawn over the
+ * old, an ending over the scene); others of a pile may lie on each other.
+ */
+function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: number; by: string } {
   const b = t.text.box;
-  const over = covers.filter((c) => c.order > t.order && c.node !== t.node && c.box.width > 0 && overlapping(c.box, b));
-  if (over.length === 0) return { share: 0, by: "" };
+  const over = covers.filter((c) => c.order > t.order && c.node !== t.node && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
+  if (over.length === 0 || (thing && over.some((c) => c.solid && holdsBox(c.box, thing) && holdsBox(c.box, b)))) return { share: 0, by: "" };
   const hits = new Map<Cover, number>();
   let hidden = 0;
   for (let i = 0; i < GRID.x; i++) {

@@ -70,6 +70,11 @@ describe("contrast", () => {
         l.outlineWidth = 3;
         l.outlineColor = Color.fromHex("#5a2a00");
       }, []],
+      ["a name under a locked row's veil", (root) => {
+        label(add(root, "row", 540, 960, 400, 400, { fill: "#fffaf2" }), "name", "宠物报恩", "#5a3e2b");
+        add(root, "lock", 540, 960, 400, 400, { fill: "#3a3a3af2" });
+      }, ["name contrast"]],
+      ["an emoji alone keeps its own colours", (root) => label(add(root, "lock", 540, 960, 400, 400, { fill: "#3a3a3a" }), "icon", "🔒", "#5a3e2b"), []],
       ["a caption on its own picture", (root) => add(root, "card", 540, 960, 300, 300, { fill: "#5d4037", label: "树" }), ["card contrast"]],
       ["a faint place name on a backdrop is decoration", (root) => add(root, "bg", 540, 960, 1080, 1920, { fill: "#fff8e1", label: "客厅", textColor: "#00000022" }), []],
       ["the same faint caption on a card is not", (root) => add(root, "card", 540, 960, 300, 300, { fill: "#fff8e1", label: "客厅", textColor: "#00000022" }), ["card contrast"]],
@@ -97,6 +102,18 @@ describe("clipping", () => {
         label(add(root, "plate", 540, 960, 600, 200, light), "msg", "西装已卖掉", "#3e2723");
         add(root, "groom", 540, 960, 120, 300, { fill: "#90caf9" });
       }, ["msg clipping"]],
+      ["a card wholly under its new look", (root) => {
+        add(root, "door", 540, 960, 200, 300, { fill: "#fff8e1", label: "铁门" });
+        add(root, "door_new", 540, 960, 200, 300, { fill: "#fff8e1", label: "开着的门" });
+      }, []],
+      ["the notes of a pile", (root) => {
+        add(root, "cash_1", 540, 960, 200, 100, { fill: "#fff8e1", label: "钞票" });
+        add(root, "cash_2", 550, 960, 200, 100, { fill: "#fff8e1", label: "钞票" });
+      }, []],
+      ["a caption half under another card", (root) => {
+        add(root, "door", 540, 960, 200, 300, { fill: "#fff8e1", label: "铁门" });
+        add(root, "man", 540, 910, 200, 100, { fill: "#90caf9" });
+      }, ["door clipping"]],
       ["an edge under a card", (root) => {
         label(add(root, "plate", 540, 960, 600, 200, light), "msg", "西装已卖掉", "#3e2723");
         add(root, "groom", 660, 960, 40, 300, { fill: "#90caf9" });

@@ -82,6 +82,10 @@ test("the screens and panels show their text at a readable size", async () => {
   game.advance(1);
   const found = tooSmall("start screen");
   checkScreenNow("start screen");
+  // The level list as a new player first sees it: most rows locked.
+  game.tap("StartView/startBtn");
+  game.advance(1.5);
+  checkScreenNow("level list of a new player");
   await game.enterLevel(226);
   const panels: [string, ViewClass<BaseUI>, ...unknown[]][] = [
     ["hint panel", TipView],

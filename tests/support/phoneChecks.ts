@@ -15,6 +15,7 @@ import { drawnLook, sameLook, type Look } from "./drawnLook.ts";
 import type { Game } from "./game.ts";
 import { drawnOpacity, pathOf } from "./shownScene.ts";
 import { onStep, type HarnessStep } from "./steps.ts";
+import { isTweening, watchTweens } from "./tweening.ts";
 
 export type PhoneChecksMode = "off" | "report" | "strict";
 export const PARTS_DIR = resolve("artifacts", "phone-checks", "parts");
@@ -78,18 +79,20 @@ let installed: Checks | null = null;
 
 interface Pending {
   fault: FoundFault;
-  /** Its node was drawn fully opaque: not fading in or out. */
-  opaque: boolean;
+  /** Its node was drawn fully opaque and no tween moved it: not fading, popping or flying. */
+  still: boolean;
 }
 
 /**
  * Listens to every game's steps in this process. A fault counts once it holds still: seen again with the
- * same detail at the next screen checked, or on a screen that stays as it was over a step, or when the
- * test ends on it. In report mode the process writes its part of the report at exit.
+ * same detail at the next screen checked, or on a screen that stays as it was over a step; or, unless its
+ * node was fading or moving, on the screen a touch was made on or a test ends on. In report mode the process writes
+ * its part of the report at exit.
  */
 export function installPhoneChecks(mode: PhoneChecksMode = phoneChecksMode()): void {
   if (mode === "off" || installed) return;
   const checks = (installed = new Checks(mode));
+  watchTweens();
   onStep((game, step) => checks.afterStep(game, step));
   afterEach(() => checks.testEnded());
   if (mode !== "report") return;
@@ -135,7 +138,7 @@ class Checks {
     this.last = null;
     if (watch.unchecked) this.check(game, watch, watch.unchecked);
     // Left on a fade: the faults of what fades are not what a player reads.
-    this.confirm(takePending(watch).filter((p) => p.opaque).map((p) => p.fault));
+    this.confirm(takePending(watch).filter((p) => p.still).map((p) => p.fault));
   }
 
   checkSettled(where: string, level: Node | null): void {
@@ -148,6 +151,8 @@ class Checks {
     const scene = director.getScene();
     watch.unchecked = null;
     watch.checkedAt = director.time;
+    // A player acted on the screen before this touch: what it showed, fades aside, was there to be read.
+    if (TOUCHES.has(step.kind)) this.confirm(takePending(watch).filter((p) => p.still).map((p) => p.fault));
     const look = drawnLook(scene);
     if (!scene || sameLook(watch.look, look)) return this.confirm(takePending(watch).map((p) => p.fault));
     watch.look = look;
@@ -161,7 +166,7 @@ class Checks {
   private faultsOf(scene: Node, level: Node | null, where: FoundFault["level"], step: string): Pending[] {
     const started = performance.now();
     const faults = phoneScreenFaults(scene, level)
-      .map((f) => ({ fault: { level: where, step, node: pathOf(f.node), kind: f.kind, detail: f.detail }, opaque: drawnOpacity(f.node) >= 0.99 }))
+      .map((f) => ({ fault: { level: where, step, node: pathOf(f.node), kind: f.kind, detail: f.detail }, still: drawnOpacity(f.node) >= 0.99 && !isTweening(f.node) }))
       .filter((p) => !this.seen.has(keyOf(p.fault)));
     this.part.checked++;
     this.part.ms += performance.now() - started;
@@ -177,6 +182,8 @@ class Checks {
     }
   }
 }
+
+const TOUCHES = new Set<HarnessStep["kind"]>(["tap", "drag", "swipe", "touch", "back", "result"]);
 
 const keyOf = (f: FoundFault) => `${f.level}|${f.node}|${f.kind}`;
 
