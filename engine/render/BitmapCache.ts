@@ -13,6 +13,11 @@ export function setBaseScale(pxPerUnit: number): void {
   if (pxPerUnit > 0 && Number.isFinite(pxPerUnit)) baseScale = pxPerUnit;
 }
 
+/** The canvas's device pixels per design unit. */
+export function basePixelScale(): number {
+  return baseScale;
+}
+
 /**
  * Pixel scales snapped to half-octaves around the base scale, so a node whose scale is tweened reuses
  * a few bitmaps and an unscaled one is copied pixel for pixel.

@@ -1,9 +1,13 @@
 import type { Picture } from "../assets/Picture.ts";
-import { BitmapCache, MAX_BITMAP_SIDE, bitmapScale, createBitmap, drawBitmap, onCanvas, pixelScale, type Affine, type Bitmap, type Canvas2D } from "./BitmapCache.ts";
+import {
+  BitmapCache, MAX_BITMAP_SIDE, basePixelScale, bitmapScale, createBitmap, drawBitmap, onCanvas, pixelScale, type Affine, type Bitmap, type Canvas2D,
+} from "./BitmapCache.ts";
 import { measureText } from "../ui/textMetrics.ts";
 import { drawText } from "./drawText.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
-import { CAPTION_LINE_HEIGHT, captionLayout, captionPlate, type CaptionLayout } from "./legibility.ts";
+import {
+  CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionInk, captionLayout, captionPlate, captionTop, phoneCssPx, type CaptionInk, type CaptionLayout,
+} from "./legibility.ts";
 
 /** Pictures that look the same share their bitmaps, whichever view or prefab holds them. */
 const bitmaps = new BitmapCache();
@@ -35,24 +39,29 @@ export function pictureBitmap(
   caption?: InsideCaption | null,
 ): { bitmap: Bitmap; scale: number } {
   const scale = Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(width, height, 1));
-  const inside = caption === undefined ? insideCaption(picture, captionLayout(picture, width, height, 1), height) : caption;
-  const key = `${looks(picture)} ${scale} ${width} ${height} ${tint ?? ""} ${inside ? `${inside.fontSize} ${inside.lines.join("\n")}` : ""}`;
+  const inside = caption === undefined ? insideCaption(picture, captionLayout(picture, width, height, 1), width, height, pxPerUnit / basePixelScale()) : caption;
+  const key = `${looks(picture)} ${scale} ${width} ${height} ${tint ?? ""} ${inside ? `${inside.fontSize} ${inside.ink.colour} ${inside.ink.plate ?? ""} ${inside.lines.join("\n")}` : ""}`;
   const bitmap = bitmaps.get(key, () =>
     paintPicture(picture, (scale * width) / Math.max(1, picture.width), (scale * height) / Math.max(1, picture.height), tint, inside),
   );
   return { bitmap, scale };
 }
 
-/** A caption drawn inside its picture: its lines and font size in the picture's units. */
+/** A caption drawn inside its picture: its lines and font size in the picture's units, and its ink. */
 interface InsideCaption {
   lines: string[];
   fontSize: number;
+  ink: CaptionInk;
 }
 
-/** The caption inside the picture drawn over a box `h` tall, or null when it goes under it (or there is none). */
-function insideCaption(picture: Picture, layout: CaptionLayout | null, h: number): InsideCaption | null {
+/**
+ * The caption inside the picture drawn over a box of `w` x `h` at `worldScale` design units per unit, or
+ * null when it goes under it (or there is none).
+ */
+function insideCaption(picture: Picture, layout: CaptionLayout | null, w: number, h: number, worldScale: number): InsideCaption | null {
   if (!layout || layout.below) return null;
-  return { lines: layout.lines, fontSize: (layout.fontSize * picture.height) / h };
+  const ink = captionInk(picture, layout, w, h, phoneCssPx(layout.fontSize, worldScale));
+  return { lines: layout.lines, fontSize: (layout.fontSize * picture.height) / h, ink };
 }
 
 /** A rectangle of one colour (a backdrop, a dimming layer): one fill on the canvas costs less than any bitmap. */
@@ -81,8 +90,7 @@ function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string |
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   const small = Math.min(w, h);
-  const lineHeight = caption ? caption.fontSize * CAPTION_LINE_HEIGHT : 0;
-  const block = caption ? caption.lines.length * lineHeight : 0;
+  const block = caption ? caption.lines.length * caption.fontSize * CAPTION_LINE_HEIGHT : 0;
   if (p.emoji) {
     // Above a caption the emoji keeps to the space the caption leaves.
     const room = caption ? h - block - caption.fontSize * 0.3 : h;
@@ -92,15 +100,32 @@ function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string |
     ctx.fillText(p.emoji, w / 2, room / 2);
   }
   paintMarks(ctx, p, w, h);
-  if (caption) {
-    ctx.font = font(caption.fontSize);
-    ctx.fillStyle = css(p.textColor, "#222");
-    const top = p.emoji ? h - block - caption.fontSize * 0.15 : (h - block) / 2;
-    caption.lines.forEach((line, i) => ctx.fillText(line, w / 2, top + (i + 0.5) * lineHeight, w * 0.96));
-  }
+  if (caption) paintCaption(ctx, p, caption, w, h);
   if (tint) applyTint(ctx, tint, w, h);
   return bitmap;
 }
+
+/** The caption's lines in its ink, on its plate when it has one. */
+function paintCaption(ctx: Canvas2D, p: Picture, caption: InsideCaption, w: number, h: number): void {
+  const { fontSize, lines, ink } = caption;
+  const lineHeight = fontSize * CAPTION_LINE_HEIGHT;
+  const top = captionTop(p, h, fontSize, lines.length);
+  ctx.font = font(fontSize);
+  const widths = lines.map((line) => Math.min(measureText(line, fontSize), w * 0.96));
+  if (ink.plate) {
+    const plateW = Math.min(w, Math.max(...widths) + fontSize * PLATE_PAD * 2);
+    const pad = (lineHeight - fontSize) / 2;
+    ctx.fillStyle = ink.plate;
+    ctx.beginPath();
+    ctx.roundRect((w - plateW) / 2, top + pad - fontSize * 0.15, plateW, lines.length * lineHeight - 2 * pad + fontSize * 0.3, fontSize * 0.35);
+    ctx.fill();
+  }
+  ctx.fillStyle = ink.colour;
+  lines.forEach((line, i) => ctx.fillText(line, w / 2, top + (i + 0.5) * lineHeight, w * 0.96));
+}
+
+/** Room each side of an inside caption's plate, in font sizes. */
+const PLATE_PAD = 0.3;
 
 function paintMarks(ctx: Canvas2D, p: Picture, w: number, h: number): void {
   ctx.fillStyle = "#000";
@@ -132,16 +157,14 @@ export function shapePath(ctx: Canvas2D, shape: string, x: number, y: number, w:
   else ctx.rect(x, y, w, h);
 }
 
-const PLATE_COLOURS = { fill: "rgba(255,255,255,0.9)", text: "#222" };
-
 /** A caption too big for its picture, on a plate under the box (top-left x, y, y down). */
 function drawCaptionBelow(ctx: Canvas2D, text: string, size: number, m: Affine, x: number, y: number, w: number, h: number): void {
   const plate = captionPlate(x, y, w, h, size, measureText(text, size));
-  ctx.fillStyle = PLATE_COLOURS.fill;
+  ctx.fillStyle = CAPTION_PLATES.light;
   ctx.beginPath();
   ctx.roundRect(plate.x, plate.y, plate.w, plate.h, plate.h * 0.3);
   ctx.fill();
-  const spec = { lines: [text], fontSize: size, lineHeight: plate.h, color: PLATE_COLOURS.text, align: "center" as const, width: plate.w };
+  const spec = { lines: [text], fontSize: size, lineHeight: plate.h, color: CAPTION_INK, align: "center" as const, width: plate.w };
   drawText(ctx, spec, m, plate.x, plate.y);
 }
 
@@ -164,7 +187,10 @@ export function drawPicture(
 ): void {
   if (picture.empty || w === 0 || h === 0) return;
   const caption = captionLayout(picture, Math.abs(w), Math.abs(h), reading);
-  if (onCanvas(ctx, m, x, y, w, h)) drawFilled(ctx, picture, m, x, y, w, h, fill, fillStart, tint, insideCaption(picture, caption, Math.abs(h)));
+  if (onCanvas(ctx, m, x, y, w, h)) {
+    const inside = insideCaption(picture, caption, Math.abs(w), Math.abs(h), Math.hypot(m.c, m.d) / basePixelScale());
+    drawFilled(ctx, picture, m, x, y, w, h, fill, fillStart, tint, inside);
+  }
   if (caption?.below) drawCaptionBelow(ctx, picture.label!, caption.fontSize, m, x, y, w, h);
 }
 

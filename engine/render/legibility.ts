@@ -2,6 +2,10 @@ import type { Picture } from "../assets/Picture.ts";
 import type { Node } from "../core/Node.ts";
 import { DESIGN_WIDTH } from "../core/screen.ts";
 import { layoutText, measureText } from "../ui/textMetrics.ts";
+import {
+  BLACK, BODY_CONTRAST, LARGE_CONTRAST, LARGE_TEXT_CSS_PX, WHITE, contrastRatio, groundOf, hexOf, leastContrast, over, parseColour, readableInk,
+  type Ground, type Rgba,
+} from "./contrast.ts";
 
 /** Text a player must read draws at least this tall on a phone. */
 export const MIN_TEXT_CSS_PX = 12;
@@ -88,4 +92,72 @@ const PLATE = { gap: 0.15, padX: 0.4, lineHeight: 1.3 };
 export function captionPlate(x: number, y: number, w: number, h: number, fontSize: number, textWidth: number): { x: number; y: number; w: number; h: number } {
   const plateW = textWidth + fontSize * PLATE.padX * 2;
   return { x: x + w / 2 - plateW / 2, y: y + h + fontSize * PLATE.gap, w: plateW, h: fontSize * PLATE.lineHeight };
+}
+
+/** Where a caption's lines start inside its picture, `h` tall: under the emoji, or in the middle. */
+export function captionTop(p: Picture, h: number, fontSize: number, lineCount: number): number {
+  const block = lineCount * fontSize * CAPTION_LINE_HEIGHT;
+  return p.emoji ? h - block - fontSize * 0.15 : (h - block) / 2;
+}
+
+/** The caption's own ink when its picture sets none. */
+export const CAPTION_INK = "#222";
+/** Plates under a caption whose picture cannot tell what is behind it: light under dark ink, dark under light. */
+export const CAPTION_PLATES = { light: "rgba(255,255,255,0.9)", dark: "rgba(24,24,28,0.8)" };
+/** A caption ink this see-through is faint on purpose (a backdrop's name): it is drawn as set. */
+const FAINT_INK_ALPHA = 0.35;
+
+/** How a caption inside its picture is inked: its colour, and the plate it is set on, if any. */
+export interface CaptionInk {
+  colour: string;
+  plate?: string;
+}
+
+/**
+ * The ink of a caption laid out inside a box of w x h, drawn `cssPx` tall on the phone: the picture's text
+ * colour when it stands out from the picture's fill, else that colour darkened or lightened until it does.
+ * A caption whose ground the picture does not know (a see-through fill, or lines running off a round
+ * shape) is set on a plate when its colour does not stand out from every ground it may fall on.
+ */
+export function captionInk(p: Picture, layout: CaptionLayout, w: number, h: number, cssPx: number): CaptionInk {
+  const large = cssPx >= LARGE_TEXT_CSS_PX;
+  let known = inks.get(layout);
+  if (!known) inks.set(layout, (known = {}));
+  const size = large ? "large" : "body";
+  return (known[size] ??= chooseInk(p, layout, w, h, large ? LARGE_CONTRAST : BODY_CONTRAST));
+}
+
+const inks = new WeakMap<CaptionLayout, { large?: CaptionInk; body?: CaptionInk }>();
+
+function chooseInk(p: Picture, layout: CaptionLayout, w: number, h: number, needed: number): CaptionInk {
+  const css = p.textColor ?? CAPTION_INK;
+  const ink = parseColour(css) ?? parseColour(CAPTION_INK)!;
+  if (ink.a <= FAINT_INK_ALPHA) return { colour: css };
+  const fill = parseColour(p.fill);
+  const onFill = fill !== null && withinShape(p, layout, w, h);
+  const ground: Ground = onFill ? groundOf(fill) : [BLACK, WHITE];
+  if (leastContrast(ink, ground) >= needed) return { colour: css };
+  if (onFill && fill.a >= 1) return { colour: hexOf(readableInk(ink, ground, needed)) };
+  const plate = contrastRatio(ink, WHITE) >= contrastRatio(ink, BLACK) ? CAPTION_PLATES.light : CAPTION_PLATES.dark;
+  const onPlate = plated(parseColour(plate)!, ground);
+  return { colour: leastContrast(ink, onPlate) >= needed ? css : hexOf(readableInk(ink, onPlate, needed)), plate };
+}
+
+/** A plate laid over a ground. */
+function plated(plate: Rgba, ground: Ground): Ground {
+  return [over(plate, ground[0]), over(plate, ground[1])];
+}
+
+/** Whether the middle of every line of the caption, end to end, lies on the picture's shape (a round one leaves its corners off). */
+function withinShape(p: Picture, layout: CaptionLayout, w: number, h: number): boolean {
+  if (p.shape !== "circle" && p.shape !== "ellipse") return true;
+  const rx = p.shape === "circle" ? Math.min(w, h) / 2 : w / 2;
+  const ry = p.shape === "circle" ? rx : h / 2;
+  const { fontSize, lines } = layout;
+  const lineHeight = fontSize * CAPTION_LINE_HEIGHT;
+  const top = captionTop(p, h, fontSize, lines.length);
+  return lines.every((line, i) => {
+    const half = Math.min(measureText(line, fontSize), w * 0.96) / 2;
+    return (half / rx) ** 2 + ((top + (i + 0.5) * lineHeight - h / 2) / ry) ** 2 <= 1;
+  });
 }

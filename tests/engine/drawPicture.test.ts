@@ -2,8 +2,9 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { picture } from "../../engine/index.ts";
 import { pictureBitmap } from "../../engine/render/drawPicture.ts";
+import { CAPTION_PLATES } from "../../engine/render/legibility.ts";
 
-/** A 2D context that notes the fill style in force at each text it is asked to draw. */
+/** A 2D context that notes the fill style in force at each text and each fill it is asked to draw. */
 class RecordingContext {
   fillStyle = "#000";
   strokeStyle = "#000";
@@ -13,8 +14,11 @@ class RecordingContext {
   textBaseline = "";
   globalCompositeOperation = "source-over";
   readonly texts: { text: string; fillStyle: string; x: number; y: number; font: string }[] = [];
+  /** Fills and texts in drawing order: "fill #fff", "text 外套 #222". */
+  readonly painted: string[] = [];
   fillText(text: string, x = 0, y = 0): void {
     this.texts.push({ text, fillStyle: this.fillStyle, x, y, font: this.font });
+    this.painted.push(`text ${text} ${this.fillStyle}`);
   }
   scale(): void {}
   beginPath(): void {}
@@ -25,14 +29,16 @@ class RecordingContext {
   arc(): void {}
   moveTo(): void {}
   lineTo(): void {}
-  fill(): void {}
+  fill(): void {
+    this.painted.push(`fill ${this.fillStyle}`);
+  }
   stroke(): void {}
   drawImage(): void {}
   fillRect(): void {}
 }
 
-/** The texts drawn while painting the picture at one device pixel per unit. */
-function textsOf(p: ReturnType<typeof picture>): RecordingContext["texts"] {
+/** The contexts drawn on while painting the picture at one device pixel per unit. */
+function painting(p: ReturnType<typeof picture>): RecordingContext[] {
   const contexts: RecordingContext[] = [];
   const saved = (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas;
   (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = class {
@@ -48,7 +54,12 @@ function textsOf(p: ReturnType<typeof picture>): RecordingContext["texts"] {
   } finally {
     (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = saved;
   }
-  return contexts.flatMap((c) => c.texts);
+  return contexts;
+}
+
+/** The texts drawn while painting the picture at one device pixel per unit. */
+function textsOf(p: ReturnType<typeof picture>): RecordingContext["texts"] {
+  return painting(p).flatMap((c) => c.texts);
 }
 
 test("an emoji on a see-through fill is drawn opaque, not in the fill's alpha", () => {
@@ -72,4 +83,13 @@ test("marks are drawn in order, opaque, each at its share of the picture and at 
       { text: "💵", x: 150, y: 100, px: 100, fill: "#000" },
     ],
   );
+});
+
+test("a caption is painted in the ink that stands out from its fill, on a plate where the picture is see-through", () => {
+  const cases: [string, Parameters<typeof picture>[0], string[]][] = [
+    ["white that reads on red", { name: "btn", width: 300, height: 120, fill: "#c62828", label: "开门", textColor: "#ffffff" }, ["fill #c62828", "text 开门 #ffffff"]],
+    ["white that does not read on orange", { name: "tip", width: 300, height: 120, fill: "#e0a030", label: "提示", textColor: "#ffffff" }, ["fill #e0a030", "text 提示 #3f3f3f"]],
+    ["dark ink under an emoji on nothing", { name: "coat", width: 200, height: 200, emoji: "🧥", label: "外套" }, ["text 🧥 #000", `fill ${CAPTION_PLATES.light}`, "text 外套 #222"]],
+  ];
+  for (const [what, look, painted] of cases) assert.deepEqual(painting(picture(look)).flatMap((c) => c.painted), painted, what);
 });

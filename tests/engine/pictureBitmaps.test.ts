@@ -90,3 +90,13 @@ test("the bitmap cache lets the least recently used go once it holds more pixels
   get("b");
   assert.equal(drawn, 1, "the least recently used went");
 });
+
+test("a caption drawn in another ink gets its own bitmap", () => {
+  setBaseScale(1);
+  // White on this red reads from 24 CSS px, not under: the caption's ink turns as it crosses that size.
+  const button = picture({ name: "btn", width: 400, height: 200, fill: "#e53935", label: "宫门", textColor: "#ffffff" });
+  const made = countingBitmaps(() => {
+    for (const k of [1.02, 1.1, 1.02]) draw(button, at(k), 400, 200);
+  });
+  assert.equal(made.length, 2);
+});

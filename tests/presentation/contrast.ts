@@ -1,12 +1,10 @@
 // Text stands out from what is drawn behind it: WCAG 2.x contrast of 4.5:1, 3:1 from 24 CSS px, against
 // the pictures, plates and canvas under its box as the renderer blends them.
 import type { Node } from "../../engine/index.ts";
+import { BODY_CONTRAST, LARGE_CONTRAST, LARGE_TEXT_CSS_PX } from "../../engine/render/contrast.ts";
 import { contrastRatio, hexOf, over, parseColour, tinted, type Rgba } from "./colours.ts";
 import { isSeen, paintsAt, type ScreenModel, type ShownText } from "./screenModel.ts";
 
-export const BODY_CONTRAST = 4.5;
-export const LARGE_CONTRAST = 3;
-export const LARGE_TEXT_CSS_PX = 24;
 /** Fills less opaque than this let what is under them show through. */
 const SEE_THROUGH = 0.99;
 /** The renderer's canvas colour, under everything. */
@@ -99,6 +97,7 @@ function background(model: ScreenModel, t: ShownText, x: number, y: number): Rgb
     // Plates come after most fills: laid on last is near enough.
     if (fill) colour = over(fill, colour, other.alpha);
   }
-  if (t.text.backing && "fill" in t.text.backing) colour = over(parseColour(t.text.backing.fill)!, colour, t.alpha);
+  const plate = t.text.backing && ("fill" in t.text.backing ? t.text.backing.fill : t.text.backing.plate);
+  if (plate) colour = over(tinted(parseColour(plate)!, t.tint), colour, t.alpha);
   return colour;
 }

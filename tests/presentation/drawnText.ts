@@ -1,12 +1,13 @@
 // The text a shown node draws, how tall it reaches the phone's screen and where its glyphs lie, by the
 // renderer's own sizing and colours.
 import { ArmatureDisplay, FrameAnimation, Label, Rect, RichText, Sprite, type Node, type Picture } from "../../engine/index.ts";
-import { CAPTION_LINE_HEIGHT, captionLayout, captionPlate, phoneCssPx, readableFontSize, readingScale } from "../../engine/render/legibility.ts";
+import {
+  CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionInk, captionLayout, captionPlate, phoneCssPx, readableFontSize, readingScale,
+} from "../../engine/render/legibility.ts";
 import { measureText } from "../../engine/ui/textMetrics.ts";
 
-/** The colours a caption takes from the renderer: on its picture, and on the plate under it. */
-export const CAPTION_TEXT = "#222";
-export const CAPTION_PLATE = { fill: "rgba(255,255,255,0.9)", text: "#222" };
+/** The colours a caption moved under its picture takes from the renderer. */
+export const CAPTION_PLATE = { fill: CAPTION_PLATES.light, text: CAPTION_INK };
 
 export interface DrawnText {
   /** "label 返回", "caption 钞票". */
@@ -21,8 +22,8 @@ export interface DrawnText {
   /** CSS colours of the glyphs (a rich text may have several), before the node's opacity. */
   colours: string[];
   outline?: string;
-  /** What the text is drawn on as part of its own drawing: a caption's picture, or its plate's fill. */
-  backing?: { picture: Picture } | { fill: string };
+  /** What the text is drawn on as part of its own drawing: a caption's picture (and a plate on it), or its plate's fill. */
+  backing?: { picture: Picture; plate?: string } | { fill: string };
 }
 
 type Matrix = ReturnType<Node["worldMatrix"]>;
@@ -146,13 +147,15 @@ function caption(m: Matrix, picture: Picture, box: Box, scale: number, reading: 
   const layout = captionLayout(picture, box.w, box.h, reading);
   if (!layout) return [];
   const label = picture.label!;
+  const cssPx = phoneCssPx(layout.fontSize, scale);
+  const ink = layout.below ? null : captionInk(picture, layout, box.w, box.h, cssPx);
   const text: DrawnText = {
     what: `caption ${JSON.stringify(label)}`,
     text: label,
-    cssPx: phoneCssPx(layout.fontSize, scale),
+    cssPx,
     box: worldRect(m, box),
-    colours: [picture.textColor ?? CAPTION_TEXT],
-    backing: { picture },
+    colours: [ink?.colour ?? CAPTION_INK],
+    backing: ink?.plate ? { picture, plate: ink.plate } : { picture },
   };
   if (layout.below) {
     const plate = captionPlate(box.x, box.y, box.w, box.h, layout.fontSize, measureText(label, layout.fontSize));

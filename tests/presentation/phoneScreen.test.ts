@@ -75,7 +75,7 @@ describe("contrast", () => {
         add(root, "lock", 540, 960, 400, 400, { fill: "#3a3a3af2" });
       }, ["name contrast"]],
       ["an emoji alone keeps its own colours", (root) => label(add(root, "lock", 540, 960, 400, 400, { fill: "#3a3a3a" }), "icon", "🔒", "#5a3e2b"), []],
-      ["a caption on its own picture", (root) => add(root, "card", 540, 960, 300, 300, { fill: "#5d4037", label: "树" }), ["card contrast"]],
+      ["a caption on its own picture takes an ink that stands out", (root) => add(root, "card", 540, 960, 300, 300, { fill: "#5d4037", label: "树" }), []],
       ["a faint place name on a backdrop is decoration", (root) => add(root, "bg", 540, 960, 1080, 1920, { fill: "#fff8e1", label: "客厅", textColor: "#00000022" }), []],
       ["the same faint caption on a card is not", (root) => add(root, "card", 540, 960, 300, 300, { fill: "#fff8e1", label: "客厅", textColor: "#00000022" }), ["card contrast"]],
     ];
