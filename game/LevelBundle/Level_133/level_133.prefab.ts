@@ -74,13 +74,13 @@ export const level_133 = prefab(
   }, [
     thing("outsideHouse", box(-300, 560, 300, 140), { fill: "#aed6f1", label: "结冰的河" }, { fill: "#5dade2", emoji: "🎣", label: "钓鱼台" }),
     thing("floor", box(200, 560, 360, 140), { fill: "#7f8c8d", emoji: "🌉", label: "桥洞" }, { fill: "#f5b041", emoji: "🏠", label: "新房子" }),
-    thing("guizi", box(-435, 330, 190, 180), { fill: "#ca9a5c", label: "纸箱" }, { fill: "#566573", emoji: "🔐", label: "保险柜", textColor: "#ffffff" }),
+    thing("guizi", box(-440, 330, 190, 180), { fill: "#ca9a5c", label: "纸箱" }, { fill: "#566573", emoji: "🔐", label: "保险柜", textColor: "#ffffff" }),
     armatureNode("oldMan", box(-150, 330, 200, 260), frozenMan, [], { comps: [comp(MoveProp, { stepIndex: 0, ans: refs("stone/stoneArea") })] }),
     spriteNode("besideWife", box(170, 330, 160, 180), { fill: "#fdebd0", stroke: "#e59866", shape: "ellipse", label: "奶奶身边" }),
     thing("car", box(420, 330, 180, 130), { fill: "#a6acaf", emoji: "🛺", label: "破三轮" }, { fill: "#e74c3c", emoji: "🚗", label: "小汽车" }),
     thing("oldwoman", box(170, 80, 190, 240), { fill: "#d7bde2", emoji: "👵", label: "盖纸壳" }, { fill: "#f5cba7", emoji: "👵", label: "盖棉被" }),
     thing("oldwomanyf", box(400, 80, 140, 160), { fill: "#aab7b8", emoji: "🧥", label: "破衣服" }, { fill: "#e59866", emoji: "🧥", label: "新衣服" }),
-    thing("stone", box(-260, -40, 250, 140), { fill: "#909497", emoji: "🪨", label: "石墩" }, { fill: "#a569bd", emoji: "🪑", label: "舒适椅子" }, {
+    thing("stone", box(-255, -40, 250, 140), { fill: "#909497", emoji: "🪨", label: "石墩" }, { fill: "#a569bd", emoji: "🪑", label: "舒适椅子" }, {
       targetChildren: [hideAnim],
     }),
     // Wide and tall enough for the drink's call on two lines, between the stone and the old woman.
