@@ -70,14 +70,15 @@ const entrant2 = figureSkeleton({
   animations: ["女生待机", "女生跑", "女生跑02"],
 });
 
+// A puff shows only once it is played: idle, it would sit as a stray chip over the rider's spots.
 const puff = (name: string, look: Look, animation: string, seconds: number) =>
   figureSkeleton({
     size: { w: 200, h: 140 },
-    slots: [slot("body", 0, 0, 200, 140, [piece(name, look)])],
-    animations: ["待机", { name: animation, duration: seconds, playTimes: 1 }],
+    slots: [slot("body", 0, 0, 200, 140, [NOTHING, piece(name, look)])],
+    animations: ["待机", { name: animation, duration: seconds, playTimes: 1, look: { picture: look } }],
   });
 
-const roadFrames = [0, 1, 2].map((i) => art(`road_${i}`, { w: 1080, h: 320 }, { fill: ["#8d6e63", "#795548", "#a1887f"][i], shape: "rect", label: "赛道" }));
+const roadFrames = [0, 1, 2].map((i) => art(`road_${i}`, { w: 1080, h: 320 }, { fill: ["#8d6e63", "#795548", "#a1887f"][i], shape: "rect" }));
 
 /** The ninja on his horse, with the spots the player taps, holds and drops on. */
 function rider() {
@@ -94,8 +95,8 @@ function rider() {
     tapArea("wzArea", local(110, -120, 90, 60)),
     tapArea("bzArea", local(-180, 190, 110, 70)),
     spriteNode("backPack", local(160, 60, 110, 150), { fill: "#ffffff00", stroke: "#ffffffaa", label: "点背包" }, [
-      propNode("dqt", local(10, 140, 160, 110), { fill: "#90a4ae", emoji: "🔧", label: "打气筒" }, ["track/manNode/dqtArea"], [], hidden),
-      propNode("mj", local(10, 140, 160, 110), { fill: "#212121", emoji: "🕶️", label: "墨镜", textColor: "#ffffff" }, ["track/manNode/mjArea"], [], hidden),
+      propNode("dqt", local(10, 140, 170, 120), { fill: "#90a4ae", emoji: "🔧", label: "打气筒" }, ["track/manNode/dqtArea"], [], hidden),
+      propNode("mj", local(10, 140, 170, 120), { fill: "#212121", emoji: "🕶️", label: "墨镜", textColor: "#ffffff" }, ["track/manNode/mjArea"], [], hidden),
     ]),
     propNode("jz", local(-290, 250, 110, 110), { fill: "#fff9c4", emoji: "📜", label: "卷轴" }, ["rqq"], [], hidden),
   ]);
@@ -135,8 +136,8 @@ export const level_130 = prefab(
       comps: [comp(FrameAnimation, { clips: [frameClip("road", { frames: roadFrames, fps: 6, loop: true })] })],
     }),
     spriteNode("startNode", box(0, 300, 1080, 460), { fill: "#dcedc8", stroke: "#558b2f", shape: "rect", emoji: "🏁", label: "起跑区" }),
-    node("meter", { x: 0, y: 660, active: false }, [labelNode("speedLable", { x: 0, y: 0 }, "0Km/h", 60)]),
-    labelNode("endTime", { x: 0, y: 570 }, "", 48, { active: false, scale: 0 }),
+    node("meter", { x: 0, y: 660, active: false }, [labelNode("speedLable", { x: 0, y: 0 }, "0Km/h", 60, { color: "#1b5e20" })]),
+    labelNode("endTime", { x: 0, y: 570 }, "", 48, { color: "#b71c1c", active: false, scale: 0 }),
     spriteNode("rqq", box(-400, 150, 160, 160), { fill: "#ef9a9a", emoji: "🎈", label: "气球" }),
     // The tap areas show nothing; the things to tap are drawn inside them, their names beneath.
     tapArea("jzArea", box(400, 150, 160, 140), [
@@ -145,7 +146,7 @@ export const level_130 = prefab(
     ]),
     tapArea("standArea", box(-360, -560, 260, 120), [
       spriteNode("standPicture", box(0, 20, 200, 70), { fill: "#c8e6c9", stroke: "#2e7d32", emoji: "🧍" }),
-      labelNode("standHint", { x: 0, y: -40 }, "站起来", 30, { color: "#1b5e20" }),
+      labelNode("standHint", { x: 0, y: -40 }, "站起来", 30, { color: "#0f3d12" }),
     ]),
     tapArea("flyArea", box(360, -560, 260, 120), [
       spriteNode("flyPicture", box(0, 20, 200, 70), { fill: "#bbdefb", stroke: "#1565c0", emoji: "🪽" }),

@@ -123,11 +123,15 @@ function thermometer(name: string, x: number, set: Look): PrefabNode {
 }
 
 // The thermostat: child 0 closes it, child 1 takes the swipe (judged when the finger leaves it).
-const thermostat = spriteNode("ktView", box(0, 150, 640, 600), { fill: "#37474fee", shape: "round" }, [
+// Its veil dims the whole room under it, drawn first so that the panel stands on it.
+const THERMOSTAT_Y = 150;
+const thermostat = groupNode("ktView", { x: 0, y: THERMOSTAT_Y, w: 640, h: 600 }, [
   spriteNode("close", box(270, 250, 80, 80), { fill: "#e57373", emoji: "✖️" }),
   spriteNode("swipe", box(0, -20, 260, 200), { fill: "#eceff1", stroke: "#90a4ae", label: "按住上下滑出框外", textColor: "#37474f" }),
   labelNode("warmer", { x: 0, y: 170 }, "↑ 往上滑：调高", 36),
   labelNode("colder", { x: 0, y: -210 }, "↓ 往下滑：调低", 36),
+  spriteNode("veil", box(0, -THERMOSTAT_Y, WIDTH, HEIGHT), { fill: "#000000a0", shape: "rect" }, [], { zIndex: -2 }),
+  spriteNode("panel", box(0, 0, 640, 600), { fill: "#37474f", shape: "round" }, [], { zIndex: -1 }),
 ], { active: false, comps: [comp(BlockInputEvents)] });
 
 // Items start a drag at a touch; the strip scrolls from its margins above and below them.
@@ -168,13 +172,13 @@ export const level_132 = prefab(
   }, [
     spriteNode("leftRoom", box(-270, 100, 530, 1150), { fill: "#ffe0b2", shape: "rect" }),
     spriteNode("rightRoom", box(270, 100, 530, 1150), { fill: "#cfd8dc", shape: "rect" }),
-    labelNode("leftTitle", { x: -270, y: 640 }, "北方：屋里有暖气", 36, { color: "#bf360c" }),
+    labelNode("leftTitle", { x: -270, y: 640 }, "北方：屋里有暖气", 36, { color: "#8f2a06" }),
     labelNode("rightTitle", { x: 270, y: 640 }, "南方：屋里湿又冷", 36, { color: "#37474f" }),
     armatureNode("leftWoman", box(-270, FIGURE_Y, FIGURE.w, FIGURE.h), warmWoman),
     armatureNode("rightWoman", box(270, FIGURE_Y, FIGURE.w, FIGURE.h), coldWoman),
     ...Object.keys(SLOTS).map(slot),
-    thermometer("left_wdj", -75, { fill: "#ef5350", emoji: "🌡️", label: "26℃", textColor: "#ffffff" }),
-    thermometer("right_wdj", 470, { fill: "#42a5f5", emoji: "🌡️", label: "5℃", textColor: "#ffffff" }),
+    thermometer("left_wdj", -75, { fill: "#b71c1c", emoji: "🌡️", label: "26℃", textColor: "#ffffff" }),
+    thermometer("right_wdj", 470, { fill: "#0d47a1", emoji: "🌡️", label: "5℃", textColor: "#ffffff" }),
     strip,
     thermostat,
   ]),

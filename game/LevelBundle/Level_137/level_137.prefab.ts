@@ -33,7 +33,8 @@ export const level_137 = prefab(
     thing("desk", box(330, -130, 200, 140), { fill: "#a6acaf", label: "空桌子" }, { fill: "#f8c471", emoji: "🍰", label: "孙子爱吃的" }),
     thing("p", box(-420, -330, 100, 110), { fill: "#d5d8dc", label: "没电话" }, { fill: "#2e86c1", emoji: "📱", label: "视频" }),
     thing("shoe", box(-200, -340, 140, 90), { fill: "#717d7e", emoji: "🥿", label: "破鞋" }, { fill: "#dc7633", emoji: "🥾", label: "绒毛鞋" }),
-    spriteNode("fail", box(0, 100, 720, 520), { fill: "#fadbd8", stroke: "#922b21", emoji: "🍖😭", label: "唯一的猪被烤了" }, [], { active: false }),
     tokenPool("cashGroup", 12, { area: box(0, -540, 1000, 180), look: { fill: "#d9534f", emoji: "💴", label: "钞票" } }),
+    // The trap's scene covers the whole room: a card over part of it would cut the names around it; drawn last, over the tokens too.
+    spriteNode("fail", box(0, 0, 1080, 1355), { fill: "#fadbd8", stroke: "#922b21", emoji: "🍖😭", label: "唯一的猪被烤了" }, [], { active: false }),
   ]),
 );

@@ -34,7 +34,8 @@ function onWife(name: string, at: Box, label: string, money: string, time: strin
   ]);
 }
 
-const home = (col: number, row: number): Box => box(-400 + col * 250, 380 - row * 250, 210, 210);
+// Wide enough for a four-character name to read inside, under its emoji.
+const home = (col: number, row: number): Box => box(-410 + col * 260, 380 - row * 250, 250, 210);
 
 const SPOTS: PrefabNode[] = [
   spot("floor", home(0, 0), { fill: "#a1887f", emoji: "🏚️", label: "破房子" }, { emoji: "🤮", label: "装修真丑" }, { emoji: "🏗️", label: "要拆迁啦" }),
@@ -50,13 +51,17 @@ const SPOTS: PrefabNode[] = [
 ];
 const SPOT_NAMES = ["floor", "table", "plant", "dfs", "bag", "dog", "face", "attitude", "yf", "dz"];
 
+/** Tall enough for a token's name to read inside it. */
+const TOKEN = { w: 150, h: 80 };
+
 /** Two rows of money tokens above two rows of time tokens, enough of either kind for every spot. */
 function tokens(): PrefabNode[] {
   const row = (name: string, y: number, look: Look) =>
-    [-2, -1, 0, 1, 2].map((i) => propNode(name, box(i * 170, y, 140, 76), tokenLook({ w: 140, h: 76 }, look), []));
+    [-2, -1, 0, 1, 2].map((i) => propNode(name, box(i * 170, y, TOKEN.w, TOKEN.h), tokenLook(TOKEN, look), []));
   const money: Look = { fill: "#f9a825", emoji: "💰", label: "钱" };
   const time: Look = { fill: "#4fc3f7", emoji: "⏳", label: "时间" };
-  return [...row("cash", 132, money), ...row("cash", 44, money), ...row("time", -44, time), ...row("time", -132, time)];
+  const step = TOKEN.h + 12;
+  return [...row("cash", step * 1.5, money), ...row("cash", step / 2, money), ...row("time", -step / 2, time), ...row("time", -step * 1.5, time)];
 }
 
 export const level_142 = prefab(

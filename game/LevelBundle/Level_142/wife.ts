@@ -15,7 +15,7 @@ export const WIFE = figureSkeleton({
     {
       name: "破衣服", x: 0, y: -40, size: { w: 280, h: 300 },
       displays: [
-        show("破衣服", { fill: "#bcaaa4", emoji: "👚", label: "旧衣服" }),
+        show("破衣服", { fill: "#d7ccc8", emoji: "👚", label: "旧衣服" }),
         show("身体2", { fill: "#f06292", emoji: "👗", label: "新裙子", textColor: "#ffffff" }),
         show("衣服01", { fill: "#8d6e63", emoji: "🧥", label: "越穿越破", textColor: "#ffffff" }),
       ],

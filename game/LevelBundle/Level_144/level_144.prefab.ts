@@ -24,12 +24,15 @@ function onFigure(group: string, at: Box, hint: string) {
   return thing(group, at, { fill: "#ffffff00", label: hint }, { fill: "#ffffff00" });
 }
 
+/** The cardboard he sleeps under, tall enough for its name to read inside it. */
+const SHEET = { w: 220, h: 80 };
+
 const oldMan = figureSkeleton({
   size: { w: 300, h: 160 },
   slots: [
-    { name: "爷爷", displays: [["爷爷", { fill: "#aab7b8", emoji: "👴", label: "睡长椅的爷爷" }], ["爷爷01", { fill: "#e59866", emoji: "👴", label: "穿上新衣" }]] },
+    { name: "爷爷", displays: [["爷爷", { fill: "#aab7b8", emoji: "👴", label: "老爷爷" }], ["爷爷01", { fill: "#e59866", emoji: "👴", label: "穿上新衣" }]] },
     { name: "颤抖", size: { w: 60, h: 40 }, x: 110, y: 50, displays: [["颤抖", { fill: "#d6eaf8", emoji: "🥶" }], NOTHING] },
-    { name: "纸皮", size: { w: 220, h: 70 }, y: 22, displays: [["纸皮", { fill: "#c8a165", label: "纸皮" }], NOTHING, ["被子", { fill: "#f5b7b1", label: "棉被" }]] },
+    { name: "纸皮", size: SHEET, y: 22, displays: [["纸皮", { fill: "#c8a165", label: "纸皮" }], NOTHING, ["被子", { fill: "#f5b7b1", label: "棉被" }]] },
   ],
   animations: ["睡觉"],
 });
@@ -77,19 +80,20 @@ export const level_144 = prefab(
     thing("lg", box(300, 400, 300, 100), { fill: "#95a5a6", label: "旧栏杆" }, { fill: "#f4d03f", label: "金栏杆" }),
     armatureNode("oldMan", box(-250, 200, 300, 160), oldMan, [onFigure("oldMan", box(0, 0, 260, 120), "")]),
     propNode("moveDz", box(-250, 200, 260, 120), { fill: "#ffffff00" }, ["hide/hideArea"], [
-      spriteNode("carriedSheet", box(0, 0, 220, 70), { fill: "#c8a165", label: "纸皮" }, [], { active: false }),
+      spriteNode("carriedSheet", box(0, 0, SHEET.w, SHEET.h), { fill: "#c8a165", label: "纸皮" }, [], { active: false }),
     ]),
-    thing("chair", box(-250, 60, 360, 100), { fill: "#873600", label: "长椅", textColor: "#ffffff" }, { fill: "#f5cba7", emoji: "😎", label: "爷爷晒太阳" }),
-    thing("hide", box(200, 150, 220, 160), { fill: "#a04000", emoji: "🛒", label: "推车", textColor: "#ffffff" }, { fill: "#f4d03f", emoji: "💰", label: "一车金子" }, {
-      targetChildren: [spriteNode("sheetOnCart", box(0, 50, 200, 50), { fill: "#c8a165", label: "纸皮" }, [], { active: false })],
+    thing("chair", box(-250, 50, 360, 130), { fill: "#873600", label: "长椅", textColor: "#ffffff" }, { fill: "#f5cba7", emoji: "😎", label: "爷爷晒太阳" }),
+    thing("hide", box(200, 150, 254, 160), { fill: "#a04000", emoji: "🛒", label: "推车", textColor: "#ffffff" }, { fill: "#f4d03f", emoji: "💰", label: "一车金子" }, {
+      // Laid along the cart's top, clear of its name; the same cardboard the player just carried over.
+      targetChildren: [spriteNode("sheetOnCart", box(0, 55, 200, 50), { fill: "#c8a165" }, [], { active: false })],
     }),
     thing("ljt", box(430, 150, 140, 140), { fill: "#566573", emoji: "🗑️", label: "垃圾桶", textColor: "#ffffff" }, { fill: "#f5b7b1", emoji: "🌷", label: "花坛" }),
     armatureNode("grandma", box(0, -80, 180, 300), grandma, [onFigure("woman", box(0, 0, 120, 160), "")]),
     onFigure("water", box(150, -80, 90, 90), "瓶子"),
     onFigure("dz", box(-150, -110, 100, 120), ""),
     armatureNode("dogAnim", box(380, -130, 180, 130), dog, [onFigure("dog", box(0, 0, 160, 110), "")]),
-    thing("food", box(-400, -200, 160, 110), { fill: "#d5dbdb", emoji: "🥡", label: "剩饭" }, { fill: "#f5b041", emoji: "🍱", label: "丰盛饭菜" }),
+    thing("food", box(-400, -200, 254, 130), { fill: "#d5dbdb", emoji: "🥡", label: "剩饭" }, { fill: "#f5b041", emoji: "🍱", label: "丰盛饭菜" }),
     thing("floor", box(0, -360, 600, 80), { fill: "#6e2c00", label: "泥地", textColor: "#ffffff" }, { fill: "#d5d8dc", label: "石板路" }),
-    tokenPool("cashGroup", 12, { area: box(0, -560, 1000, 180), look: { fill: "#d9534f", emoji: "💴", label: "钞票" } }),
+    tokenPool("cashGroup", 12, { area: box(0, -560, 1000, 180), token: { w: 130, h: 80 }, look: { fill: "#d9534f", emoji: "💴", label: "钞票" } }),
   ]),
 );

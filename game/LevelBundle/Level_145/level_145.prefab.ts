@@ -101,7 +101,7 @@ const dance = spriteNode("dance", box(0, 0, WIDTH, HEIGHT), { fill: "#311b92", s
 
 export const level_145 = outfitPickPrefab("level_145", LevelCtrl_145, {
   size: { w: WIDTH, h: HEIGHT },
-  howTo: { text: "每一轮点左边或右边，帮女友挑跳舞的装扮", y: 620, fontSize: 36, color: "#6a1b9a" },
+  howTo: { text: "每轮点左或右，帮女友挑跳舞装扮", y: 620, fontSize: 36, color: "#6a1b9a" },
   girl: { at: GIRL, skeleton: girl },
   onlooker: { at: BOYFRIEND, skeleton: boyfriend },
   puff: 360,

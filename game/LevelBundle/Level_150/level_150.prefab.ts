@@ -27,13 +27,15 @@ const slot = (name: string, part: keyof typeof PARTS | Box, displays: DisplaySpe
   return { name, x: at.x, y: at.y, size: { w: at.w, h: at.h }, displays };
 };
 
+// The glasses, teeth and spots lie in thin strips over her face, too close to each other for names of
+// their own: on her they show by their emoji, and the props carry the names.
 const LOOKS = {
-  glasses: { fill: "#212121cc", emoji: "🤓", label: "酒瓶底眼镜", textColor: "#ffffff" },
-  teeth: { fill: "#fff9c4", emoji: "🦷", label: "大龅牙" },
+  glasses: { fill: "#212121cc", emoji: "🤓", textColor: "#ffffff" },
+  teeth: { fill: "#fff9c4", emoji: "🦷" },
   bag: { fill: "#795548", emoji: "👝", label: "蛇皮袋", textColor: "#ffffff" },
   hairyLegs: { fill: "#4e342e", emoji: "🦵", label: "浓密腿毛", textColor: "#ffffff" },
   pigShoes: { fill: "#f8bbd0", emoji: "🐷", label: "猪蹄鞋" },
-  spots: { fill: "#a1887f99", emoji: "🟤", label: "满脸麻子", textColor: "#ffffff" },
+  spots: { fill: "#a1887f99", emoji: "🟤", textColor: "#ffffff" },
 } satisfies Record<string, Look>;
 
 const animations = ["01", "02_shuohua"];
@@ -96,7 +98,7 @@ const poster = groupNode("posterWall", { x: 340, y: 470 }, [
 
 // The fridge: tapped, the closed door hides and its parent's second child, the open fridge, shows the noodles.
 const fridge = groupNode("fridge", { x: 400, y: 130 }, [
-  spriteNode("bingX", box(0, 0, 230, 400), { fill: "#e0f7fa", stroke: "#006064", emoji: "🧊", label: "冰箱（点我）" }),
+  spriteNode("bingX", box(0, 0, 230, 400), { fill: "#e0f7fa", stroke: "#006064", emoji: "🧊", label: "冰箱 点我" }),
   spriteNode("bingOpen", box(0, 0, 230, 400), { fill: "#b2ebf2", stroke: "#006064", label: "" }, [
     prop("fensi", 0, 40, { fill: "#fff8e1", emoji: "🍜", label: "一大碗粉丝" }),
   ], hidden),

@@ -95,7 +95,7 @@ export const level_151 = dressingPicksPrefab("level_151", LevelCtrl_151, {
   endGirl,
   pictures: PICKS,
   backdrop: { name: "classroom", look: { fill: "#fff8e1", shape: "rect" } },
-  howTo: { text: "帮当老师的女友挑上班穿搭：每次点左边或右边", color: "#5d4037" },
+  howTo: { text: "点左或右，帮当老师的女友挑穿搭", color: "#5d4037" },
   frameStroke: "#6d4c41",
   end: { fill: "#fffde7", title: "今天的上班穿搭", titleColor: "#5d4037" },
 });

@@ -5,13 +5,16 @@ import { LevelCtrl_152 } from "./Script/LevelCtrl_152.ts";
 export const HEIGHT = 1413;
 
 const hidden = { active: false };
-const ITEM = { w: 120, h: 100 };
+/** Big enough for a name to read inside, under its emoji, on a phone. */
+const ITEM = { w: 130, h: 130 };
+/** The suitcase's longest name needs a wider card. */
+const WIDE_ITEM = 190;
 /** Where garments can be dropped: only the man takes them; the sofa and the curtain send them back. */
 const GARMENT_TARGETS = ["man", "shafaGroup/shafa", "chuanglianGroup/chuanglian"];
 
 type ItemSpec = [name: string, label: string, emoji: string, fill: string];
 
-const CABINET: ItemSpec[] = [["mianyi", "棉衣", "🧥", "#90caf9"], ["maoyi", "毛衣", "🧶", "#f48fb1"], ["weijin", "围巾", "🧣", "#e57373"]];
+const CABINET: ItemSpec[] = [["mianyi", "棉衣", "🧥", "#90caf9"], ["maoyi", "毛衣", "🧶", "#f8bbd0"], ["weijin", "围巾", "🧣", "#e57373"]];
 const BED: ItemSpec[] = [["beizi", "被子", "🛏️", "#fff59d"], ["chuangdan", "床单", "🟦", "#81d4fa"], ["zhentou", "枕头", "💤", "#e1bee7"]];
 const SUITCASE: ItemSpec[] = [["yurongfu", "羽绒服", "🧥", "#ffcc80"], ["maozi", "帽子", "🧢", "#a5d6a7"], ["shoutao", "手套", "🧤", "#ce93d8"]];
 const SOFA: ItemSpec = ["mianhua", "棉花", "☁️", "#ffffff"];
@@ -23,9 +26,16 @@ function item([name, label, emoji, fill]: ItemSpec, at: Box): PrefabNode {
   return propNode(name, at, { fill, emoji, label }, GARMENT_TARGETS);
 }
 
-/** Items side by side inside an open thing. */
+/** Items side by side inside an open thing, each as wide as its name needs. */
 function inside(items: ItemSpec[]): PrefabNode[] {
-  return items.map((spec, i) => item(spec, box((i - (items.length - 1) / 2) * 115, -20, 110, ITEM.h)));
+  const widths = items.map(([, label]) => ([...label].length > 2 ? WIDE_ITEM : ITEM.w));
+  const gap = 8;
+  let x = -(widths.reduce((a, b) => a + b, 0) + gap * (items.length - 1)) / 2;
+  return items.map((spec, i) => {
+    const at = box(x + widths[i] / 2, -20, widths[i], ITEM.h);
+    x += widths[i] + gap;
+    return item(spec, at);
+  });
 }
 
 /** A closed thing (child 0: a tap or the knife opens it) and its open state (child 1) with what it held. */
@@ -37,14 +47,17 @@ function hidingPlace(group: string, closed: string, at: Box, look: Look, content
   ]);
 }
 
-/** The pile over the man: the box, the lid, then one strip per laid item at its own height. */
+/**
+ * The pile over the man: the box, the lid, then one strip per laid item at its own height. The strips are
+ * bare cloth: sixteen names a few pixels apart would only print over each other.
+ */
 function pile(): PrefabNode {
-  const laid = LAID.map(([name, label, , fill], k) =>
-    spriteNode(name, box(0, -110 + 14 * k, 300, 26), { fill, label, shape: "rect" }, [], hidden),
+  const laid = LAID.map(([name, , , fill], k) =>
+    spriteNode(name, box(0, -110 + 14 * k, 300, 26), { fill, shape: "rect" }, [], hidden),
   );
   return groupNode("endBeiz", { x: 0, y: -330 }, [
-    spriteNode("xiangOn", box(0, -20, 420, 240), { fill: "#a1887f66", stroke: "#5d4037", label: "纸箱", shape: "rect" }, [], hidden),
-    spriteNode("gaiOn", box(0, 130, 440, 40), { fill: "#8d6e63", label: "箱盖", shape: "rect", textColor: "#ffffff" }, [], hidden),
+    spriteNode("xiangOn", box(0, -20, 420, 240), { fill: "#a1887f66", stroke: "#5d4037", shape: "rect" }, [], hidden),
+    spriteNode("gaiOn", box(0, 130, 440, 40), { fill: "#8d6e63", shape: "rect" }, [], hidden),
     ...laid,
   ]);
 }
@@ -57,7 +70,7 @@ const LOOSE_ROW: Array<[ItemSpec | string, Look?]> = [
 
 function looseRow(): PrefabNode[] {
   return LOOSE_ROW.map(([spec, look], i) => {
-    const at = box(-420 + i * 140, -580, ITEM.w, ITEM.h);
+    const at = box(-420 + i * 150, -560, ITEM.w, ITEM.h);
     return typeof spec === "string" ? propNode(spec, at, look!, GARMENT_TARGETS) : item(spec, at);
   });
 }
@@ -86,15 +99,17 @@ export const level_152 = prefab(
     ],
   }, [
     labelNode("temCount", { x: 0, y: 640 }, "温度：-50°", 48, { color: "#5d4037" }),
-    hidingPlace("guiziGroup", "guizi", box(-350, 360, 360, 260), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET)),
+    hidingPlace("guiziGroup", "guizi", box(-300, 360, 440, 260), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET)),
     hidingPlace("chuangGroup", "chuang", box(0, 60, 420, 240), { fill: "#b39ddb", emoji: "🛏️", label: "床 点我" }, inside(BED)),
-    hidingPlace("xingliGroup", "xingli", box(350, 360, 360, 260), { fill: "#ffb74d", emoji: "🧳", label: "行李箱 点我" }, inside(SUITCASE)),
-    hidingPlace("shafaGroup", "shafa", box(-370, 60, 240, 200), { fill: "#8d6e63", emoji: "🛋️", label: "沙发 用刀割开", textColor: "#ffffff" }, inside([SOFA])),
-    hidingPlace("chuanglianGroup", "chuanglian", box(370, 60, 240, 200), { fill: "#80cbc4", emoji: "🪟", label: "窗帘 用刀割开" }, inside([CURTAIN])),
-    spriteNode("man", box(0, -330, 320, 200), { fill: "#b3e5fc", emoji: "🥶", label: "冻僵的男人" }),
+    hidingPlace("xingliGroup", "xingli", box(300, 360, 480, 260), { fill: "#ffb74d", emoji: "🧳", label: "行李箱 点我" }, inside(SUITCASE)),
+    hidingPlace("shafaGroup", "shafa", box(-385, 60, 250, 300), { fill: "#8d6e63", emoji: "🛋️", label: "沙发 用刀割开", textColor: "#ffffff" }, inside([SOFA])),
+    hidingPlace("chuanglianGroup", "chuanglian", box(385, 60, 250, 300), { fill: "#80cbc4", emoji: "🪟", label: "窗帘 用刀割开" }, inside([CURTAIN])),
+    // His name stands beside him: the pile laid over him would cover a caption of his own.
+    spriteNode("man", box(0, -330, 320, 200), { fill: "#b3e5fc", emoji: "🥶" }),
+    labelNode("manName", { x: -380, y: -330 }, "冻僵的男人", 40, { color: "#3e2723" }),
     pile(),
     ...looseRow(),
-    propNode("dao", box(420, -470, ITEM.w, ITEM.h), { fill: "#cfd8dc", emoji: "🔪", label: "菜刀" }, ["shafaGroup/shafa", "chuanglianGroup/chuanglian"]),
+    propNode("dao", box(440, -330, ITEM.w, ITEM.h), { fill: "#cfd8dc", emoji: "🔪", label: "菜刀" }, ["shafaGroup/shafa", "chuanglianGroup/chuanglian"]),
     groupNode("moveParent", { x: 0, y: 0 }),
   ]),
 );
