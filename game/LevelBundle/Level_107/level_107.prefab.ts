@@ -102,13 +102,13 @@ export const level_107 = prefab(
     lockedProp("box", box(-415, -175, 105, 120), { fill: "#ffab91", emoji: "🧸", label: "玩具" }, ["area"]),
     lockedProp("gold", box(-305, -175, 105, 120), { fill: "#ffd54f", emoji: "💍", label: "首饰" }, ["area"]),
     propNode("bu", box(-350, -50, 220, 110), { fill: "#a1887f", emoji: "🧺", label: "布包" }, ["area"]),
-    garment("toufa", box(-60, 100, 120, 60), { fill: "#3e2723", label: "假发", textColor: "#ffffff" }),
+    garment("toufa", box(-60, 115, 140, 94), { fill: "#3e2723", label: "假发", textColor: "#ffffff" }),
     garment("yifu", box(-60, 10, 160, 100), { fill: "#42a5f5", label: "衬衫" }),
     heldProp("kuzi", box(-60, -110, 140, 100), { fill: "#546e7a", label: "裤子", textColor: "#ffffff" }, ["womanNode"]),
     garment("xiezi", box(-60, -220, 160, 50), { fill: "#212121", label: "鞋子", textColor: "#ffffff" }),
     lockedProp("womanNode", box(250, -60, 200, 300), { fill: "#ffffff00" }, ["manArea"], [
       armatureNode("woman", box(0, 0, 180, 280), wife),
     ]),
-    spriteNode("power", box(-60, 200, 220, 80), { fill: "#fff59d", emoji: "⚡", label: "能量" }, [], hidden),
+    spriteNode("power", box(-60, 210, 220, 110), { fill: "#fff59d", emoji: "⚡", label: "能量" }, [], hidden),
   ]),
 );

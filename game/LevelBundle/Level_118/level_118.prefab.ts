@@ -15,7 +15,8 @@ import {
 import { LevelCtrl_118 } from "./Script/LevelCtrl_118.ts";
 
 export const HEIGHT = 1300;
-const BAR_LENGTH = 400;
+const BAR_LENGTH = 340;
+const BAR_HEIGHT = 60;
 const FIGURE = { w: 260, h: 340 };
 
 /** A one-shot reaction to a point: a hit shakes the figure, a point won makes it hop. */
@@ -49,10 +50,10 @@ function side(name: string, x: number, figure: PrefabNode): PrefabNode {
   ]);
 }
 
-/** A full score bar with its child label "count". */
+/** A full score bar with its child label "count", beside its owner's name; light fills keep the dark count readable. */
 function scoreBar(name: string, x: number, fill: string): PrefabNode {
-  return spriteNode(name, box(x, 585, BAR_LENGTH, 40), { fill: "#eceff1", stroke: "#546e7a", shape: "rect" }, [
-    spriteNode("bar", box(-BAR_LENGTH / 2, 0, BAR_LENGTH, 40), { fill, shape: "rect" }, [], { anchorX: 0 }),
+  return spriteNode(name, box(x, 585, BAR_LENGTH, BAR_HEIGHT), { fill: "#eceff1", stroke: "#546e7a", shape: "rect" }, [
+    spriteNode("bar", box(-BAR_LENGTH / 2, 0, BAR_LENGTH, BAR_HEIGHT), { fill, shape: "rect" }, [], { anchorX: 0 }),
     node("count", { label: { string: "110", fontSize: 28 }, color: "#263238" }),
   ], {
     comps: [comp(ProgressBar, { barSprite: compRef(`${name}/bar`, Sprite), totalLength: BAR_LENGTH, progress: 1 })],
@@ -92,10 +93,10 @@ export const level_118 = prefab(
       }),
     ],
   }, [
-    labelNode("manName", { x: -400, y: 585 }, "教练", 28, { color: "#263238" }),
-    labelNode("womanName", { x: 140, y: 585 }, "学员", 28, { color: "#263238" }),
-    scoreBar("manProgress", -270, "#42a5f5"),
-    scoreBar("womanProgress", 270, "#ec407a"),
+    labelNode("manName", { x: -480, y: 585 }, "教练", 28, { color: "#263238" }),
+    labelNode("womanName", { x: 40, y: 585 }, "学员", 28, { color: "#263238" }),
+    scoreBar("manProgress", -245, "#90caf9"),
+    scoreBar("womanProgress", 290, "#f48fb1"),
     spriteNode("carBody", box(0, 200, 860, 420), { fill: "#cfd8dc80", stroke: "#455a64", label: "" }),
     side("man", -230, armatureNode("man", box(0, 0, FIGURE.w, FIGURE.h), coach)),
     side("woman", 230, armatureNode("woman", box(0, 0, FIGURE.w, FIGURE.h), learner)),

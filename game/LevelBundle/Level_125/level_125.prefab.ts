@@ -14,7 +14,7 @@ const GO_OUT_STEP = 6;
 
 /** Left and right garment of each pick, in the order the script reads them. */
 const GARMENT_ORDER = ["短裙", "短裙01", "丝袜01", "丝袜", "外套", "外套01"];
-const CARD_BACK = { fill: "#7e57c2", stroke: "#4527a0", emoji: "❓", label: "翻牌", textColor: "#ffffff" };
+const CARD_BACK = { fill: "#4527a0", stroke: "#311b92", emoji: "❓", label: "翻牌", textColor: "#ffffff" };
 const CARD_FRONT = { fill: "#ffffff", stroke: "#7e57c2" };
 
 function card(name: string, x: number): PrefabNode {

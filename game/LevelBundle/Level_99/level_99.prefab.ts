@@ -20,21 +20,21 @@ const IN_BAG_Y = -420;
 const BAR_HEIGHT = 110;
 
 const arrow = (name: string, at: { x: number; y: number }, label: string): PrefabNode =>
-  spriteNode(name, box(at.x, at.y, 190, 110), { fill: "#263238cc", stroke: "#ffffff", label, textColor: "#ffffff" });
+  spriteNode(name, box(at.x, at.y, 210, 110), { fill: "#fffde7", stroke: "#263238", label, textColor: "#102027" });
 
 // The framing controls lie over the frame, not the picture, so they stay put while the picture moves.
 const dirGroup = groupNode("dirGroup", { x: 0, y: 0, w: 1080, h: HEIGHT }, [
   spriteNode("viewfinder", box(0, 0, 220, 340), { fill: "#ffffff00", stroke: "#ffeb3b", shape: "rect", emoji: "➕" }),
-  arrow("left", { x: -430, y: 0 }, "◀ 镜头左移"),
-  arrow("right", { x: 430, y: 0 }, "镜头右移 ▶"),
-  arrow("top", { x: 0, y: 320 }, "▲ 镜头上移"),
-  arrow("bottom", { x: 0, y: -290 }, "▼ 镜头下移"),
-  spriteNode("sureBtn", box(0, -420, 220, 100), { fill: "#43a047", label: "就这样拍", textColor: "#ffffff" }),
+  arrow("left", { x: -430, y: 0 }, "◀ 左移"),
+  arrow("right", { x: 430, y: 0 }, "右移 ▶"),
+  arrow("top", { x: 0, y: 320 }, "▲ 上移"),
+  arrow("bottom", { x: 0, y: -290 }, "▼ 下移"),
+  spriteNode("sureBtn", box(0, -420, 220, 100), { fill: "#1b5e20", label: "就这样拍", textColor: "#ffffff" }),
 ], { ...hidden, comps: [comp(Widget, { top: 0, bottom: 0, left: 0, right: 0 })] });
 
 const stance = (name: string, x: number, look: Look): PrefabNode => spriteNode(name, box(x, -170, 300, 120), look);
 
-const topBar = spriteNode("top", box(0, HEIGHT / 2 - BAR_HEIGHT / 2, 1080, BAR_HEIGHT), { fill: "#00000066", shape: "rect" }, [
+const topBar = spriteNode("top", box(0, HEIGHT / 2 - BAR_HEIGHT / 2, 1080, BAR_HEIGHT), { fill: "#000000b3", shape: "rect" }, [
   node("levelLable", { x: -300, y: 0, width: 360, height: 60, label: { string: "怒气值：100", fontSize: 44 }, color: "#ffcdd2" }),
   spriteNode("checkBtn", box(400, 0, 200, 90), { fill: "#eceff1", stroke: "#37474f", emoji: "📷", label: "按快门" }),
   groupNode("topBtns", { x: 0, y: 0 }, [
@@ -45,10 +45,10 @@ const topBar = spriteNode("top", box(0, HEIGHT / 2 - BAR_HEIGHT / 2, 1080, BAR_H
 
 // The first scene: a wide view in which the girl is small and off centre.
 const scene1 = groupNode("scene_1", { x: 0, y: HEIGHT / 2 - FIRST_PICTURE.h / 2, w: FIRST_PICTURE.w, h: FIRST_PICTURE.h }, [
-  spriteNode("tower", box(-500, 200, 220, 420), { fill: "#b0bec5", emoji: "🗼", label: "观光塔" }),
+  spriteNode("tower", box(-500, 330, 220, 300), { fill: "#b0bec5", emoji: "🗼", label: "观光塔" }),
   spriteNode("trees", box(-80, 120, 300, 260), { fill: "#a5d6a7", emoji: "🌳", label: "大树" }),
   spriteNode("farGirl", FAR_GIRL, { fill: "#f8bbd0", emoji: "💃", label: "女友" }),
-  spriteNode("lake", box(560, -380, 500, 200), { fill: "#81d4fa", emoji: "🦆", label: "湖" }),
+  spriteNode("lake", box(400, -250, 360, 200), { fill: "#81d4fa", emoji: "🦆", label: "湖" }),
 ], hidden);
 
 const woodpecker = figureSkeleton({
@@ -68,21 +68,21 @@ const spot = (name: string, at: { x: number; y: number; w: number; h: number }, 
   spriteNode(name, box(at.x, at.y, at.w, at.h), { fill: "#ffffff55", stroke: "#e91e63", label, textColor: "#880e4f" });
 
 const girl = spriteNode("girl", GIRL, { fill: "#f8bbd0", emoji: "👩", label: "女友" }, [
-  spot("hair", { x: 0, y: 245, w: 170, h: 60 }, "毛躁头发"),
-  spot("face", { x: -50, y: 175, w: 80, h: 70 }, "素颜"),
-  spot("bodyt", { x: 50, y: 175, w: 80, h: 70 }, "大脸"),
-  spot("foot", { x: 0, y: -200, w: 150, h: 120 }, "腿毛"),
+  spot("hair", { x: 0, y: 285, w: 236, h: 66 }, "毛躁头发"),
+  spot("face", { x: -62, y: 205, w: 116, h: 70 }, "素颜"),
+  spot("bodyt", { x: 62, y: 205, w: 116, h: 70 }, "大脸"),
+  spot("foot", { x: 0, y: -150, w: 150, h: 100 }, "腿毛"),
 ]);
 
 const bagProp = (name: string, x: number, look: Look, target: string): PrefabNode =>
-  propNode(name, box(x, IN_BAG_Y, 80, 80), look, [target], [], hidden);
+  propNode(name, box(x, IN_BAG_Y, 150, 110), look, [target], [], hidden);
 
 const scene2 = groupNode("scene_2", { x: 0, y: 0, w: WIDTH, h: HEIGHT }, [
   spriteNode("railing", box(0, 120, WIDTH, 40), { fill: "#8d6e63", shape: "rect" }),
   tapArea("labaNode", box(-400, 250, 150, 110), [
     labelNode("tag", { x: 0, y: -40 }, "📢 喇叭", 28, { color: "#4e342e" }),
   ]),
-  spriteNode("bag", box(-380, -420, 280, 140), { fill: "#ce93d8", emoji: "👜", label: "女友的包" }),
+  spriteNode("bag", box(-330, -410, 280, 100), { fill: "#e1bee7", label: "女友的包" }),
   girl,
   spriteNode("zd", GIRL, { fill: "#f8bbd0", emoji: "🧍‍♀️", label: "僵硬的姿势" }, [], hidden),
   spriteNode("pi", box(-50, 215, 160, 140), { fill: "#b3e5fc", shape: "circle", emoji: "💦" }, [], hidden),
@@ -92,18 +92,21 @@ const scene2 = groupNode("scene_2", { x: 0, y: 0, w: WIDTH, h: HEIGHT }, [
     armatureNode("anim", box(0, 0, 110, 100), woodpecker),
   ]),
   groupNode("propList", { x: 0, y: 0 }, [
-    bagProp("pin", -460, { fill: "#fff9c4", emoji: "🪡", label: "毛衣针" }, "scene_2/girl/foot"),
-    bagProp("juice", -380, { fill: "#e1f5fe", emoji: "🧴", label: "水瓶" }, "scene_2/girl/face"),
-    bagProp("qt", -300, { fill: "#ef9a9a", emoji: "🥊", label: "拳套" }, "scene_2/girl/bodyt"),
+    bagProp("pin", -450, { fill: "#fff9c4", emoji: "🪡", label: "毛衣针" }, "scene_2/girl/foot"),
+    bagProp("juice", -295, { fill: "#e1f5fe", emoji: "🧴", label: "水瓶" }, "scene_2/girl/face"),
+    bagProp("qt", -140, { fill: "#ef9a9a", emoji: "🥊", label: "拳套" }, "scene_2/girl/bodyt"),
   ]),
 ], hidden);
 
 const endBtns = groupNode("endBtns", { x: 400, y: -300 }, [
   spriteNode("lightBtn", box(0, 70, 200, 110), { fill: "#fff59d", stroke: "#f57f17", emoji: "⚡", label: "闪光灯" }, [
-    spriteNode("off", box(70, 30, 60, 44), { fill: "#757575", label: "关", textColor: "#ffffff" }),
+    spriteNode("off", box(100, 40, 64, 64), { fill: "#757575", label: "关", textColor: "#ffffff" }),
   ]),
   spriteNode("scaleBtn", box(0, -70, 200, 110), { fill: "#e0e0e0", stroke: "#616161", emoji: "🔍", label: "放大：关" }),
 ], hidden);
+
+/** The shot as taken: as wide as the frame, not the wider picture, so its caption stays in view. */
+const PHOTO = { w: 1080, h: HEIGHT };
 
 const cover = (name: string, look: Look, size = { w: WIDTH, h: HEIGHT }): PrefabNode =>
   spriteNode(name, box(0, 0, size.w, size.h), { shape: "rect", ...look }, [], hidden);
@@ -139,8 +142,8 @@ export const level_99 = prefab(
     scene1,
     scene2,
     endBtns,
-    cover("black", { fill: "#000000", label: "一张黑乎乎的照片", textColor: "#9e9e9e" }),
-    cover("end", { fill: "#fce4ec", emoji: "📸", label: "完美的照片：长腿、小脸、没有路人" }),
+    cover("black", { fill: "#000000", label: "一张黑乎乎的照片", textColor: "#9e9e9e" }, PHOTO),
+    cover("end", { fill: "#fce4ec", emoji: "📸", label: "完美的照片：长腿、小脸、没有路人" }, PHOTO),
     cover("light", { fill: "#ffffff" }, { w: 2600, h: 2200 }),
     dirGroup,
     topBar,
