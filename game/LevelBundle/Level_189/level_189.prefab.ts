@@ -59,7 +59,7 @@ const sonSide = groupNode("left", { x: 0, y: 0 }, [
 const wardrobe = groupNode("guizi", box(280, -90, 130, 130), [
   // Its doors cover it whole: what opens it is told under it.
   spriteNode("guiziBody", box(0, 0, 130, 130), { fill: "#8d6e63" }),
-  spriteNode("guiziLeft", box(-33, 0, 64, 126), { fill: "#6d4c41", label: "衣柜", textColor: "#ffffff" }, [
+  spriteNode("guiziLeft", box(-33, 0, 64, 126), { fill: "#6d4c41" }, [
     spriteNode("guiziLeftOpen", box(-40, 0, 16, 126), { fill: "#4e342e" }, [], hidden),
   ]),
   spriteNode("guiziRight", box(33, 0, 64, 126), { fill: "#6d4c41", emoji: "🔒" }, [
@@ -124,7 +124,7 @@ export const level_189 = prefab(
     labelNode("sonTitle", { x: -200, y: 450 }, "儿子的东西", 30, { color: "#5d4037" }),
     labelNode("daughterTitle", { x: 200, y: 450 }, "女儿的东西", 30, { color: "#5d4037" }),
     wardrobe,
-    labelNode("guiziTip", { x: 280, y: -178 }, "用钥匙开", 32, { color: "#5d4037" }),
+    labelNode("guiziTip", { x: 280, y: -178 }, "衣柜·用钥匙开", 32, { color: "#5d4037" }),
     sonSide,
     daughterSide,
     bed,
