@@ -1,5 +1,5 @@
 import {
-  BlockInputEvents, Camera, Mask, comp, instantiate, node, picture, prefab, ref, screen, type Node,
+  BlockInputEvents, Camera, Color, Mask, comp, instantiate, node, picture, prefab, ref, screen, type Node,
 } from "../engine/index.ts";
 import { SDKinit } from "./ADManger/SDKinit.ts";
 import { ClickEffectPrefab } from "./resources/UIPrefabs/Common/ClickEffect.prefab.ts";
@@ -8,6 +8,8 @@ import { LoadView } from "./Scripts/UI/LoadView.ts";
 const DESIGN_WIDTH = 1080;
 const BAR_WIDTH = 800;
 const BAR_HEIGHT = 40;
+/** Dark warm ink on the cream background (about 8 : 1); web/index.html draws the same before the scripts come. */
+const INK = "#6b3a12";
 /** Nodes that cover the whole screen and follow its height. */
 const FULL_SCREEN = ["Canvas/LoadView", "Canvas/LoadView/bg", "Canvas/UILoadView", "Canvas/ClickEffectArea"];
 
@@ -34,7 +36,7 @@ function loadScenePrefab(height: number) {
           },
           [
             node("bg", { width: DESIGN_WIDTH, height, sprite: fullScreen("loadBg", "#ffe9c7") }),
-            node("title", { y: 300, width: 900, height: 160, label: { string: "脑洞故事屋", fontSize: 110 } }),
+            node("title", { y: 300, width: 900, height: 160, color: Color.fromHex(INK), label: { string: "脑洞故事屋", fontSize: 110 } }),
             node("ProgressBar", {
               y: -400, width: BAR_WIDTH, height: BAR_HEIGHT,
               sprite: picture({ name: "barBg", width: BAR_WIDTH, height: BAR_HEIGHT, shape: "round", fill: "#00000040" }),
@@ -46,7 +48,7 @@ function loadScenePrefab(height: number) {
                 }),
               ]),
             ]),
-            node("loadLable", { y: -480, width: 600, height: 60, label: { string: "加载中.....", fontSize: 40 } }),
+            node("loadLable", { y: -480, width: 600, height: 60, color: Color.fromHex(INK), label: { string: "加载中.....", fontSize: 40 } }),
           ],
         ),
         node("UILoadView", {

@@ -4,10 +4,19 @@ import { importAgainOnFailure, type BundleModule } from "../engine/index.ts";
 // "Level_" and digits before it becomes part of a path.
 const LEVEL_BUNDLE = /^Level_\d+$/;
 
+/** The levels' imports come with the first level asked for; a dropped request does not break the next try. */
+const fetchLevelBundles = importAgainOnFailure(() => import("./levelBundles.ts"));
+
 /** The bundle's import, which a dropped request does not break for the next try; null for a name that is none. */
 export function resolveBundle(name: string): Promise<BundleModule> | null {
+  if (LEVEL_BUNDLE.test(name)) return fetchLevelBundles().then(({ levelBundleImport }) => importAgainOnFailure(levelBundleImport(name))());
   const load = bundleImport(name);
   return load ? importAgainOnFailure(load)() : null;
+}
+
+/** Fetches the levels' imports ahead of the first level; one that fails is fetched again by that level. */
+export function PrefetchLevelBundles(done: () => void): void {
+  fetchLevelBundles().then(() => done(), () => done());
 }
 
 function bundleImport(name: string): (() => Promise<BundleModule>) | null {
@@ -18,6 +27,5 @@ function bundleImport(name: string): (() => Promise<BundleModule>) | null {
   if (name === "WordSnakeSubpackage") return () => import("./WordSnakeSubpackage/bundle.ts");
   if (name === "CoinSubpackage") return () => import("./CoinSubpackage/bundle.ts");
   if (name === "StarSubpackage") return () => import("./StarSubpackage/bundle.ts");
-  if (LEVEL_BUNDLE.test(name)) return () => import(`./LevelBundle/${name}/bundle.ts`);
   return null;
 }

@@ -17,6 +17,7 @@ const SCREENS = resolve(import.meta.dirname, "../../artifacts/screens");
 const PHONE = { width: 412, height: 915, deviceScaleFactor: 2, mobile: true };
 const SAVE_KEY = "Velkaro_227";
 const VIEW_FAILED = "界面加载失败，请稍后再试";
+const LEVEL_FAILED = "当前关卡加载失败，请稍后再试";
 const STORY = LevelItemData[0];
 const WORD = LevelItemData.find((row) => row.gameView === "WordView")!;
 
@@ -111,10 +112,11 @@ function recordWithStamina(stamina: number): string {
 }
 
 /** Fails the first `failures` requests of the chunk; the count of failed ones so far. */
-async function dropRequests(g: GamePage, chunk: string, failures: number): Promise<() => number> {
+async function dropRequests(g: GamePage, chunk: string, failures: number | (() => boolean)): Promise<() => number> {
   let failed = 0;
+  const fails = typeof failures === "number" ? () => failed < failures : failures;
   await g.page.route((url) => url.pathname.slice(url.pathname.lastIndexOf("/") + 1).startsWith(chunk), (route) => {
-    if (failed < failures) {
+    if (fails()) {
       failed += 1;
       return route.abort("internetdisconnected");
     }
@@ -178,5 +180,31 @@ describe("a view whose chunk does not come", { skip: skip ?? false, concurrency:
       assert.deepEqual(g.errors.filter((e) => !e.includes("ERR_INTERNET_DISCONNECTED")), []);
     });
   }
+
+  test("the levels' imports: the level's tap tells the player, the list stays, no stamina is spent, and the next tap plays it", async (t) => {
+    const server = await serveStatic();
+    t.after(() => server.close());
+    const g = await openGamePage(chromium.context, server.url);
+    t.after(() => g.page.close());
+    await g.cdp.send("Emulation.setDeviceMetricsOverride", PHONE);
+    let networkDown = true;
+    const failed = await dropRequests(g, "levelBundles-", () => networkDown);
+    await g.page.goto(`${server.url}/`);
+    await waitForProbe(g.page, (p) => p.startReadyAt !== null, "the start screen");
+    await openLevelList(g);
+    await until("the idle prefetch's request failed", () => failed() >= 1);
+
+    await tapLevelItem(g, STORY.levelName);
+    await waitForProbe(g.page, (p, text) => p.texts("ToastList").includes(text), "the toast", LEVEL_FAILED);
+    await waitForProbe(g.page, (p) => !p.shown("UILoadView"), "the loading cover down");
+    assert.equal(await probe(g.page, (p) => p.shown("levelPageView")), true);
+    await waitForProbe(g.page, (p) => p.text("strength/value") === "20", "stamina 20");
+
+    networkDown = false;
+    await g.page.waitForTimeout(1200);
+    await tapLevelItem(g, STORY.levelName);
+    await waitForProbe(g.page, (p, root) => p.shown(root), "the level playing on the next tap", `level_${STORY.targetLevelData}`);
+    assert.deepEqual(g.errors.filter((e) => !e.includes("ERR_INTERNET_DISCONNECTED")), []);
+  });
 });
 

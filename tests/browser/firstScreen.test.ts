@@ -15,7 +15,7 @@ const BEHIND_THE_START_SCREEN = [
 ];
 /** The chunks fetched in idle time after the start screen, by the start of their file names. */
 const NEXT_CHUNKS = [
-  "LevelView.prefab-", "levelIconPictures-", "LinearStoryView.prefab-", "ResultView.prefab-", "TipView.prefab-",
+  "LevelView.prefab-", "levelIconPictures-", "levelBundles-", "LinearStoryView.prefab-", "ResultView.prefab-", "TipView.prefab-",
   "AddStrengthView.prefab-", "MainView.prefab-",
 ];
 /** Chunks of views that no path needs soon: they wait for their first show. */

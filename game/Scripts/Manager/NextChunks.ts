@@ -1,3 +1,4 @@
+import { PrefetchLevelBundles } from "../../bundles.ts";
 import { LevelItemData } from "../Data/LevelItemData.ts";
 import { PathData } from "../Data/PathData.ts";
 import { BundleManager } from "./BundleManager.ts";
@@ -12,13 +13,13 @@ type Fetch = (done: () => void) => void;
 
 /**
  * Fetches the chunks that every path from the start screen needs next, one after another so that a slow
- * network serves the player's own taps soon. A fetch that fails is left to the view's first show, which
+ * network serves the player's own taps soon: the level list, its icons and the levels' imports first. A fetch that fails is left to the view's first show, which
  * tries again; a chunk already here costs nothing.
  */
 export function PrefetchNextChunks(): void {
   const ui = UIManager.getInstance();
   const [list, ...others] = NEXT_VIEWS.map((name): Fetch => (done) => ui.PrepareView(name, done));
-  runInTurn([list, fetchIcons, ...others]);
+  runInTurn([list, fetchIcons, PrefetchLevelBundles, ...others]);
 }
 
 function fetchIcons(done: () => void): void {

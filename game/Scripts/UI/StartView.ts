@@ -1,5 +1,5 @@
 import { NodeEvent, registerClass, type Node } from "../../../engine/index.ts";
-import { LevelModel } from "../Data/GameData.ts";
+import { LevelModel } from "../Data/LevelModel.ts";
 import { PathData } from "../Data/PathData.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { GameManager } from "../Manager/GameManager.ts";
