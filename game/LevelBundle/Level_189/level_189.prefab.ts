@@ -124,7 +124,7 @@ export const level_189 = prefab(
     labelNode("sonTitle", { x: -200, y: 450 }, "儿子的东西", 30, { color: "#5d4037" }),
     labelNode("daughterTitle", { x: 200, y: 450 }, "女儿的东西", 30, { color: "#5d4037" }),
     wardrobe,
-    labelNode("guiziTip", { x: 280, y: -178 }, "衣柜·用钥匙开", 32, { color: "#5d4037" }),
+    labelNode("guiziTip", { x: 236, y: -178 }, "钥匙开衣柜", 32, { color: "#5d4037" }),
     sonSide,
     daughterSide,
     bed,
