@@ -47,13 +47,15 @@ const SON_PLACES = {
 const DAUGHTER_PLACES = {
   wall: WALL,
   guizi: box(COLUMN.inner, 240, THING.w, 170),
-  yifu: box(COLUMN.outer, 250, THING.w, THING.h),
+  // As tall as the wardrobe, so that its long name keeps to two lines on it.
+  yifu: box(COLUMN.outer, 240, THING.w, 170),
   chuang: box(COLUMN.inner, 10, THING.w, 200),
   nv: box(COLUMN.outer, 10, THING.w, 250),
 };
 
 const DOORS_LOOK: Look = { fill: "#ffe0b2", stroke: "#8d6e63", emoji: "🚪", label: "柜门开了" };
-const wardrobeDoors = () => [spriteNode("door", box(0, -50, 130, 50), DOORS_LOOK, [], hidden)];
+/** The open doors hang over the top of the wardrobe, leaving its name at the bottom in view. */
+const wardrobeDoors = () => [spriteNode("door", box(0, 40, 140, 80), DOORS_LOOK, [], hidden)];
 /** The pillow lies on the bed in each of its states; a sideways swipe pushes it off. */
 const PILLOW = box(0, 60, 100, 44);
 const pillow = () => [spriteNode("zt", PILLOW, { fill: "#ffffff", stroke: "#90a4ae", emoji: "🛏️", label: "枕头" })];

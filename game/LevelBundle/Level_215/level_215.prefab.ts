@@ -109,7 +109,8 @@ export const level_215 = prefab(
     labelNode("howTo", { x: 0, y: 530 }, "把房间里的东西拖给胖妹，陪她锻炼", 30, { color: "#5d4037" }),
     groupNode("girl", GIRL, [0, 1, 2].map(figure)),
     spriteNode("wan", box(-75, ROW[2], PROP.w, PROP.h), { fill: "#e0e0e0", emoji: "🥣", label: "狗碗" }, [
-      spriteNode("food", box(0, 20, 60, 30), { fill: "#8d6e63", label: "狗粮", textColor: "#ffffff" }, [], hidden),
+      // Over the bowl's emoji, wide enough for its name, leaving the bowl's name below in view.
+      spriteNode("food", box(0, 18, 100, 44), { fill: "#8d6e63", label: "狗粮", textColor: "#ffffff" }, [], hidden),
     ]),
     spriteNode("otherQingwa", box(210, ROW[3], WIDE.five, PROP.h), { fill: "#aed581", emoji: "🐸", label: "另一只青蛙" }),
     groupNode("moveNode", { x: 0, y: 0 }, things),

@@ -122,7 +122,9 @@ export const level_226 = prefab(
       }),
     ],
   }, [
-    spriteNode("lake", box(0, 0, WIDTH, 300), { fill: "#b3e5fc", label: "西湖边", shape: "rect", textColor: "#0277bd" }),
+    spriteNode("lake", box(0, 0, WIDTH, 300), { fill: "#b3e5fc", shape: "rect" }),
+    // The lake's name at its side: the white snake stands in its middle.
+    labelNode("lakeName", { x: -205, y: 100 }, "西湖边", 32, { color: "#01579b" }),
     armatureNode("GreenSnake", GREEN_SNAKE, greenSnake),
     tapArea("Left", box(-OFFER_X, GREEN_SNAKE.y, OFFER.w + 10, OFFER.h + 10)),
     tapArea("Right", box(OFFER_X, GREEN_SNAKE.y, OFFER.w + 10, OFFER.h + 10)),
@@ -133,7 +135,8 @@ export const level_226 = prefab(
     propNode("Umbrella", UMBRELLA, { fill: "#ffffff00" }, ["WhiteSnake/Event"], [
       spriteNode("rest", box(0, 0, UMBRELLA.w, UMBRELLA.h), UMBRELLA_LOOK),
     ]),
-    spriteNode("ClickUmbrella", box(UMBRELLA.x, UMBRELLA.y, 180, 150), { fill: "#ef9a9a", emoji: "☂️", label: "撑开的油纸伞" }, [], hidden),
+    // Tall enough for its name in two lines on it, clear of the scene's edge.
+    spriteNode("ClickUmbrella", box(UMBRELLA.x + 10, UMBRELLA.y, 180, 170), { fill: "#ef9a9a", emoji: "☂️", label: "撑开的油纸伞" }, [], hidden),
     groupNode("Complete", { x: 0, y: 0, w: WIDTH, h: HEIGHT }, [
       spriteNode("backdrop", box(0, 0, WIDTH, HEIGHT), { fill: "#e1f5fe", shape: "rect" }),
       spriteNode("bridge", box(0, -400, WIDTH, 110), { fill: "#b0bec5", label: "断桥相会", shape: "rect", textColor: "#37474f" }),

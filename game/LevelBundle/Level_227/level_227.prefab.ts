@@ -62,11 +62,12 @@ const ZONE_PATH = ["ghostZone"];
 const thing = (name: string, at: Box, emoji: string, label: string, fill: string): PrefabNode =>
   propNode(name, at, { fill, emoji, label }, ZONE_PATH);
 
-// The drawer opens at a first tap on the table; the talisman lies in it.
-const TABLE = box(-240, -280, 190, 150);
-const bedsideTable = spriteNode("table", TABLE, { fill: "#a1887f", emoji: "🗄️", label: "床头柜（点开）", textColor: "#ffffff" }, [
-  spriteNode("drawer", box(0, -45, 170, 70), { fill: "#6d4c41" }, [
-    thing("fuzou", box(0, 0, 110, 56), "📜", "符咒", "#fff59d"),
+// The drawer opens at a first tap on the table, over its top, leaving its name in view; the talisman lies in it.
+// Wide enough for its name to sit on it, above the drawer's place.
+const TABLE = box(-235, -280, 240, 150);
+const bedsideTable = spriteNode("table", TABLE, { fill: "#795548", emoji: "🗄️", label: "床头柜（点开）", textColor: "#ffffff" }, [
+  spriteNode("drawer", box(0, 25, 180, 100), { fill: "#4e342e" }, [
+    thing("fuzou", box(0, 0, 150, 80), "📜", "符咒", "#fff59d"),
   ], hidden),
 ]);
 
@@ -88,13 +89,16 @@ export const level_227 = prefab(
     ],
   }, [
     spriteNode("tv", box(-200, 490, 220, 160), { fill: "#424242", emoji: "📺", label: "电视", textColor: "#ffffff" }),
-    spriteNode("ghostPic", box(-200, 490, 160, 110), { fill: "#b0bec5", emoji: "👻", label: "电视里的阿飘" }, [], hidden),
-    spriteNode("windowFrame", box(200, 490, 180, 160), { fill: "#1a237e", label: "窗外", textColor: "#ffffff" }),
-    thing("moon", box(200, 480, 110, 110), "🌕", "月亮", "#fff9c4"),
+    // The ghost shows on the screen above the television's name.
+    spriteNode("ghostPic", box(-200, 515, 150, 100), { fill: "#b0bec5", emoji: "👻", label: "阿飘" }, [], hidden),
+    // The moon hangs in the top of the window, above the window's name.
+    spriteNode("windowFrame", box(200, 490, 180, 160), { fill: "#1a237e", emoji: "🪟", label: "窗外", textColor: "#ffffff" }),
+    thing("moon", box(200, 515, 100, 100), "🌕", "月亮", "#fff9c4"),
     thing("pic", box(-270, 250, 120, 150), "🧑", "帅哥海报", "#ffe0b2"),
     thing("sword", box(270, 250, 90, 180), "🗡️", "桃木剑", "#bcaaa4"),
     spriteNode("ghostZone", ZONE, { fill: "#ffffff10", stroke: "#ffffff55" }),
-    spriteNode("bed", box(0, -70, 480, 160), { fill: "#90caf9", label: "床" }),
+    // Its name at the bottom, under the sleeping girl.
+    spriteNode("bed", box(0, -70, 480, 160), { fill: "#90caf9", emoji: "🛏️", label: "床" }),
     armatureNode("girl", box(0, -50, 420, 120), girlSkeleton),
     groupNode("ghostGroup", { x: 0, y: 0 }, Array.from({ length: GHOSTS }, (_, i) => ghost(i + 1))),
     groupNode("tempNode", { x: 0, y: 0 }),

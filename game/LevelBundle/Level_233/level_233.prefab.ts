@@ -32,7 +32,8 @@ const WINDOW = box(-220, 330, 200, 180);
 const DOOR = box(250, -40, 160, 240);
 const GIRL = box(-220, -250, 150, 230);
 const CABINET = box(0, -250, 190, 170);
-const PIPE = box(0, -25, 150, 90);
+/** The pipe in the open cabinet's top, above the cabinet's name; wide enough for its names on it. */
+const PIPE = box(0, 30, 180, 90);
 /** The crack and, once it is broken open, the tank behind it. */
 const BEHIND_WALL = box(170, 190, 170, 110);
 
@@ -50,12 +51,13 @@ const creatureSkeleton = figureSkeleton({
 
 const girl = groupNode("girl", GIRL, [
   armatureNode("girl", local(GIRL), girlSkeleton),
-  spriteNode("girl_new", box(0, -95, 130, 40), { fill: "#fff59d", emoji: "🛼", label: "穿上轮滑鞋" }, [], hidden),
+  // Above her name, big enough to carry its own.
+  spriteNode("girl_new", box(0, -40, 140, 72), { fill: "#fff59d", emoji: "🛼", label: "轮滑鞋" }, [], hidden),
 ]);
 
 // A first tap opens the cabinet: the pipe inside (its first child) is the target.
 const cabinet = spriteNode("scgz", CABINET, { fill: "#d7ccc8", emoji: "🗄️", label: "橱柜（点开）" }, [
-  spriteNode("scgz", PIPE, { fill: "#90a4ae", emoji: "🚰", label: "水管" }, [], hidden),
+  spriteNode("scgz", PIPE, { fill: "#b0bec5", emoji: "🚰", label: "水管" }, [], hidden),
   spriteNode("scgz_new", PIPE, { fill: "#66bb6a", emoji: "🚰", label: "改好的水管" }, [], hidden),
 ]);
 

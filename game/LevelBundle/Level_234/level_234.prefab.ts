@@ -57,7 +57,7 @@ const wardrobe = groupNode("guizi", WARDROBE, [
 ]);
 
 // The crack shows the cash hidden in it at a first touch (state 0, the target); state 1 is the paper ingots.
-const crack = spriteNode("LieFeng", box(250, -240, 150, 80), { fill: "#795548", emoji: "⚡", label: "地板裂缝", textColor: "#ffffff" }, [
+const crack = spriteNode("LieFeng", box(250, -240, 150, 80), { fill: "#5d4037", emoji: "⚡", label: "地板裂缝", textColor: "#ffffff" }, [
   spriteNode("liefeng", box(0, 0, 150, 80), { fill: "#a5d6a7", emoji: "💴", label: "私房钱" }, [], hidden),
   spriteNode("LieFeng_1", box(0, 0, 150, 80), { fill: "#ffd54f", emoji: "🪙", label: "纸元宝" }, [], hidden),
 ]);
@@ -99,12 +99,15 @@ const endings = groupNode("endings", { x: 0, y: 0 }, [
   spriteNode("endWin", box(0, 0, WIDTH, HEIGHT), { fill: "#311b92e6", emoji: "🏮", label: "百鬼夜行，她混进了鬼群", shape: "rect", textColor: "#ffffff" }, [], hidden),
 ]);
 
-const CALENDAR = box(0, 60, 420, 360);
+// The open calendar fills the scene, so that nothing of the room shows half hidden behind it.
+const CALENDAR = box(0, 0, WIDTH, HEIGHT);
+/** Where the page's things lie, above the scene's middle. */
+const PAGE_Y = 60;
 const calendar = spriteNode("Rili", CALENDAR, { fill: "#fffde7", stroke: "#8d6e63", shape: "rect" }, [
-  spriteNode("book", box(0, 40, 280, 140), { fill: "#ffcdd2", emoji: "🎂", label: "生日" }),
-  spriteNode("deathDay", box(0, 40, 280, 140), { fill: "#424242", emoji: "🕯️", label: "忌日", textColor: "#ffffff" }, [], hidden),
-  spriteNode("close", box(180, 145, 60, 60), { fill: "#e0e0e0", emoji: "✖️" }),
-  propNode("pen", box(-100, -110, 150, 72), { fill: "#90caf9", emoji: "🖊️", label: "钢笔" }, ["Rili/book", "Rili/close"]),
+  spriteNode("book", box(0, PAGE_Y + 40, 280, 140), { fill: "#ffcdd2", emoji: "🎂", label: "生日" }),
+  spriteNode("deathDay", box(0, PAGE_Y + 40, 280, 140), { fill: "#424242", emoji: "🕯️", label: "忌日", textColor: "#ffffff" }, [], hidden),
+  spriteNode("close", box(180, PAGE_Y + 145, 60, 60), { fill: "#e0e0e0", emoji: "✖️" }),
+  propNode("pen", box(-100, PAGE_Y - 110, 150, 72), { fill: "#90caf9", emoji: "🖊️", label: "钢笔" }, ["Rili/book", "Rili/close"]),
 ], hidden);
 
 /** Every target a token takes: the girl's crown and face, the room's eleven things and the door. */

@@ -122,7 +122,7 @@ export const level_239 = prefab(
     spriteNode("gate", box(71, -250, 300, 340), { fill: "#c62828", stroke: "#ffd54f", label: "宫门", textColor: "#ffd54f", shape: "rect" }),
     labelNode("howTo", { x: 0, y: 520 }, "按顺序把道具拖给皇上，挡路的人就会让开", 28, { color: "#5d4037" }),
     groupNode("doorManGroup", { x: 101, y: 180 }, Array.from({ length: 10 }, (_, k) => blockerNode(k))),
-    spriteNode("table", box(-250, -280, 180, 110), { fill: "#8d6e63", label: "桌子", textColor: "#ffffff" }, [
+    spriteNode("table", box(-250, -280, 180, 110), { fill: "#5d4037", label: "桌子", textColor: "#ffffff" }, [
       spriteNode("drawer", box(0, -100, 180, 80), { fill: "#a1887f", stroke: "#4e342e" }, [
         prop("qzjd", box(0, 0, 170, 72), { fill: "#fffde7", emoji: "📄", label: "亲子鉴定书" }),
       ], hidden),

@@ -125,7 +125,7 @@ const PROPS_BY_FLAT: PrefabNode[] = [
 
 const THINGS_BY_FLAT: PrefabNode[] = [
   flat(1, []),
-  flat(2, [spriteNode("glassesCase", box(220, TRAY_Y, PROP.w, PROP.h), { fill: "#8d6e63", emoji: "💼", label: "眼镜盒", textColor: white })]),
+  flat(2, [spriteNode("glassesCase", box(220, TRAY_Y, PROP.w, PROP.h), { fill: "#5d4037", emoji: "💼", label: "眼镜盒", textColor: white })]),
   flat(3, []),
   flat(4, [tapArea("face", box(TENANT.x, TENANT.y + HEAD_Y, 140, 110))]),
   flat(5, [
@@ -171,7 +171,7 @@ export const level_240 = prefab(
     armatureNode("bad", TENANT, tenant),
     groupNode("PropNode", { x: 0, y: 0 }, THINGS_BY_FLAT),
     groupNode("MovePropNode", { x: 0, y: 0 }, PROPS_BY_FLAT),
-    spriteNode("open", box(DOOR.x, -200, 160, 90), { fill: "#43a047", emoji: "🚪", label: "开门", textColor: white }),
+    spriteNode("open", box(DOOR.x, -200, 160, 90), { fill: "#1b5e20", emoji: "🚪", label: "开门", textColor: white }),
     spriteNode("end", box(0, 380, 560, 160), { fill: "#fff59d", emoji: "🏅", label: "五户全部过关，伪人大师！" }, [], hidden),
     spriteNode("Di", full, { fill: "#000000", shape: "rect" }, [], { opacity: 0 }),
   ]),

@@ -60,23 +60,30 @@ function opening({ fruit, rival }: SpiritMakeoverSpec, girl: SkeletonData): Pref
 
 // ---- the makeover: the spirit and his rounds of buttons ----
 
+/** A body's name goes at its feet, under an emoji, where the outfit worn over its middle leaves it in view. */
+const BODY_EMOJI = "🧍";
+
 function bodies({ name, emoji, green }: SpiritMakeoverSpec["fruit"]): DisplaySpec[] {
+  const built: Array<[string, string, string]> = [
+    ["瘦子03", green, "瘦子·绿皮"],
+    ["高个子03", green, "高个子·绿皮"],
+    ["胖子02", green, "胖子·绿皮"],
+    ["瘦子01", "#c5e1a5", "瘦子·偏绿"],
+    ["瘦子02", "#ffe0b2", "瘦子·白皙"],
+    ["瘦子04", "#a1887f", "瘦子·黝黑"],
+    ["高个子01", "#c5e1a5", "高个子·偏绿"],
+    ["高个子02", "#ffe0b2", "高个子·白皙"],
+    ["高个子04", "#a1887f", "高个子·黝黑"],
+    ["胖子", "#c5e1a5", "胖子·偏绿"],
+    ["胖子01", "#ffe0b2", "胖子·白皙"],
+    ["胖子03", "#a1887f", "胖子·黝黑"],
+  ];
   return [
     [`${name}精`, { fill: green, emoji, label: `${name}精` }],
-    ["瘦子03", { fill: green, label: "瘦子·绿皮" }],
-    ["高个子03", { fill: green, label: "高个子·绿皮" }],
-    ["胖子02", { fill: green, label: "胖子·绿皮" }],
-    ["瘦子01", { fill: "#c5e1a5", label: "瘦子·偏绿" }],
-    ["瘦子02", { fill: "#ffe0b2", label: "瘦子·白皙" }],
-    ["瘦子04", { fill: "#a1887f", label: "瘦子·黝黑" }],
-    ["高个子01", { fill: "#c5e1a5", label: "高个子·偏绿" }],
-    ["高个子02", { fill: "#ffe0b2", label: "高个子·白皙" }],
-    ["高个子04", { fill: "#a1887f", label: "高个子·黝黑" }],
-    ["胖子", { fill: "#c5e1a5", label: "胖子·偏绿" }],
-    ["胖子01", { fill: "#ffe0b2", label: "胖子·白皙" }],
-    ["胖子03", { fill: "#a1887f", label: "胖子·黝黑" }],
+    ...built.map(([display, fill, label]): DisplaySpec => [display, { fill, emoji: BODY_EMOJI, label }]),
   ];
 }
+
 const OUTFIT_LOOKS: Record<string, Look> = {
   皮衣: { fill: "#424242", emoji: "🧥", label: "皮衣", textColor: "#ffffff" },
   西装: { fill: "#37474f", emoji: "🤵", label: "西装", textColor: "#ffffff" },
