@@ -49,16 +49,17 @@ export const level_154 = prefab(
     thing("pic", box(-150, 420, 140, 120), { fill: "#bdc3c7", emoji: "🖼️", label: "老伴遗像" }, { fill: "#f5cba7", emoji: "🖼️", label: "新相框" }),
     thing("light", box(0, 440, 120, 90), { fill: "#616a6b", emoji: "🕯️" }, { fill: "#fcf3cf", emoji: "💡" }),
     thing("kt", box(180, 420, 160, 120), { fill: "#6e2c00", emoji: "🔥", label: "煤炉", textColor: "#ffffff" }, { fill: "#e5e8e8", emoji: "♨️", label: "电暖器" }),
-    spriteNode("doorKuang", box(320, 120, 200, 340), { fill: "#4d2600", shape: "rect", label: "门框", textColor: "#ffffff" }, [
+    // The door hides the frame's middle, so only its top strip is named.
+    spriteNode("doorKuang", box(290, 120, 200, 340), { fill: "#4d2600", shape: "rect" }, [
       spriteNode("oldFrame", box(0, 165, 200, 70), { fill: "#6e2c00", label: "旧门框", textColor: "#ffffff" }),
-      spriteNode("newFrame", box(0, 150, 200, 40), { fill: "#d35400", label: "新门框" }, [], { active: false }),
+      spriteNode("newFrame", box(0, 165, 200, 70), { fill: "#d35400", label: "新门框" }, [], { active: false }),
     ]),
-    groupNode("door", { x: 320, y: 100, w: 180, h: 300 }, [
+    groupNode("door", { x: 290, y: 100, w: 180, h: 300 }, [
       spriteNode("doorArea", box(0, 0, 180, 300), { fill: "#784212", emoji: "🚪", label: "破门", textColor: "#ffffff" }),
       spriteNode("door_new", box(0, 0, 180, 300), { fill: "#a04000", emoji: "🚪", label: "新门", textColor: "#ffffff" }, [], { active: false }),
       spriteNode("door_2", box(0, 0, 180, 300), { fill: "#a04000", emoji: "🚪", label: "新门", textColor: "#ffffff" }, [], { active: false }),
     ]),
-    thing("outDoor", box(480, 100, 110, 140), { fill: "#7f8c8d", emoji: "🪣", label: "井" }, { fill: "#5dade2", emoji: "🚰", label: "洗手池" }),
+    thing("outDoor", box(450, 100, 110, 140), { fill: "#7f8c8d", emoji: "🪣", label: "井" }, { fill: "#5dade2", emoji: "🚰", label: "洗手池" }),
     thing("bed", box(-400, 100, 200, 160), { fill: "#935116", label: "破床", textColor: "#ffffff" }, { fill: "#d2b4de", emoji: "🛏️", label: "新床" }),
     groupNode("old", { x: -100, y: 100, w: 160, h: 300 }, [
       spriteNode("oldBody", figure, { fill: "#aab7b8", emoji: "🥶", label: "老爷爷" }),

@@ -35,7 +35,7 @@ const sceneItem = (name: string): PrefabNode => spriteNode(name, item(name).at, 
 const shedBox = item("ans_2").at;
 const shed = spriteNode("ans_2", shedBox, item("ans_2").look, [
   spriteNode("open", box(0, 0, shedBox.w, shedBox.h), { fill: "#ffab40", emoji: "🔥", label: "暖棚开着门" }, [
-    spriteNode("girlInside", box(0, -20, 140, 160), { fill: "#fff3e0", emoji: "👧", label: "暖和了" }, [], hidden),
+    spriteNode("girlInside", box(0, 35, 150, 130), { fill: "#fff3e0", emoji: "👧", label: "暖和了" }, [], hidden),
   ], hidden),
 ], hidden);
 
@@ -46,9 +46,10 @@ const girl = spriteNode("girl", box(0, 60, 220, 340), { fill: "#fff9c4", stroke:
 
 const commentLabel = (fontSize: number) => node("text", { label: { string: "", fontSize }, color: "#ffffff" });
 
-// A floating chat comment and a scrolling item comment; each one's first child is its label.
-const hdm = prefab("hdm", spriteNode("hdm", box(0, 0, 500, 60), { fill: "#00000077", shape: "round" }, [commentLabel(30)]));
-const sdm = prefab("sdm", spriteNode("sdm", box(0, 0, 400, 70), { fill: "#e91e63cc", shape: "round" }, [commentLabel(36)]));
+// A floating chat comment and a scrolling item comment; each one's first child is its label, set at the
+// size the phone draws it, so a scrolling comment's bubble measured from it holds it.
+const hdm = prefab("hdm", spriteNode("hdm", box(0, 0, 450, 64), { fill: "#000000aa", shape: "round" }, [commentLabel(48)]));
+const sdm = prefab("sdm", spriteNode("sdm", box(0, 0, 400, 70), { fill: "#ad1457e6", shape: "round" }, [commentLabel(48)]));
 
 export const level_159 = prefab(
   "level_159",
@@ -59,12 +60,13 @@ export const level_159 = prefab(
   }, [
     spriteNode("snowField", box(0, 0, WIDTH, HEIGHT), { fill: "#e3f2fd", shape: "rect" }),
     spriteNode("triggerArea", box(0, 140, 1040, 1040), { fill: "#ffffff00", stroke: "#e53935", shape: "rect" }),
-    labelNode("liveBadge", { x: -400, y: 682 }, "🔴 直播中", 28, { color: "#c62828" }),
-    labelNode("howTo", { x: 110, y: 682 }, "把下面的东西拖进直播画面", 30, { color: "#37474f" }),
+    labelNode("liveBadge", { x: -400, y: 670 }, "🔴 直播中", 28, { color: "#c62828" }),
+    labelNode("howTo", { x: 110, y: 670 }, "把下面的东西拖进直播画面", 30, { color: "#37474f" }),
     ...ITEMS.filter((i) => !ON_GIRL.has(i.name) && i.name !== "ans_2").map((i) => sceneItem(i.name)),
     shed,
     girl,
-    node("hpDm", { x: -300, y: -150 }),
+    // The chat rises at the left edge, clear of the girl.
+    node("hpDm", { x: -305, y: -150 }),
     itemStrip("itemStrip", { y: (STRIP_HEIGHT - HEIGHT) / 2, w: WIDTH, h: STRIP_HEIGHT },
       // The cell's name label names the item, so its picture carries no caption of its own.
       STRIP_ORDER.map((name) => ({ name, label: item(name).label, look: { ...item(name).look, label: undefined } }))),

@@ -125,7 +125,8 @@ const pages = node("propPageView", {
   ]),
 ]);
 
-const arrow = (name: string, x: number, emoji: string) => spriteNode(name, box(x, PAGES_Y, 90, 140), { fill: "#00000055", emoji, shape: "round" });
+// A fingertip wide on the phone.
+const arrow = (name: string, x: number, emoji: string) => spriteNode(name, box(x, PAGES_Y, 96, 140), { fill: "#00000055", emoji, shape: "round" });
 
 /** The strip's order, mixed so no page's items come together. */
 const STRIP_ORDER = [ITEMS.moon, ITEMS.spoon, ITEMS.carpet, ITEMS.balloon, ITEMS.phone, ITEMS.knife, ITEMS.tiger, ITEMS.sugar, ITEMS.car, ITEMS.hovercraft, ITEMS.fruitKnife];
@@ -147,8 +148,8 @@ export const level_160 = prefab(
   }, [
     labelNode("howTo", { x: 0, y: 640 }, "把东西拖到每页对应的地方，哄小土豆开心", 36, { color: "#5d4037" }),
     pages,
-    arrow("leftBtn", -485, "◀️"),
-    arrow("rightBtn", 485, "▶️"),
+    arrow("leftBtn", -488, "◀️"),
+    arrow("rightBtn", 488, "▶️"),
     itemStrip("itemStrip", { y: (STRIP_HEIGHT - HEIGHT) / 2, w: WIDTH, h: STRIP_HEIGHT }, STRIP_ORDER),
   ]),
 );

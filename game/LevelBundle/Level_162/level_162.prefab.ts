@@ -27,7 +27,7 @@ function onFigure(target: string, at: Box, hint = "") {
 const mouse = figureSkeleton({
   size: { w: 120, h: 80 },
   slots: [
-    { name: "老鼠", displays: [["老鼠", { fill: "#85929e", emoji: "🐭" }], ["老鼠01", { fill: "#f4d03f", emoji: "🐭", label: "金" }]] },
+    { name: "老鼠", displays: [["老鼠", { fill: "#85929e", emoji: "🐭" }], ["老鼠01", { fill: "#f4d03f", label: "金鼠" }]] },
     { name: "老鼠1", size: { w: 50, h: 30 }, y: -40, displays: [["老鼠1", { fill: "#5d6d7e" }], ["老鼠01", { fill: "#f4d03f" }]] },
   ],
   animations: ["老鼠1", { name: "老鼠2", duration: 1, playTimes: 1 }, "老鼠2待机"],
@@ -91,7 +91,8 @@ export const level_162 = prefab(
     })],
   }, [
     spriteNode("houseDoor", box(-300, 560, 160, 240), { fill: "#784212", emoji: "🚪" }, [
-      spriteNode("openDoor", box(0, 0, 160, 240), { fill: "#1c2833", label: "门开着", textColor: "#ffffff" }, [], { active: false }),
+      // The dark doorway shows the door open; a caption would lie under the door target's own.
+      spriteNode("openDoor", box(0, 0, 160, 240), { fill: "#1c2833" }, [], { active: false }),
     ]),
     thing("door", box(-300, 560, 140, 220), { fill: "#ffffff20", stroke: "#a04000", label: "破门" }, { fill: "#ca6f1e", emoji: "🚪", label: "新门" }),
     armatureNode("hs", box(-151.818, 560, 130, 220), monk, [], { active: false }),
@@ -115,14 +116,16 @@ export const level_162 = prefab(
     thing("lsq", box(260, -150, 100, 80), { fill: "#d5dbdb", label: "鼠粮" }, { fill: "#f4d03f", emoji: "🧀" }),
     thing("lsd", box(420, -150, 130, 90), { fill: "#1c2833", label: "老鼠洞", textColor: "#ffffff" }, { fill: "#f8c471", emoji: "🏠", label: "新洞" }),
     armatureNode("mouse", box(420, -40, 120, 80), mouse, [onFigure("goldLsd", box(0, 0, 100, 70))]),
-    groupNode("broomCorner", { x: -430, y: -260, w: 120, h: 200 }, [
+    groupNode("broomCorner", { x: -430, y: -210, w: 120, h: 200 }, [
       spriteNode("hideSb", box(0, 60, 100, 80), { fill: "#d5d8dc", label: "墙角" }, [], { active: false }),
-      spriteNode("hideSb_new", box(0, 60, 100, 80), { fill: "#f9e79f", emoji: "✨", label: "干净" }, [], { active: false }),
+      spriteNode("hideSb_new", box(0, 60, 100, 80), { fill: "#f9e79f", label: "干净" }, [], { active: false }),
       tapArea("sb", box(0, 0, 100, 200), [spriteNode("broom", box(0, 0, 80, 180), { fill: "#b9770e", emoji: "🧹", label: "扫帚" })]),
       propNode("cash_1", box(40, -20, 110, 64), NOTE, [], [], { active: false }),
     ]),
     thing("floor", box(0, -330, 600, 80), { fill: "#6e2c00", label: "泥地", textColor: "#ffffff" }, { fill: "#d5d8dc", label: "新地板" }),
-    tokenPool("cashGroup", 11, { area: box(0, -520, 1000, 156), token: { w: 120, h: 70 }, look: NOTE }),
-    tokenPool("hideCashGroup", 9, { area: box(0, -650, 1040, 70), token: { w: 100, h: 60 }, prefix: "hideCash_", look: { ...NOTE, fill: "#c0392b" } }),
+    // Notes a thumb's height, so the rows sitting close still each answer over a fingertip; the nine
+    // of the second pool fit one row under the others, each with its name inside.
+    tokenPool("cashGroup", 11, { area: box(0, -482, 1000, 204), token: { w: 120, h: 94 }, look: NOTE }),
+    tokenPool("hideCashGroup", 9, { area: box(0, -651, 1064, 94), token: { w: 104, h: 94 }, prefix: "hideCash_", look: { ...NOTE, fill: "#c0392b" } }),
   ]),
 );

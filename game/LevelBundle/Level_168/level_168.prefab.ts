@@ -12,7 +12,7 @@ const KNIFE_TARGETS = ["chuanglianGroup/chuanglian", "shafaGroup/shafa", "zhento
 
 type ItemSpec = [name: string, label: string, emoji: string, fill: string];
 
-const CABINET: ItemSpec[] = [["mianyi", "棉衣", "🧥", "#90caf9"], ["maoyi", "毛衣", "🧶", "#f48fb1"], ["weijin", "围巾", "🧣", "#e57373"]];
+const CABINET: ItemSpec[] = [["mianyi", "棉衣", "🧥", "#90caf9"], ["maoyi", "毛衣", "🧶", "#f8bbd0"], ["weijin", "围巾", "🧣", "#e57373"]];
 const CURTAIN: ItemSpec = ["buliao", "布料", "🧵", "#bcaaa4"];
 const SOFA: ItemSpec = ["mianhua", "棉花", "☁️", "#ffffff"];
 const PILLOW: ItemSpec = ["yumao", "羽毛", "🪶", "#fff9c4"];
@@ -69,10 +69,14 @@ function catBasket(at: Box): PrefabNode {
   ]);
 }
 
-/** The pile over the grandmother: every item lands on the same spot. */
+/**
+ * The pile over the grandmother: every item lands on the same spot, its name inside its strip, so the
+ * newest layer hides the one below, name and all.
+ */
 function pile(): PrefabNode {
+  const layer = box(0, LANDING_Y, 340, 70);
   return groupNode("endBeiz", { x: 0, y: 0 }, LAID.map(([name, label, emoji, fill]) =>
-    spriteNode(name, box(0, LANDING_Y, 340, 70), { fill, emoji, label, shape: "rect" }, [], hidden),
+    spriteNode(name, layer, tokenLook(layer, { fill, emoji, label, shape: "rect" }), [], hidden),
   ));
 }
 
@@ -120,7 +124,8 @@ export const level_168 = prefab(
     hidingPlace("shafaGroup", "shafa", box(-190, 200, 340, 170), { fill: "#8d6e63", emoji: "🛋️", label: "沙发 用刀割开", textColor: "#ffffff" }, inside([SOFA])),
     hidingPlace("zhentouGroup", "zhentou", box(190, 200, 340, 170), { fill: "#e1bee7", emoji: "💤", label: "枕头 用刀割开" }, inside([PILLOW])),
     catBasket(box(280, -40, 320, 200)),
-    spriteNode("woman", box(0, LANDING_Y + 34, 380, 200), { fill: "#b3e5fc", emoji: "🥶", label: "冻坏的奶奶" }),
+    // The first layer lies right over her name, so a pile hides it whole and leaves her face showing.
+    spriteNode("woman", box(0, LANDING_Y + 70, 380, 200), { fill: "#b3e5fc", emoji: "🥶", label: "冻坏的奶奶" }),
     pile(),
     ...looseItems(),
     groupNode("moveParent", { x: 0, y: 0 }),
