@@ -2,7 +2,7 @@
 // the wrong length, a storage read that throws. Each boots to the start screen and its level list, keeps
 // the sound fields, and leaves a sound record in storage; a record that could not be read is never
 // written over, and is taken in once it can be.
-import { after, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { LocalStorageBackend, MemoryStorage } from "../../engine/index.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
@@ -15,6 +15,7 @@ import { LEVEL_101_THINGS, PLENTY, dropTokens } from "../levels/cash/play.ts";
 import { rowOf } from "../support/results.ts";
 import { runUntil } from "../support/boot.ts";
 import { startGame, type Game } from "../support/game.ts";
+import { recordToasts } from "../support/toasts.ts";
 
 const KEY = "Velkaro_227";
 const NOW = Date.UTC(2026, 4, 10, 12, 0, 0);
@@ -211,18 +212,6 @@ describe("start-up over hostile stored records", () => {
     });
   }
 });
-
-/** Every toast the game shows from now on. */
-function recordToasts(): string[] {
-  const shown: string[] = [];
-  const show = UIManager.prototype.ShowToast;
-  UIManager.prototype.ShowToast = function (this: UIManager, message: string) {
-    shown.push(message);
-    show.call(this, message);
-  };
-  after(() => (UIManager.prototype.ShowToast = show));
-  return shown;
-}
 
 describe("a storage read that throws", () => {
   const GOOD = JSON.stringify(soundRecord());

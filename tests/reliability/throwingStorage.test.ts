@@ -1,13 +1,13 @@
 // The browser's storage throwing on write (private mode, a full quota): play goes on, the record in
 // memory stays right, the player is told once that progress is not stored, and the first change after
 // storage recovers stores the record whole.
-import { after, test } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
 import { Label, LocalStorageBackend } from "../../engine/index.ts";
 import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { UnlockState } from "../../game/Scripts/Manager/SaveRecord.ts";
-import { UIManager } from "../../game/Scripts/Manager/UIManager.ts";
 import { startGame, type Game } from "../support/game.ts";
+import { recordToasts } from "../support/toasts.ts";
 import { LEVEL_101_THINGS, PLENTY, dropTokens } from "../levels/cash/play.ts";
 import { rowOf } from "../support/results.ts";
 
@@ -31,18 +31,6 @@ class QuotaStorage implements Pick<Storage, "getItem" | "setItem" | "removeItem"
   backend(): LocalStorageBackend {
     return new LocalStorageBackend(this as unknown as Storage);
   }
-}
-
-/** Every toast the game shows from now on. */
-function recordToasts(): string[] {
-  const shown: string[] = [];
-  const show = UIManager.prototype.ShowToast;
-  UIManager.prototype.ShowToast = function (this: UIManager, message: string) {
-    shown.push(message);
-    show.call(this, message);
-  };
-  after(() => (UIManager.prototype.ShowToast = show));
-  return shown;
 }
 
 function toastsOnScreen(game: Game): string[] {
