@@ -29,8 +29,8 @@ function coveredSpot(name: string, at: Box, cover: Look, value: number): PrefabN
 
 const picturePath = box(-70, 400, 180, 160);
 const frame = spriteNode("lr", picturePath, { fill: "#ffe0b2", stroke: "#8d6e63", emoji: "🖼️", label: "全家福" }, [
-  // What lies behind the frame; its money shows with it.
-  spriteNode("behind", local(picturePath), { fill: "#d7ccc8", label: "相框背后" }, [stash(10, box(0, -10, 110, 100), {})], hidden),
+  // What lies behind the frame, its hook above its name; its money shows with it, clear of the name.
+  spriteNode("behind", local(picturePath), { fill: "#d7ccc8", emoji: "🪝", label: "相框背后" }, [stash(10, box(0, 32, 110, 100), {})], hidden),
 ]);
 
 // The pocket sits between the old man's face and his name.
@@ -40,7 +40,7 @@ const oldMan = groupNode("oldMan", box(400, 40, 180, 360), [
 ]);
 // The phone comes out beside the old man, not over his face.
 const PHONE_OUT = { x: -150, y: -60 };
-const phonePocket = spriteNode("shouji", pocket, { fill: "#8d6e63", label: "口袋", textColor: "#ffffff" }, [
+const phonePocket = spriteNode("shouji", pocket, { fill: "#5d4037", label: "口袋", textColor: "#ffffff" }, [
   spriteNode("phone", box(PHONE_OUT.x, PHONE_OUT.y, MIN_TAP, 120), { fill: "#263238", emoji: "📱", label: "手机", textColor: "#ffffff" }, [], hidden),
   // The balance shows on the phone's screen.
   stash(300, box(PHONE_OUT.x, PHONE_OUT.y, 100, 130)),

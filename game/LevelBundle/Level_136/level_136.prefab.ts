@@ -38,9 +38,14 @@ const CHOICE = { w: 300, h: 180 };
 const choiceButton = (name: string, x: number, text: string, fill: string): PrefabNode =>
   spriteNode(name, box(x, 0, CHOICE.w, CHOICE.h), { fill, stroke: "#ffffff" }, [textOn(CHOICE.w - 40, text, "#ffffff")]);
 
-/** A phone screen with one chat message to tap: a light bubble, its text dark. */
+/**
+ * A phone screen with one chat message to tap: a light bubble, its text dark. The scene dims behind it,
+ * so nothing half hidden by the phone is left to read; the dimming runs past the scene's edges, since the
+ * scene may be shifted in the window.
+ */
 const phoneScreen = (message: string): PrefabNode =>
-  spriteNode("phoneView", box(0, 0, 640, 860), { fill: "#263238", stroke: "#b0bec5" }, [
+  spriteNode("phoneView", box(0, 0, 2 * WIDTH, 2 * HEIGHT), { fill: "#000000b3", shape: "rect" }, [
+    spriteNode("phoneBody", box(0, 0, 640, 860), { fill: "#263238", stroke: "#b0bec5" }),
     spriteNode("msg", box(0, 0, 560, 600), { fill: "#dcedc8", stroke: "#2e7d32" }, [textOn(500, message)]),
   ], hidden);
 

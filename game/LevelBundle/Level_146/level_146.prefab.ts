@@ -99,7 +99,7 @@ export const level_146 = prefab(
     ]),
     labelNode("ansHint", { x: 0, y: -400 }, "把字拖到这里取名", 48, { color: "#4e342e" }),
     // The dictionary opens beside its book, between it and the master's hand.
-    spriteNode("zd", box(-390, -510, 180, 150), { fill: "#795548", emoji: "📖", label: "字典", textColor: "#ffffff" }, [
+    spriteNode("zd", box(-390, -510, 180, 150), { fill: "#5d4037", emoji: "📖", label: "字典", textColor: "#ffffff" }, [
       spriteNode("pages", box(365, 0, 500, 120), { fill: "#efebe9", stroke: "#5d4037" },
         tiles(DICTIONARY, DICTIONARY.map((_, i) => String(11 + i)), 120), hidden),
     ]),
@@ -109,7 +109,7 @@ export const level_146 = prefab(
         labelNode("ok", { x: 0, y: 0 }, "写好了", 48, { color: "#ffffff" }),
       ]),
     ]),
-    spriteNode("wordLable", box(0, 0, TILE.w, TILE.h), { fill: "#b23c00", stroke: "#7f2a00" }, [], {
+    spriteNode("wordLable", box(0, 0, TILE.w, TILE.h), { fill: "#8d2f00", stroke: "#5e1f00" }, [], {
       active: false,
       label: { string: "", fontSize: 56, overflow: "clamp" },
       color: TILE_TEXT,

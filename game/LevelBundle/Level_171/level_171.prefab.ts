@@ -113,6 +113,7 @@ const FOOT_ROW = [-455, -285, -115, 55].map((x) => box(x, -560, CELL.w, CELL.h))
 const [TIGER, PILL, PICTURE, SNOW] = RIGHT_COLUMN;
 const [BALLOON, SPOON, HORSE_AT, CROW] = FOOT_ROW;
 const BAG = box(350, -560, 330, CELL.h);
+const ID_CARD_Y = 250;
 
 export const level_171 = prefab(
   "level_171",
@@ -140,7 +141,7 @@ export const level_171 = prefab(
     spriteNode("gate", box(66, -90 + RAISE, 220, 250), { fill: "#5d4037", emoji: "🏯", label: "城门", textColor: "#ffffff" }),
     groupNode("bingqiangGroup", box(-200, -120 + RAISE, 170, 230), [
       spriteNode("bingqiang", box(0, 0, 170, 230), { fill: "#b3e5fc", emoji: "🧊", label: "冰墙" }),
-      spriteNode("crack", box(0, 0, 40, 200), { fill: "#0277bd", label: "裂", textColor: "#ffffff" }, [], hidden),
+      spriteNode("crack", box(0, 0, 60, 200), { fill: "#0277bd", label: "裂", textColor: "#ffffff" }, [], hidden),
     ]),
     groupNode("booth", QUEUE_ORIGIN, [
       groupNode("renNode", { x: 265, y: -650, ...SELLER }, [armatureNode("ren", box(0, 0, SELLER.w, SELLER.h), seller)]),
@@ -148,7 +149,7 @@ export const level_171 = prefab(
     // The manhole lies before the gate, between the gate and the queue; its name fits inside the oval.
     groupNode("jingaiGroup", box(0, -45, MANHOLE.w, MANHOLE.h), [
       tapArea("jingai", box(0, 0, MANHOLE.w, MANHOLE.h), [
-        spriteNode("jingaiCover", box(0, 0, MANHOLE.w, MANHOLE.h), { fill: "#616161", stroke: "#424242", shape: "ellipse" }),
+        spriteNode("jingaiCover", box(0, 0, MANHOLE.w, MANHOLE.h), { fill: "#484848", stroke: "#303030", shape: "ellipse" }),
         labelNode("jingaiLabel", { x: 0, y: 0 }, "井盖·点两下", 48, { color: "#ffffff" }),
       ]),
       spriteNode("openHole", box(0, 0, MANHOLE.w, MANHOLE.h), { fill: "#212121", shape: "ellipse", label: "井口", textColor: "#ffffff" }, [], hidden),
@@ -175,12 +176,14 @@ export const level_171 = prefab(
         queueProp("jp", box(0, 0, BAG.w, BAG.h), { fill: "#fff176", emoji: "🃏", label: "卡片" }),
       ], hidden),
     ]),
-    // The ID check takes every touch that starts on it; it opens over the town, clear of the tray.
-    spriteNode("sfz", box(0, 250, 700, 480), { fill: "#fafafa", stroke: "#455a64" }, [
-      labelNode("sfzHead", { x: 0, y: 180 }, "查身份证", 56, { color: "#263238" }),
-      labelNode("sfzTitle", { x: 0, y: 110 }, "本地人不许进城！", 48, { color: "#b71c1c" }),
-      spriteNode("sfzClick", box(0, -40, 280, 170), { fill: "#e3f2fd", emoji: "🪪", label: "身份证·点两下改地址" }),
-      spriteNode("sfzNew", box(0, -40, 280, 170), { fill: "#c8e6c9", emoji: "🪪", label: "外地身份证" }, [], hidden),
+    // The ID check dims the whole town and takes every touch while it is up; its card opens over the town,
+    // clear of the tray, with the card's name wide enough to read on one line inside it.
+    spriteNode("sfz", box(0, 0, 1080, HEIGHT), { fill: "#000000a0", shape: "rect" }, [
+      spriteNode("sfzCard", box(0, ID_CARD_Y, 700, 480), { fill: "#fafafa", stroke: "#455a64" }),
+      labelNode("sfzHead", { x: 0, y: ID_CARD_Y + 180 }, "查身份证", 56, { color: "#263238" }),
+      labelNode("sfzTitle", { x: 0, y: ID_CARD_Y + 110 }, "本地人不许进城！", 48, { color: "#b71c1c" }),
+      spriteNode("sfzClick", box(0, ID_CARD_Y - 50, 540, 200), { fill: "#e3f2fd", emoji: "🪪", label: "身份证·点两下改地址" }),
+      spriteNode("sfzNew", box(0, ID_CARD_Y - 50, 540, 200), { fill: "#c8e6c9", emoji: "🪪", label: "外地身份证" }, [], hidden),
     ], { active: false, comps: [comp(BlockInputEvents, {})] }),
   ]),
 );

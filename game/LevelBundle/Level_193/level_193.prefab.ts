@@ -12,6 +12,8 @@ export const HEIGHT = 1095;
 const hidden = { active: false };
 const here = (w: number, h: number): Box => box(0, 0, w, h);
 const ZONE: Look = { fill: "#ffffff22", stroke: "#ffeb3b", shape: "circle" };
+/** The zone of a find that bears its own name draws nothing, so that no frame runs over the name. */
+const BARE_ZONE: Look = { fill: "#ffffff00" };
 const QUAN: Look = { fill: "#ffffff00", stroke: "#e53935", shape: "circle" };
 const LOCKER = { w: 220, h: 360 };
 /** The answer strip and the choices share the scene's bottom, shown one at a time. */
@@ -23,14 +25,15 @@ const TEXT_SIZE = 48;
 const textOn = (y: number, text: string, color: string): PrefabNode => labelNode("text", { x: 0, y }, text, TEXT_SIZE, { color });
 
 /** A find: its tap zone `name` and its hidden circle "quan", in the group "<name>Spot"; a wide find is framed rather than ringed. */
-const spot = (name: string, at: Box, shape: Look["shape"] = "circle"): PrefabNode =>
+const spot = (name: string, at: Box, shape: Look["shape"] = "circle", zone: Look = ZONE): PrefabNode =>
   groupNode(`${name}Spot`, { x: at.x, y: at.y }, [
-    spriteNode(name, here(at.w, at.h), { ...ZONE, shape }),
+    spriteNode(name, here(at.w, at.h), { ...zone, shape }),
     spriteNode("quan", here(at.w + 40, at.h + 40), { ...QUAN, shape }, [], hidden),
   ]);
 
 /** What a find marks, drawn beneath its zone and bearing its name (it pops when found), then the zone. */
-const pictured = (name: string, at: Box, look: Look, shape: Look["shape"] = "circle"): PrefabNode[] => [spriteNode(name, at, look), spot(name, at, shape)];
+const pictured = (name: string, at: Box, look: Look, shape: Look["shape"] = "circle"): PrefabNode[] =>
+  [spriteNode(name, at, look), spot(name, at, shape, look.label ? BARE_ZONE : ZONE)];
 
 const door = (name: string, look: Look, children: PrefabNode[] = []): PrefabNode => spriteNode(name, here(LOCKER.w, LOCKER.h), { shape: "rect", ...look }, children);
 /** A locker door that slides open: its number over the gesture, in two lines. */
@@ -131,7 +134,7 @@ const bg_2 = groupNode("bg_2", { x: 0, y: 0 }, [
   groupNode("kaiKutui", { x: COACH.x, y: COACH.y - 170 }, [
     // Framed rather than ringed, so no ring runs through the word.
     spriteNode("scales", here(130, 120), { fill: "#80cbc4", emoji: "🐟", label: "鳞片" }),
-    spriteNode("kutuiClick", here(130, 120), { ...ZONE, shape: "rect" }),
+    spriteNode("kutuiClick", here(130, 120), BARE_ZONE),
     spriteNode("quan", here(170, 160), { ...QUAN, shape: "rect" }, [], hidden),
   ], hidden),
   groupNode("cabinet", { x: 410, y: 150 }, [
@@ -150,7 +153,7 @@ const baozhi = groupNode("baozhi", { x: 0, y: 0 }, [
   spriteNode("panel", here(760, 620), { fill: "#fafafa", stroke: "#424242", shape: "rect" }, [
     spriteNode("zhi", box(0, 120, 640, 220), { fill: "#eeeeee" }, [textOn(0, "本市游泳馆：\n报名者接连失踪……", "#b71c1c")]),
     groupNode("bar", { x: 0, y: -200 }, [spriteNode("close", box(240, 0, 220, 180), { fill: "#616161", label: "关闭", textColor: "#ffffff" })]),
-    spot("zhi", box(0, 120, 660, 240), "rect"),
+    spot("zhi", box(0, 120, 660, 240), "rect", BARE_ZONE),
   ]),
 ], hidden);
 
@@ -219,6 +222,6 @@ export const level_193 = prefab(
     baozhi,
     answerStrip("ansView", { y: CHOICE_Y, w: 1040, h: 170 }),
     spriteNode("transition", here(WIDTH, HEIGHT), { fill: "#01579b", shape: "rect", emoji: "🌊", label: "……", textColor: "#ffffff" }, [], hidden),
-    spriteNode("failAnim", box(0, 0, 520, 520), { fill: "#004d40", emoji: "🐟", label: "被鱼怪教练拖进了水底……", textColor: "#ffffff" }, [], hidden),
+    spriteNode("failAnim", here(WIDTH, HEIGHT), { fill: "#004d40", emoji: "🐟", label: "被鱼怪教练拖进了水底……", textColor: "#ffffff" }, [], hidden),
   ]),
 );

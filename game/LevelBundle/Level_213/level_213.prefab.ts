@@ -227,8 +227,10 @@ const bandagePath = coversOpenedBy("cut")[0];
 
 // ---- the lift ----
 
+// Unnamed: opened, a door stands mostly past the window's edge, where a name on it would be cut; closed,
+// it reads as the lift's door by itself.
 const door = (name: string, side: -1 | 1) =>
-  spriteNode(name, box(side * (DOORWAY.halfWidth + DOOR_W / 2), 0, DOOR_W, DOORWAY.h), { fill: "#b0bec5", stroke: "#607d8b", shape: "rect", label: "电梯门" });
+  spriteNode(name, box(side * (DOORWAY.halfWidth + DOOR_W / 2), 0, DOOR_W, DOORWAY.h), { fill: "#b0bec5", stroke: "#607d8b", shape: "rect" });
 const wall = (name: string, side: -1 | 1) =>
   spriteNode(name, box(side * (WIDTH / 2 - WALL_W / 2), DOORWAY.y, WALL_W, DOORWAY.h), { fill: "#78909c", shape: "rect" });
 

@@ -94,6 +94,8 @@ const scene2 = groupNode("scene_2", { x: 0, y: 0 }, [
   spriteNode("tree", box(-130, 150, 300, 420), { fill: "#6d4c41", emoji: "🌳", label: "长满手臂的果树", textColor: "#ffffff" }, [
     tapArea("hand", box(-60, -90, 110, 110), [
       spriteNode("handNotePicture", box(0, 10, 80, 70), { fill: "#fffde7", stroke: "#9e9d24", emoji: "📜" }),
+      // On a plate of its own, which the flames then hide whole with the word.
+      spriteNode("handNotePlate", box(0, -40, 176, 48), { fill: "#3e2723" }),
       labelNode("handNote", { x: 0, y: -40 }, "手里的纸条", 32, { color: "#ffffff" }),
     ]),
     // The flames hide the tree whole, its words included, so no two captions show through each other.
@@ -194,7 +196,8 @@ const endMaster = armatureNode("sf", box(-150, 140, 220, 400), figureSkeleton({
   animations: ["待机"],
 }), [
   spriteNode("hat", box(0, 170, 180, 100), { fill: "#ffca28", stroke: "#6d4c41", emoji: "👲", label: "师傅的帽子" }),
-  spriteNode("trueFace", box(0, 0, 220, 400), { fill: "#e0f7fa", stroke: "#00838f", emoji: "🧙", label: "假扮的神仙" }, [], hidden),
+  // Tall enough to hide the hat whole, its name included, once he shows himself.
+  spriteNode("trueFace", box(0, 10, 220, 430), { fill: "#e0f7fa", stroke: "#00838f", emoji: "🧙", label: "假扮的神仙" }, [], hidden),
 ]);
 
 const endGroup = groupNode("endGroup", { x: 0, y: 0 }, [

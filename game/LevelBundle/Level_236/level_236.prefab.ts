@@ -89,8 +89,9 @@ const LOOKS: Record<string, Look> = {
 
 const testProp = (name: string, k: number): PrefabNode => {
   const at = SHELF[k];
-  // The click shows over the pen's own picture, clear of its name and of the women's numbers above.
-  const pressed = name === "yuanzhubi" ? [spriteNode("click", box(0, 20, 80, 40), { fill: "#1565c0", label: "咔哒", textColor: "#ffffff" }, [], hidden)] : [];
+  // The click shows over the pen's own picture, clear of its name and of the women's numbers above, and
+  // big enough that its word is drawn inside it rather than on a plate over the pen's name.
+  const pressed = name === "yuanzhubi" ? [spriteNode("click", box(0, 22, 100, 50), { fill: "#1565c0", label: "咔哒", textColor: "#ffffff" }, [], hidden)] : [];
   return propNode(name, at, LOOKS[name], WOMEN, pressed);
 };
 

@@ -158,6 +158,7 @@ describe("level 171: get the queue into the city", () => {
     game.advance(5);
     assert.equal(queueOf(game).ansCount, 0);
     game.tap("sfzClick");
+    assert.deepEqual([game.node("sfzClick").active, game.node("sfzNew").active], [false, true], "the card now reads from out of town");
     untilIn(game, 1);
     assert.equal(game.node("sfz").active, false);
   });

@@ -250,7 +250,7 @@ export class LevelCtrl_171 extends LevelCtrl {
     this.sfzCount += 1;
     if (this.sfzCount !== 2) return;
     this.sfzClick.active = false;
-    this.sfzClick.parent!.children[2].active = true;
+    this.sfz.getChildByName("sfzNew")!.active = true;
     this.scheduleOnce(() => {
       this.sfz.active = false;
       this.frontPlays("热气球", -11);
