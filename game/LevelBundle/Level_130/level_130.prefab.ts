@@ -23,6 +23,8 @@ const hidden = { active: false };
 /** The entrants run in the track's space, whose origin lies above the scene, so the race road is at y -1180. */
 const TRACK_Y = 1000;
 const RIDER = { w: 420, h: 460 };
+/** Light enough for black names to read under the puffs of smoke. */
+const SKATE = "#b3e5fc";
 
 function slot(name: string, x: number, y: number, w: number, h: number, displays: DisplaySpec[]): SlotSpec {
   return { name, x, y, size: { w, h }, displays };
@@ -38,14 +40,14 @@ const ninja = figureSkeleton({
     slot("头发", 20, 200, 130, 70, [NOTHING, piece("头发", { fill: "#4e342e", label: "头发", textColor: "#ffffff" })]),
     slot("墨镜", 20, 125, 110, 70, [NOTHING, piece("墨镜", { fill: "#212121", emoji: "🕶️" })]),
     slot("背包", 160, 60, 110, 150, [piece("背包", { fill: "#8d6e63", emoji: "🎒" }), NOTHING]),
-    slot("打气筒", -140, -30, 110, 70, [NOTHING, piece("打气筒", { fill: "#90a4ae", label: "打气" })]),
+    slot("打气筒", -140, -30, 110, 70, [NOTHING, piece("打气筒", { fill: "#90a4ae", emoji: "🔧" })]),
     slot("烟雾", -60, 30, 100, 70, [NOTHING, piece("烟雾", { fill: "#eceff1", label: "💨" })]),
-    slot("马尾巴01", -205, 90, 160, 100, [NOTHING, piece("马尾巴01", { fill: "#6d4c41", label: "双马尾", textColor: "#ffffff" })]),
-    slot("溜冰鞋2", -20, -120, 160, 70, [piece("溜冰鞋2", { fill: "#4fc3f7", label: "溜冰鞋" }), piece("忍者鞋", { fill: "#263238", label: "忍者鞋", textColor: "#ffffff" }), NOTHING]),
-    slot("马溜冰011", -170, -210, 50, 30, [NOTHING, piece("马溜冰01", { fill: "#4fc3f7" })]),
-    slot("马溜冰1", -100, -210, 50, 30, [NOTHING, piece("马溜冰", { fill: "#4fc3f7" })]),
-    slot("马溜冰01", -30, -210, 50, 30, [NOTHING, piece("马溜冰01", { fill: "#4fc3f7" })]),
-    slot("马溜冰", 40, -210, 50, 30, [NOTHING, piece("马溜冰", { fill: "#4fc3f7" })]),
+    slot("马尾巴01", -205, 90, 160, 100, [NOTHING, piece("马尾巴01", { fill: "#6d4c41", emoji: "💇" })]),
+    slot("溜冰鞋2", -20, -120, 160, 70, [piece("溜冰鞋2", { fill: SKATE, label: "溜冰鞋", textColor: "#000000" }), piece("忍者鞋", { fill: "#263238", label: "忍者鞋", textColor: "#ffffff" }), NOTHING]),
+    slot("马溜冰011", -170, -210, 50, 30, [NOTHING, piece("马溜冰01", { fill: SKATE })]),
+    slot("马溜冰1", -100, -210, 50, 30, [NOTHING, piece("马溜冰", { fill: SKATE })]),
+    slot("马溜冰01", -30, -210, 50, 30, [NOTHING, piece("马溜冰01", { fill: SKATE })]),
+    slot("马溜冰", 40, -210, 50, 30, [NOTHING, piece("马溜冰", { fill: SKATE })]),
     slot("鼻子", -180, 190, 110, 70, [NOTHING, piece("鼻子01", { fill: "#9e9e9e", label: "象鼻" })]),
   ],
   animations: [
@@ -90,13 +92,13 @@ function rider() {
     spriteNode("pgArea", local(-205, 90, 110, 100), { fill: "#ffffff22", stroke: "#ffffff88", label: "马尾" }),
     spriteNode("mtArea", local(-70, -215, 260, 70), { fill: "#ffffff22", stroke: "#ffffff88", label: "马蹄" }),
     tapArea("headArea", local(20, 200, 130, 70)),
-    tapArea("hairArea", local(20, 200, 130, 70), [heldProp("ponytail", local(0, 0, 150, 70), { fill: "#4e342e", label: "马尾辫", textColor: "#ffffff" }, ["track/manNode/pgArea"])], hidden),
-    tapArea("lbxArea", local(-20, -120, 160, 70), [heldProp("lbx", local(0, 0, 160, 70), { fill: "#4fc3f7", label: "溜冰鞋" }, ["track/manNode/mtArea"])]),
+    tapArea("hairArea", local(20, 215, 140, 100), [heldProp("ponytail", local(0, 0, 140, 100), { fill: "#4e342e", label: "马尾辫", textColor: "#ffffff" }, ["track/manNode/pgArea"])], hidden),
+    tapArea("lbxArea", local(-20, -120, 160, 70), [heldProp("lbx", local(0, 0, 160, 70), { fill: SKATE, label: "溜冰鞋", textColor: "#000000" }, ["track/manNode/mtArea"])]),
     tapArea("wzArea", local(110, -120, 90, 60)),
     tapArea("bzArea", local(-180, 190, 110, 70)),
-    spriteNode("backPack", local(160, 60, 110, 150), { fill: "#ffffff00", stroke: "#ffffffaa", label: "点背包" }, [
-      propNode("dqt", local(10, 140, 170, 120), { fill: "#90a4ae", emoji: "🔧", label: "打气筒" }, ["track/manNode/dqtArea"], [], hidden),
-      propNode("mj", local(10, 140, 170, 120), { fill: "#212121", emoji: "🕶️", label: "墨镜", textColor: "#ffffff" }, ["track/manNode/mjArea"], [], hidden),
+    spriteNode("backPack", local(160, 60, 110, 150), { fill: "#ffffff00", stroke: "#ffffffaa", label: "点背包", textColor: "#000000" }, [
+      propNode("dqt", local(10, 140, 160, 110), { fill: "#90a4ae", emoji: "🔧", label: "打气筒" }, ["track/manNode/dqtArea"], [], hidden),
+      propNode("mj", local(10, 140, 160, 110), { fill: "#212121", emoji: "🕶️", label: "墨镜", textColor: "#ffffff" }, ["track/manNode/mjArea"], [], hidden),
     ]),
     propNode("jz", local(-290, 250, 110, 110), { fill: "#fff9c4", emoji: "📜", label: "卷轴" }, ["rqq"], [], hidden),
   ]);
@@ -137,7 +139,7 @@ export const level_130 = prefab(
     }),
     spriteNode("startNode", box(0, 300, 1080, 460), { fill: "#dcedc8", stroke: "#558b2f", shape: "rect", emoji: "🏁", label: "起跑区" }),
     node("meter", { x: 0, y: 660, active: false }, [labelNode("speedLable", { x: 0, y: 0 }, "0Km/h", 60, { color: "#1b5e20" })]),
-    labelNode("endTime", { x: 0, y: 570 }, "", 48, { color: "#b71c1c", active: false, scale: 0 }),
+    labelNode("endTime", { x: 0, y: 570 }, "", 48, { active: false, scale: 0, color: "#1b5e20" }),
     spriteNode("rqq", box(-400, 150, 160, 160), { fill: "#ef9a9a", emoji: "🎈", label: "气球" }),
     // The tap areas show nothing; the things to tap are drawn inside them, their names beneath.
     tapArea("jzArea", box(400, 150, 160, 140), [

@@ -15,22 +15,22 @@ const FIGURE_Y = 150;
 
 /** How each item looks, in the strip and once placed. */
 const LOOKS: Record<string, Look> = {
-  right_xz: { fill: "#8d6e63", emoji: "🥾", label: "厚棉鞋", textColor: "#ffffff" },
+  right_xz: { fill: "#5d4037", emoji: "🥾", label: "厚棉鞋", textColor: "#ffffff" },
   left_xz: { fill: "#b2ebf2", emoji: "🩴", label: "凉拖鞋" },
-  right_bed: { fill: "#ffab91", emoji: "🔌", label: "电热毯" },
+  right_bed: { fill: "#ffab91", emoji: "🔌", label: "电热毯", textColor: "#000000" },
   left_bed: { fill: "#e1f5fe", emoji: "🛏️", label: "薄毯子" },
   left_jsq: { fill: "#b3e5fc", emoji: "💨", label: "加湿器" },
   right_csq: { fill: "#cfd8dc", emoji: "🌀", label: "除湿机" },
   left_window: { fill: "#e3f2fd", emoji: "🪟", label: "开着的窗" },
-  right_window: { fill: "#90a4ae", emoji: "🪟", label: "关紧的窗" },
-  right_yf: { fill: "#a1887f", emoji: "🧥", label: "厚棉衣", textColor: "#ffffff" },
+  right_window: { fill: "#90a4ae", emoji: "🪟", label: "关紧的窗", textColor: "#000000" },
+  right_yf: { fill: "#6d4c41", emoji: "🧥", label: "厚棉衣", textColor: "#ffffff" },
   left_yf: { fill: "#fff59d", emoji: "👕", label: "短袖" },
   left_nqp: { fill: "#ef9a9a", emoji: "♨️", label: "暖气片" },
   right_xty: { fill: "#ffcc80", emoji: "☀️", label: "小太阳" },
-  left_yizi: { fill: "#ce93d8", emoji: "💳", label: "搓澡卡" },
+  left_yizi: { fill: "#ce93d8", emoji: "💳", label: "搓澡卡", textColor: "#000000" },
   left_bg: { fill: "#f8bbd0", emoji: "🍦", label: "冰棍" },
   right_nbb: { fill: "#ffe082", emoji: "🩹", label: "暖宝宝" },
-  right_rsd: { fill: "#ff8a65", emoji: "🫙", label: "热水袋" },
+  right_rsd: { fill: "#ff8a65", emoji: "🫙", label: "热水袋", textColor: "#000000" },
 };
 
 /** An item's picture: wide enough for its name, the card around it a margin wider. */
@@ -69,7 +69,7 @@ const SLOTS: Record<string, { at: Box; hint: string }> = {
 /** A slot: a faint outline; child 0 is the item once placed. */
 function slot(name: string): PrefabNode {
   const { at, hint } = SLOTS[name];
-  return spriteNode(name, at, { fill: "#ffffff40", stroke: "#ffffffcc", label: hint, textColor: "#5d4037" }, [
+  return spriteNode(name, at, { fill: "#ffffff40", stroke: "#ffffffcc", label: hint, textColor: "#3e2723" }, [
     spriteNode(`${name}_placed`, box(0, 0, at.w, at.h), LOOKS[name], [], hidden),
   ]);
 }
@@ -104,7 +104,7 @@ const warmWoman = figureSkeleton({
 const coldWoman = figureSkeleton({
   size: FIGURE,
   slots: [
-    { name: "人物", displays: [["单衣", { fill: "#b3e5fc", emoji: "🥶", label: "冻得发抖" }], ["棉衣", { fill: "#a1887f", emoji: "😊", label: "裹上厚棉衣", textColor: "#ffffff" }]] },
+    { name: "人物", displays: [["单衣", { fill: "#b3e5fc", emoji: "🥶", label: "冻得发抖" }], ["棉衣", { fill: "#6d4c41", emoji: "😊", label: "裹上厚棉衣", textColor: "#ffffff" }]] },
     { name: "棉鞋", size: { w: 160, h: 70 }, y: -225, displays: [["单鞋", { fill: "#cfd8dc", label: "单鞋" }], ["棉鞋", { fill: "#8d6e63", emoji: "🥾" }]] },
     { name: "暖贴", size: { w: 60, h: 60 }, x: -70, y: 40, displays: [NOTHING, ["暖贴", { fill: "#ffe082", emoji: "🩹" }]] },
     { name: "手", size: { w: 70, h: 60 }, x: 65, y: 20, displays: [["冻手", { fill: "#e1f5fe", emoji: "🤲" }], ["热水袋", { fill: "#ff8a65", emoji: "🫙" }], NOTHING] },
@@ -122,16 +122,14 @@ function thermometer(name: string, x: number, set: Look): PrefabNode {
   ]);
 }
 
-// The thermostat: child 0 closes it, child 1 takes the swipe (judged when the finger leaves it).
-// Its veil dims the whole room under it, drawn first so that the panel stands on it.
-const THERMOSTAT_Y = 150;
-const thermostat = groupNode("ktView", { x: 0, y: THERMOSTAT_Y, w: 640, h: 600 }, [
-  spriteNode("close", box(270, 250, 80, 80), { fill: "#e57373", emoji: "✖️" }),
-  spriteNode("swipe", box(0, -20, 260, 200), { fill: "#eceff1", stroke: "#90a4ae", label: "按住上下滑出框外", textColor: "#37474f" }),
-  labelNode("warmer", { x: 0, y: 170 }, "↑ 往上滑：调高", 36),
-  labelNode("colder", { x: 0, y: -210 }, "↓ 往下滑：调低", 36),
-  spriteNode("veil", box(0, -THERMOSTAT_Y, WIDTH, HEIGHT), { fill: "#000000a0", shape: "rect" }, [], { zIndex: -2 }),
-  spriteNode("panel", box(0, 0, 640, 600), { fill: "#37474f", shape: "round" }, [], { zIndex: -1 }),
+// The thermostat: child 0 closes it, child 1 takes the swipe (judged when the finger leaves it). It fills
+// the scene, so that no half-covered name shows around it while it is open.
+const PANEL_Y = 150;
+const thermostat = spriteNode("ktView", box(0, 0, WIDTH, HEIGHT), { fill: "#37474f", shape: "rect" }, [
+  spriteNode("close", box(270, PANEL_Y + 250, 80, 80), { fill: "#e57373", emoji: "✖️" }),
+  spriteNode("swipe", box(0, PANEL_Y - 20, 260, 200), { fill: "#eceff1", stroke: "#90a4ae", label: "按住上下滑出框外", textColor: "#37474f" }),
+  labelNode("warmer", { x: 0, y: PANEL_Y + 170 }, "↑ 往上滑：调高", 36),
+  labelNode("colder", { x: 0, y: PANEL_Y - 210 }, "↓ 往下滑：调低", 36),
 ], { active: false, comps: [comp(BlockInputEvents)] });
 
 // Items start a drag at a touch; the strip scrolls from its margins above and below them.
@@ -172,7 +170,7 @@ export const level_132 = prefab(
   }, [
     spriteNode("leftRoom", box(-270, 100, 530, 1150), { fill: "#ffe0b2", shape: "rect" }),
     spriteNode("rightRoom", box(270, 100, 530, 1150), { fill: "#cfd8dc", shape: "rect" }),
-    labelNode("leftTitle", { x: -270, y: 640 }, "北方：屋里有暖气", 36, { color: "#8f2a06" }),
+    labelNode("leftTitle", { x: -270, y: 640 }, "北方：屋里有暖气", 36, { color: "#a32e0a" }),
     labelNode("rightTitle", { x: 270, y: 640 }, "南方：屋里湿又冷", 36, { color: "#37474f" }),
     armatureNode("leftWoman", box(-270, FIGURE_Y, FIGURE.w, FIGURE.h), warmWoman),
     armatureNode("rightWoman", box(270, FIGURE_Y, FIGURE.w, FIGURE.h), coldWoman),

@@ -13,15 +13,16 @@ export const WIFE = figureSkeleton({
   slots: [
     { name: "身体", displays: [show("身体", { fill: "#fce4ec", emoji: "🧍‍♀️", label: "老婆" })] },
     {
-      name: "破衣服", x: 0, y: -40, size: { w: 280, h: 300 },
+      // Her clothes end above her belly, so their name shows between the clothes spot and the belly spot.
+      name: "破衣服", x: 0, y: -10, size: { w: 280, h: 220 },
       displays: [
-        show("破衣服", { fill: "#d7ccc8", emoji: "👚", label: "旧衣服" }),
-        show("身体2", { fill: "#f06292", emoji: "👗", label: "新裙子", textColor: "#ffffff" }),
-        show("衣服01", { fill: "#8d6e63", emoji: "🧥", label: "越穿越破", textColor: "#ffffff" }),
+        show("破衣服", { fill: "#bcaaa4", emoji: "👚", label: "旧衣服", textColor: "#000000" }),
+        show("身体2", { fill: "#f8bbd0", emoji: "👗", label: "新裙子", textColor: "#000000" }),
+        show("衣服01", { fill: "#cfd8dc", emoji: "🧥", label: "越穿越破", textColor: "#000000" }),
       ],
     },
     {
-      name: "肚子", x: 0, y: -150, size: { w: 170, h: 100 },
+      name: "肚子", x: 0, y: -170, size: { w: 170, h: 100 },
       displays: [
         NOTHING,
         show("肚子3", { fill: "#ffccbc", emoji: "🍔", label: "小肚腩" }),
@@ -36,7 +37,7 @@ export const WIFE = figureSkeleton({
         show("女生头2", { fill: SKIN, emoji: "💅", label: "做了美容" }),
         show("白头发", { fill: "#eeeeee", emoji: "👵", label: "白头发" }),
         show("愤怒", { fill: "#ffcdd2", emoji: "😠" }),
-        show("愤怒01", { fill: "#ffcdd2", emoji: "😡", label: "美容脸" }),
+        show("愤怒01", { fill: "#ffcdd2", emoji: "😡", label: "美容脸", textColor: "#000000" }),
       ],
     },
     {

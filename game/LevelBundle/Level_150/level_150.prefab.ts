@@ -5,7 +5,7 @@ import {
 } from "../shared/index.ts";
 import { LevelCtrl_150 } from "./Script/LevelCtrl_150.ts";
 
-export const WIDTH = 1730;
+export const WIDTH = 1080;
 export const HEIGHT = 1300;
 
 const hidden = { active: false };
@@ -39,22 +39,35 @@ const LOOKS = {
 } satisfies Record<string, Look>;
 
 const animations = ["01", "02_shuohua"];
-const small = (part: keyof typeof PARTS, dy: number, h: number): Box => ({ ...PARTS[part], y: PARTS[part].y + dy, h });
+/**
+ * Where the girl wears her things: those on her face carry no name (their emoji tell them) and keep above
+ * her hair's name; her body stops above her feet and her legs above its name, so no name lies under another.
+ */
+const WORN = {
+  body: box(0, 50, FIGURE.w, 600),
+  spots: box(0, 258, 180, 36),
+  glasses: box(0, 300, 180, 40),
+  teeth: box(0, 258, 70, 36),
+  bag: box(130, 40, 90, 100),
+  legs: box(0, -110, 200, 110),
+  costume: box(0, 120, 280, 220),
+};
+const onFace = (look: Look): Look => ({ fill: look.fill, emoji: look.emoji });
 
 // The slim girl: the haircut replaces her long hair in slot "n1_tou2"; every other slot starts empty.
 const slim = figureSkeleton({
   size: { w: FIGURE.w, h: FIGURE.h },
   slots: [
-    slot("body", box(0, 0, FIGURE.w, FIGURE.h), [show("n1_body", { fill: "#fce4ec", stroke: "#ad1457", emoji: "💃", label: "苗条女孩" })]),
+    slot("body", WORN.body, [show("n1_body", { fill: "#fce4ec", stroke: "#ad1457", emoji: "💃", label: "苗条女孩" })]),
     slot("n1_tou2", "head", [
       show("n1_tou1", { fill: "#3e2723cc", emoji: "👩", label: "飘逸长发", textColor: "#ffffff" }),
       show("n1_tou2", { fill: "#6d4c41cc", emoji: "🥣", label: "锅盖头", textColor: "#ffffff" }),
     ]),
-    slot("queban", small("head", -20, 60), [NOTHING, show("queban", LOOKS.spots)]),
-    slot("t_yanjin", small("head", 20, 50), [NOTHING, show("t_yanjin", LOOKS.glasses)]),
-    slot("yachi", small("head", -50, 40), [NOTHING, show("yachi", LOOKS.teeth)]),
-    slot("baobao", box(110, 40, 100, 100), [NOTHING, show("baobao", LOOKS.bag)]),
-    slot("n1_tuimao", "leg", [NOTHING, show("n1_tuimao", LOOKS.hairyLegs)]),
+    slot("queban", WORN.spots, [NOTHING, show("queban", onFace(LOOKS.spots))]),
+    slot("t_yanjin", WORN.glasses, [NOTHING, show("t_yanjin", onFace(LOOKS.glasses))]),
+    slot("yachi", WORN.teeth, [NOTHING, show("yachi", onFace(LOOKS.teeth))]),
+    slot("baobao", WORN.bag, [NOTHING, show("baobao", LOOKS.bag)]),
+    slot("n1_tuimao", WORN.legs, [NOTHING, show("n1_tuimao", LOOKS.hairyLegs)]),
     slot("zhuti", "foot", [NOTHING, show("zhuti", LOOKS.pigShoes)]),
   ],
   animations,
@@ -64,17 +77,17 @@ const slim = figureSkeleton({
 const round = figureSkeleton({
   size: { w: FIGURE.w, h: FIGURE.h },
   slots: [
-    slot("body", box(0, 0, FIGURE.w, FIGURE.h), [show("n2_body", { fill: "#ffe0b2", stroke: "#e65100", emoji: "🐡", label: "吃撑的女孩" })]),
-    slot("liulian", box(0, 20, 280, 420), [NOTHING, show("liulian", { fill: "#c0ca33", emoji: "🦔", label: "榴莲战衣" })]),
+    slot("body", WORN.body, [show("n2_body", { fill: "#ffe0b2", stroke: "#e65100", emoji: "🐡", label: "吃撑的女孩" })]),
+    slot("liulian", WORN.costume, [NOTHING, show("liulian", { fill: "#c0ca33", emoji: "🦔", label: "榴莲战衣" })]),
     slot("lian1", "head", [
       show("lian1", { fill: "#3e2723cc", emoji: "😊", label: "圆脸长发", textColor: "#ffffff" }),
       show("lian2", { fill: "#6d4c41cc", emoji: "🥣", label: "圆脸锅盖头", textColor: "#ffffff" }),
     ]),
-    slot("queban", small("head", -20, 60), [NOTHING, show("queban", LOOKS.spots)]),
-    slot("t_yanjin", small("head", 20, 50), [NOTHING, show("t_yanjin", LOOKS.glasses)]),
-    slot("yachi", small("head", -50, 40), [NOTHING, show("yachi", LOOKS.teeth)]),
-    slot("baobao", box(110, 40, 100, 100), [NOTHING, show("baobao", LOOKS.bag)]),
-    slot("tuimao", "leg", [NOTHING, show("tuimao", LOOKS.hairyLegs)]),
+    slot("queban", WORN.spots, [NOTHING, show("queban", onFace(LOOKS.spots))]),
+    slot("t_yanjin", WORN.glasses, [NOTHING, show("t_yanjin", onFace(LOOKS.glasses))]),
+    slot("yachi", WORN.teeth, [NOTHING, show("yachi", onFace(LOOKS.teeth))]),
+    slot("baobao", WORN.bag, [NOTHING, show("baobao", LOOKS.bag)]),
+    slot("tuimao", WORN.legs, [NOTHING, show("tuimao", LOOKS.hairyLegs)]),
     slot("zhuti", "foot", [NOTHING, show("zhuti", LOOKS.pigShoes)]),
   ],
   animations,

@@ -8,7 +8,7 @@ import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts"
 import { SoundManager } from "../../../Scripts/Manager/SoundManager.ts";
 
 const TITLE = "帮助女孩降低魅力值";
-const SCENE = { path: "Texture/LevelImg/Om_Bd", width: 1730, height: 1300 };
+const SCENE = { path: "Texture/LevelImg/Om_Bd", width: 1080, height: 1300 };
 const FULL_CHARM = 100;
 const COUNTED_TO_WIN = 9;
 /** Seconds after a counted line before the props are live again. */
