@@ -2,7 +2,7 @@ import {
   ArmatureDisplay, BlockInputEvents, Layout, Mask, ScrollView, Widget, comp, compRef, node, prefab, ref, refs,
 } from "../../../engine/index.ts";
 import {
-  NOTHING, armatureNode, box, figureSkeleton, groupNode, labelNode, spriteNode, type Box, type Look, type PrefabNode,
+  NOTHING, armatureNode, box, figureSkeleton, labelNode, spriteNode, type Box, type Look, type PrefabNode,
 } from "../shared/index.ts";
 import { LevelCtrl_132 } from "./Script/LevelCtrl_132.ts";
 
