@@ -42,7 +42,7 @@ const MUD = { w: 220, h: 220 };
 
 const stains: PrefabNode[] = [
   stainMask("grease", GREASE, true, stainLayer("greaseLayer", GREASE, { fill: "#fdd835cc", shape: "rect" }, { x: -230, y: 0, text: "黄色油污" }, [
-    sprayedOn("greaseCleaner", GREASE, { fill: "#e1f5fe", shape: "rect" }, { x: 245, y: 0, text: "清洁泡沫" }),
+    sprayedOn("greaseCleaner", GREASE, { fill: "#e1f5fe", shape: "rect" }, { x: 265, y: 0, text: "泡沫" }),
   ])),
   stainMask("mudStain", MUD_STAIN, true, stainLayer("mudStainLayer", MUD_STAIN, { fill: "#a1887fcc", shape: "rect" }, { x: 0, y: 260, text: "泥印" }, [
     sprayedOn("mudCleaner", MUD_STAIN, { fill: "#e1f5fe", shape: "rect" }, { x: 0, y: -300, text: "泡泡" }),
