@@ -52,7 +52,8 @@ const boxOf = (i: number): PrefabNode =>
 
 const coverOf = (i: number): PrefabNode =>
   groupNode(`boxOutSide_${i + 1}`, { x: GIRL_X[i], y: -230 }, [
-    spriteNode("open", box(0, 95, 180, 50), { fill: "#8d6e63", label: "打开了" , textColor: "#ffffff" }, [], hidden),
+    // The lifted cloth stands clear of the word below it and is tall enough to hold its own caption.
+    spriteNode("open", box(0, 112, 190, 66), { fill: "#6d4c41", label: "打开了", textColor: "#ffffff" }, [], hidden),
     spriteNode("red", box(0, 0, 190, 160), { fill: "#e53935", label: "红布", textColor: "#ffffff" }),
   ]);
 

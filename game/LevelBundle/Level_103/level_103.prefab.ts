@@ -9,7 +9,8 @@ export const HEIGHT = 919;
 const TARGETS: Array<[name: string, at: Box, look: Look]> = [
   ["cabinet", box(-270, 40, 170, 260), { fill: "#8d6e63", emoji: "🧥", label: "柜子里的外套", textColor: "#ffffff" }],
   ["bed", box(415, 330, 220, 160), { fill: "#e1bee7", emoji: "🛏️", label: "被褥" }],
-  ["pipe", box(-110, 130, 110, 70), { fill: "#a1887f", emoji: "🚬", label: "烟斗" }],
+  // Above the cabinet, out of the way of the basket coming down.
+  ["pipe", box(-300, 300, 110, 70), { fill: "#a1887f", emoji: "🚬", label: "烟斗" }],
   ["my", box(440, 0, 120, 150), { fill: "#ef9a9a", emoji: "🧶", label: "毛衣" }],
   ["chicken", box(-420, -245, 160, 120), { fill: "#fff3e0", emoji: "🐔", label: "老母鸡" }],
   ["fence", box(-190, -245, 240, 120), { fill: "#bcaaa4", emoji: "🧱", label: "猪圈" }],
@@ -29,7 +30,7 @@ export const level_103 = prefab(
   }, [
     spriteNode("door", box(-455, 290, 150, 300), { fill: "#6d4c41", emoji: "🚪", label: "出门借钱", textColor: "#ffffff" }),
     ...TARGETS.map(([name, at, look]) => spriteNode(name, at, look)),
-    spriteNode("basket", BASKET, { fill: "#d7ccc8", stroke: "#795548", emoji: "🧺", label: "吊着的鸡蛋篮（点一下）" }),
+    spriteNode("basket", BASKET, { fill: "#d7ccc8", stroke: "#795548", emoji: "🧺", label: "鸡蛋篮（点一下）" }),
     spriteNode("mother", box(150, 0, 140, 230), { fill: "#ffccbc", emoji: "👩", label: "妈妈" }),
     spriteNode("child", box(290, -20, 110, 180), { fill: "#c5e1a5", emoji: "🧒", label: "孩子" }),
     propNode("man", box(-455, 0, 140, 230), { fill: "#b0bec5", emoji: "👨", label: "爸爸" }, ["door"]),

@@ -81,7 +81,8 @@ export const level_105 = prefab(
       answerButton("leftBtn", -220, "leftLable", "左 边"),
       answerButton("rightBtn", 220, "rightLable", "右 边"),
     ], hidden),
-    spriteNode("plant", box(400, -470, 160, 200), { fill: "#a5d6a7", emoji: "🪴", label: "花盆" }),
-    propNode("money", box(400, -530, 110, 60), { fill: "#ffe082", stroke: "#f57f17", emoji: "💴", label: "私房钱" }, ["propGroup/prop_5"]),
+    // The money is tucked at the pot's foot, beside it, so that the pot's name stays in view.
+    spriteNode("plant", box(420, -470, 160, 200), { fill: "#a5d6a7", emoji: "🪴", label: "花盆" }),
+    propNode("money", box(285, -540, 110, 60), { fill: "#ffe082", stroke: "#f57f17", emoji: "💴", label: "私房钱" }, ["propGroup/prop_5"]),
   ]),
 );

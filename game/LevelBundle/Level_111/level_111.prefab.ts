@@ -22,7 +22,7 @@ export const level_111 = prefab(
     thing("outside", box(400, 150, 200, 260), { fill: "#b9a37e", label: "荒地" }, { fill: "#82e0aa", emoji: "🎨", label: "兴趣室" }),
     thing("table", box(-220, -160, 220, 120), { fill: "#8d6e63", label: "破课桌" }, { fill: "#f0b27a", label: "新课桌" }),
     thing("chair", box(220, -160, 160, 130), { fill: "#8d6e63", label: "破板凳" }, { fill: "#85c1e9", emoji: "💺", label: "午休椅" }),
-    thing("floor", box(0, -350, 400, 100), { fill: "#6e5a44", label: "泥地", textColor: "#ffffff" }, { fill: "#ebedef", label: "瓷砖地" }),
+    thing("floor", box(0, -350, 400, 100), { fill: "#4e3b28", label: "泥地", textColor: "#ffffff" }, { fill: "#ebedef", label: "瓷砖地" }),
     tokenPool("cashGroup", 12, { area: box(0, -520, 1000, 180), look: { fill: "#d9534f", emoji: "💴", label: "捐款" }, ans: TARGETS.map((t) => `${t}Group/${t}`) }),
   ]),
 );

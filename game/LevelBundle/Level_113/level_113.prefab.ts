@@ -39,15 +39,16 @@ export const level_113 = prefab(
     thing("lg", box(-330, 450, 360, 120), { fill: "#d5d8dc", label: "铁栅栏" }, { fill: "#b9770e", emoji: "🧗‍♀️", label: "土墙" }),
     thing("house", box(250, 380, 420, 300), { fill: "#aeb6bf", emoji: "🏢", label: "新楼房" }, { fill: "#a04000", emoji: "🏚️", label: "老瓦房", textColor: "#ffffff" }),
     thing("hp", box(-380, 170, 220, 300), { fill: "#abebc6", emoji: "🌱", label: "小树苗" }, { fill: "#1e8449", emoji: "🌳", label: "大树" }, [
-      thing("girl", box(40, 30, 100, 100), { fill: "#f9e79f", label: "空树杈" }, { fill: "#f5b7b1", emoji: "👧", label: "秋千" }),
+      thing("girl", box(50, 70, 100, 100), { fill: "#f9e79f", label: "空树杈" }, { fill: "#f5b7b1", emoji: "👧", label: "秋千" }),
     ]),
     thing("sj", box(-60, 120, 180, 160), { fill: "#d6eaf8", emoji: "🚰", label: "自来水" }, { fill: "#7f8c8d", emoji: "🪣", label: "水井" }, [
-      thing("xg", box(0, 45, 90, 70), { fill: "#aed6f1", label: "井口" }, { fill: "#58d68d", emoji: "🍉" }),
+      thing("xg", box(0, 30, 120, 80), { fill: "#aed6f1", label: "井口" }, { fill: "#58d68d", emoji: "🍉" }),
     ]),
     thing("ht", box(250, 20, 300, 160), { fill: "#bfc9ca", label: "水泥地" }, { fill: "#7dcea0", emoji: "🥬", label: "菜园" }, [
       thing("ji", box(90, 0, 90, 70), { fill: "#d4efdf", label: "菜地" }, { fill: "#f8c471", emoji: "🐔" }),
     ]),
-    spriteNode("door", box(390, 330, 120, 200), { fill: "#6e2c00", emoji: "🚪", label: "老屋门", textColor: "#ffffff" }, [
+    // At the house's left, clear of its name.
+    spriteNode("door", box(110, 330, 120, 200), { fill: "#6e2c00", emoji: "🚪", label: "老屋门", textColor: "#ffffff" }, [
       spriteNode("old", box(0, 0, 120, 220), { fill: "#fae5d3", emoji: "👵", label: "奶奶" }, [], { opacity: 0, scale: 0.5 }),
     ], { active: false }),
     thing("dog", box(-380, -170, 160, 130), { fill: "#f5eef8", emoji: "🐩", label: "宠物狗" }, { fill: "#d4ac0d", emoji: "🐕", label: "大黄狗" }),

@@ -1,6 +1,6 @@
 import { comp, node, prefab, ref, refs } from "../../../engine/index.ts";
 import {
-  armatureNode, box, figureSkeleton, spriteNode, tokenPool, upgradeGroup,
+  armatureNode, box, figureSkeleton, labelNode, spriteNode, tokenPool, upgradeGroup,
   type Box, type Look, type PrefabNode,
 } from "../shared/index.ts";
 import { LevelCtrl_115 } from "./Script/LevelCtrl_115.ts";
@@ -32,11 +32,13 @@ function member(group: string, at: Box, before: Look, after: Look, animation: st
   });
 }
 
-// The toilet turns into a private room (the group "mt"): its bowl waits behind the door.
-const room = spriteNode("mt", box(0, 0, ROOM.w, ROOM.h), { fill: "#fff8e1", stroke: "#ffb300", label: "私人包间", textColor: "#ff8f00" }, [
+// The toilet turns into a private room (the group "mt"): its bowl waits behind the door, its name above the door.
+const room = spriteNode("mt", box(0, 0, ROOM.w, ROOM.h), { fill: "#fff8e1", stroke: "#ffb300" }, [
   spriteNode("mtArea", box(0, -60, 110, 90), { fill: "#bdbdbd", emoji: "🚽", label: "马桶" }, [], hidden),
   spriteNode("mtArea_new", box(0, -60, 110, 90), { fill: "#ffd54f", emoji: "🚽", label: "金马桶" }, [], hidden),
-  spriteNode("door", box(0, -20, 140, 200), { fill: "#8d6e63", emoji: "🚪", label: "点门打开", textColor: "#ffffff" }),
+  spriteNode("door", box(0, -40, 140, 170), { fill: "#8d6e63", emoji: "🚪", label: "点门打开", textColor: "#ffffff" }),
+  // Last, since the script shows the bowl as the room's first child.
+  labelNode("title", { x: 0, y: ROOM.h / 2 - 32 }, "私人包间", 34, { color: "#8a4b00" }),
 ], hidden);
 
 const toilet = upgradeGroup({

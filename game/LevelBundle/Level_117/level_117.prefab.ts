@@ -72,8 +72,8 @@ function answerButton(name: string, x: number, text: string): PrefabNode {
 /** Round r's left and right icons, then the clothes dragged off after a left or a right last pick. */
 const SF = [
   ...["黑色衣服", "蓝色衣服", "丝袜", "黑色裤子", "黑色外套", "蓝色外套"].map((name) => art(`icon_${name}`, ICON, LOOKS[name])),
-  art("clothes_black", { w: 220, h: 220 }, { fill: "#37474f", emoji: "🧥", label: "扒下的黑衣服", textColor: "#ffffff" }),
-  art("clothes_blue", { w: 220, h: 220 }, { fill: "#1e88e5", emoji: "🧥", label: "扒下的蓝衣服", textColor: "#ffffff" }),
+  art("clothes_black", { w: 220, h: 220 }, { fill: "#37474f", emoji: "🧥", label: "黑外套", textColor: "#ffffff" }),
+  art("clothes_blue", { w: 220, h: 220 }, { fill: "#1e88e5", emoji: "🧥", label: "蓝外套", textColor: "#ffffff" }),
 ];
 
 export const level_117 = prefab(

@@ -30,28 +30,28 @@ function stainLayer(name: string, size: { w: number; h: number }, look: Look, la
   ]);
 }
 
-/** Cleaner or petrol put on over a stain: revealed where it is sprayed; wiped off with the stain beneath it. */
+/** Cleaner or petrol put on over a stain: revealed where it is sprayed, hiding the stain there; wiped off with it. */
 function sprayedOn(name: string, size: { w: number; h: number }, look: Look, label: { x: number; y: number; text: string }): PrefabNode {
   return stainMask(name, size, false, stainLayer(`${name}Layer`, size, look, label));
 }
 
 const GREASE = { w: 680, h: 220 };
 const MUD_STAIN = { w: 220, h: 760 };
-const PAINT = { w: 420, h: 420 };
-const MUD = { w: 260, h: 260 };
+const PAINT = { w: 380, h: 380 };
+const MUD = { w: 220, h: 220 };
 
 const stains: PrefabNode[] = [
   stainMask("grease", GREASE, true, stainLayer("greaseLayer", GREASE, { fill: "#fdd835cc", shape: "rect" }, { x: -230, y: 0, text: "黄色油污" }, [
-    sprayedOn("greaseCleaner", GREASE, { fill: "#e1f5fecc", shape: "rect" }, { x: 230, y: 0, text: "清洁剂泡泡" }),
+    sprayedOn("greaseCleaner", GREASE, { fill: "#e1f5fe", shape: "rect" }, { x: 265, y: 0, text: "泡沫" }),
   ])),
   stainMask("mudStain", MUD_STAIN, true, stainLayer("mudStainLayer", MUD_STAIN, { fill: "#a1887fcc", shape: "rect" }, { x: 0, y: 260, text: "泥印" }, [
-    sprayedOn("mudCleaner", MUD_STAIN, { fill: "#e1f5fecc", shape: "rect" }, { x: 0, y: -300, text: "泡泡" }),
+    sprayedOn("mudCleaner", MUD_STAIN, { fill: "#e1f5fe", shape: "rect" }, { x: 0, y: -300, text: "泡泡" }),
   ])),
-  stainMask("paint", PAINT, true, stainLayer("paintLayer", PAINT, { fill: "#1e88e5cc", shape: "circle" }, { x: 0, y: 160, text: "蓝色油漆" }, [
-    sprayedOn("paintPetrol", PAINT, { fill: "#ffcc80cc", shape: "circle" }, { x: 0, y: -160, text: "汽油" }),
+  stainMask("paint", PAINT, true, stainLayer("paintLayer", PAINT, { fill: "#64b5f6", shape: "circle" }, { x: 0, y: 140, text: "蓝色油漆" }, [
+    sprayedOn("paintPetrol", PAINT, { fill: "#ffcc80", shape: "circle" }, { x: 0, y: -140, text: "汽油" }),
   ])),
-  stainMask("mud", MUD, true, stainLayer("mudLayer", MUD, { fill: "#5d4037", shape: "round" }, { x: 0, y: 0, text: "泥块" })),
-  stainMask("dust", PANE, true, stainLayer("dustLayer", PANE, { fill: "#9e9e9ee6", shape: "rect" }, { x: 0, y: 360, text: "满窗灰尘" })),
+  stainMask("mud", MUD, true, stainLayer("mudLayer", MUD, { fill: "#bcaaa4", shape: "round" }, { x: 0, y: 0, text: "泥块" })),
+  stainMask("dust", PANE, true, stainLayer("dustLayer", PANE, { fill: "#9e9e9e", shape: "rect" }, { x: 0, y: 360, text: "满窗灰尘" })),
 ];
 
 /** Paths of the eight stage masks in stage order. */
@@ -97,7 +97,8 @@ const tools: PrefabNode[] = [
   scratchTool({ name: "qiyou", x: 270, look: { fill: "#ffb74d", emoji: "⛽", label: "汽油" }, soundName: "", mist: { ...MIST, fill: "#ffe0b299" } }),
 ];
 
-const SIDE_X = 450;
+/** The kettle and basin at the scene's right edge, their names just inside it. */
+const SIDE_X = 444;
 
 export const level_123 = prefab(
   "level_123",
@@ -130,8 +131,8 @@ export const level_123 = prefab(
     spriteNode("hu", box(SIDE_X, 480, 150, 150), { fill: "#cfd8dc", emoji: "🫖", label: "热水壶" }, [], {
       comps: [comp(MoveProp, { stepIndex: 0, ans: refs("basin") })],
     }),
-    spriteNode("basin", box(SIDE_X, 220, 160, 150), { fill: "#90a4ae", emoji: "🪣", label: "空盆" }, [
-      spriteNode("hotWater", box(0, 0, 160, 150), { fill: "#ffab91", emoji: "♨️", label: "一盆热水" }, [], hidden),
+    spriteNode("basin", box(SIDE_X, 220, 160, 150), { fill: "#b3c7d1", emoji: "🪣", label: "空盆" }, [
+      spriteNode("hotWater", box(0, 0, 160, 150), { fill: "#ffab91", emoji: "♨️", label: "热水" }, [], hidden),
     ]),
   ]),
 );

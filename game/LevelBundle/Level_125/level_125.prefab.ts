@@ -14,7 +14,7 @@ const GO_OUT_STEP = 6;
 
 /** Left and right garment of each pick, in the order the script reads them. */
 const GARMENT_ORDER = ["短裙", "短裙01", "丝袜01", "丝袜", "外套", "外套01"];
-const CARD_BACK = { fill: "#4527a0", stroke: "#311b92", emoji: "❓", label: "翻牌", textColor: "#ffffff" };
+const CARD_BACK = { fill: "#5e35b1", stroke: "#4527a0", emoji: "❓", label: "翻牌", textColor: "#ffffff" };
 const CARD_FRONT = { fill: "#ffffff", stroke: "#7e57c2" };
 
 function card(name: string, x: number): PrefabNode {
@@ -64,7 +64,7 @@ export const level_125 = prefab(
     raincoat("black", "black", 270, { fill: "#212121", emoji: "🧥", label: "黑雨衣", textColor: "#ffffff" }),
     raincoat("white", "wear", 95, { fill: "#e1f5fe", emoji: "☔", label: "透明雨衣" }),
     // Drawn above the door, and after the raincoats so that these are the first "black" and "white".
-    spriteNode("gz", box(WARDROBE.x, WARDROBE.y, WARDROBE.w + 10, WARDROBE.h + 10), { fill: "#8d6e63", stroke: "#4e342e", emoji: "🚪", label: "衣柜（点开）", textColor: "#ffffff", shape: "rect" }),
+    spriteNode("gz", box(WARDROBE.x, WARDROBE.y, WARDROBE.w + 10, WARDROBE.h + 10), { fill: "#bcaaa4", stroke: "#4e342e", emoji: "🚪", label: "点开衣柜", textColor: "#3e2723", shape: "rect" }),
     groupNode("wearTargets", WIFE_AT, [wearing("black"), wearing("wear")]),
     groupNode("iconGroup", { x: 0, y: 0 }, [card("leftCard", -180), card("rightCard", 180)]),
     spriteNode("sureBtn", box(0, -615, 240, 80), { fill: "#ff7043", label: "确 定", textColor: "#ffffff" }),

@@ -8,11 +8,11 @@ export const WIFE_SIZE = { w: 320, h: 620 };
 /** The garments of the cards, as the cards show them and as she wears them. */
 export const GARMENTS: Record<string, Look> = {
   短裙: { fill: "#f48fb1", emoji: "👗", label: "粉色短裙" },
-  短裙01: { fill: "#5c6bc0", emoji: "👗", label: "牛仔短裙", textColor: "#ffffff" },
-  丝袜01: { fill: "#424242", emoji: "🧦", label: "黑丝袜", textColor: "#ffffff" },
+  短裙01: { fill: "#1a237e", emoji: "👗", label: "牛仔短裙", textColor: "#ffffff" },
+  丝袜01: { fill: "#212121", emoji: "🧦", label: "黑丝袜", textColor: "#ffffff" },
   丝袜: { fill: "#ffccbc", emoji: "🧦", label: "肉色丝袜" },
   外套: { fill: "#fafafa", emoji: "🧥", label: "白色外套" },
-  外套01: { fill: "#6d4c41", emoji: "🧥", label: "皮夹克", textColor: "#ffffff" },
+  外套01: { fill: "#3e2723", emoji: "🧥", label: "皮夹克", textColor: "#ffffff" },
 };
 
 const show = (name: string, look: Look = GARMENTS[name]): DisplaySpec => [name, look];
@@ -21,12 +21,13 @@ export const WIFE = figureSkeleton({
   size: WIFE_SIZE,
   slots: [
     { name: "身体", displays: [show("身体", { fill: "#fce4ec", emoji: "🙋‍♀️", label: "老婆" })] },
-    { name: "丝袜", x: 0, y: -210, size: { w: 150, h: 160 }, displays: [NOTHING, show("丝袜01"), show("丝袜")] },
+    // Above her name, and wide enough to hold its own.
+    { name: "丝袜", x: 0, y: -170, size: { w: 220, h: 150 }, displays: [NOTHING, show("丝袜01"), show("丝袜")] },
     { name: "短裙", x: 0, y: -90, size: { w: 200, h: 120 }, displays: [NOTHING, show("短裙"), show("短裙01")] },
     { name: "外套", x: 0, y: 60, size: { w: 240, h: 180 }, displays: [NOTHING, show("外套"), show("外套01")] },
     {
       name: "雨衣", x: 0, y: 0, size: { w: 300, h: 560 },
-      displays: [NOTHING, show("雨衣", { fill: "#e1f5fe88", emoji: "☔", label: "透明雨衣" }), show("雨衣2", { fill: "#212121", emoji: "🧥", label: "黑雨衣", textColor: "#ffffff" })],
+      displays: [NOTHING, show("雨衣", { fill: "#e1f5fe55", emoji: "☔", label: "透明雨衣" }), show("雨衣2", { fill: "#212121", emoji: "🧥", label: "黑雨衣", textColor: "#ffffff" })],
     },
   ],
   animations: ["待机", "高兴", "害羞"],
