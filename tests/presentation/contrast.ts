@@ -21,6 +21,8 @@ const READ = /[\p{L}\p{N}]/u;
 export interface ContrastFault {
   node: Node;
   detail: string;
+  /** The veils it is read through. */
+  by?: Node[];
 }
 
 /** `skip`: texts not to check (decoration, faults known already). */
@@ -31,13 +33,13 @@ export function lowContrast(model: ScreenModel, skip: (t: ShownText) => boolean)
     const needed = t.text.cssPx >= LARGE_TEXT_CSS_PX ? LARGE_CONTRAST : BODY_CONTRAST;
     const worst = remembered(model, t);
     if (worst && worst.ratio < needed) {
-      faults.push({ node: t.node, detail: `${t.text.what} ${worst.text} on ${worst.under}: ${worst.ratio.toFixed(2)}:1, under ${needed}:1` });
+      faults.push({ node: t.node, detail: `${t.text.what} ${worst.text} on ${worst.under}: ${worst.ratio.toFixed(2)}:1, under ${needed}:1`, by: worst.veils });
     }
   }
   return faults;
 }
 
-type Worst = { ratio: number; text: string; under: string } | null;
+type Worst = { ratio: number; text: string; under: string; veils: Node[] } | null;
 
 /** The last reading of each text, with what it was read from: a text on a screen where nothing under or over it changed reads the same. */
 const readings = new WeakMap<ShownText["node"], { from: unknown[]; worst: Worst }>();
@@ -92,7 +94,7 @@ function worstContrast(model: ScreenModel, t: ShownText): Worst {
       const colour = parseColour(css);
       if (!colour) continue;
       const seen = readable(t, colour, under, veils);
-      if (!worst || seen.ratio < worst.ratio) worst = { ratio: seen.ratio, text: hexOf(seen.ink), under: hexOf(seen.ground) };
+      if (!worst || seen.ratio < worst.ratio) worst = { ratio: seen.ratio, text: hexOf(seen.ink), under: hexOf(seen.ground), veils: veils.map((v) => v.node) };
     }
   }
   return worst;
@@ -118,6 +120,7 @@ function seenThrough(veils: Veil[], colour: Rgba): Rgba {
 }
 
 interface Veil {
+  node: Node;
   fill: Rgba;
   alpha: number;
 }
@@ -134,7 +137,7 @@ function veilsOver(model: ScreenModel, t: ShownText, x: number, y: number): Veil
     const fill = parseColour(p.picture.fill);
     if (!fill || fill.a * p.alpha <= 0 || !paintsAt(p, x, y)) continue;
     if (fill.a * p.alpha >= HIDES) return null;
-    veils.push({ fill: tinted(fill, p.tint), alpha: p.alpha });
+    veils.push({ node: p.node, fill: tinted(fill, p.tint), alpha: p.alpha });
   }
   return veils;
 }

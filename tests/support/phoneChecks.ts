@@ -81,6 +81,8 @@ interface Watch {
   checkedAt: number;
   /** A wait passed over by the gap, to check when the test ends. */
   unchecked: HarnessStep | null;
+  /** The opacity the nodes of its faults were drawn with when last seen. */
+  alphas: WeakMap<Node, number>;
 }
 
 let installed: Checks | null = null;
@@ -88,14 +90,17 @@ let installed: Checks | null = null;
 interface Pending {
   fault: FoundFault;
   node: Node;
-  /** Its node was drawn fully opaque and no tween moved it: not fading, popping or flying. */
+  /** Neither its node nor what covers or veils it was fading: a fade shows what is under it for a moment only. */
+  settled: boolean;
+  /** Settled, and no tween moved any of them: not popping or flying either. */
   still: boolean;
 }
 
 /**
  * Listens to every game's steps in this process. A fault counts once it holds still: seen again with the
- * same detail at the next screen checked, or on a screen that stays as it was over a step; or, unless its
- * node was fading or moving, on the screen a touch was made on or a test ends on. The process writes its
+ * same detail at the next screen checked, or on a screen that stays as it was over a step, unless its
+ * node or what covers it was fading; or, unless one of them was fading or moving, on the screen a touch
+ * was made on or a test ends on. The process writes its
  * part of the report at exit, unless a test of the checks gave them a mode of its own.
  */
 export function installPhoneChecks(mode?: PhoneChecksMode): void {
@@ -142,7 +147,7 @@ class Checks {
     // A game left for another stays on the screen it was left on.
     if (this.last && this.last.game !== game) this.testEnded();
     let watch = this.watches.get(game);
-    if (!watch) this.watches.set(game, (watch = { look: null, pending: new Map(), checkedAt: -Infinity, unchecked: null }));
+    if (!watch) this.watches.set(game, (watch = { look: null, pending: new Map(), checkedAt: -Infinity, unchecked: null, alphas: new WeakMap() }));
     this.last = { game, watch };
     const waiting = step.kind === "advance" || step.kind === "frame";
     if (waiting && director.time - watch.checkedAt < WAIT_GAP) watch.unchecked = step;
@@ -173,20 +178,28 @@ class Checks {
     // A player acted on the screen before this touch: what it showed, fades aside, was there to be read.
     if (TOUCHES.has(step.kind)) this.confirm(takePending(watch).filter((p) => p.still));
     const look = drawnLook(scene);
-    if (!scene || sameLook(watch.look, look)) return this.confirm(takePending(watch));
+    if (!scene || sameLook(watch.look, look)) return this.confirm(takePending(watch).filter((p) => p.settled));
     watch.look = look;
-    const now = new Map(this.faultsOf(scene, game.levelRoot, step.level ?? "screens", `${step.index} ${describeStep(step)}`).map((p) => [keyOf(p.fault), p]));
-    const held = [...now.values()].filter((p) => watch.pending.get(keyOf(p.fault))?.fault.detail === p.fault.detail).map((p) => watch.pending.get(keyOf(p.fault))!);
+    const now = new Map(this.faultsOf(scene, game.levelRoot, step.level ?? "screens", `${step.index} ${describeStep(step)}`, watch.alphas).map((p) => [keyOf(p.fault), p]));
+    const held = [...now.values()].filter((p) => p.settled && watch.pending.get(keyOf(p.fault))?.fault.detail === p.fault.detail).map((p) => watch.pending.get(keyOf(p.fault))!);
     watch.pending = now;
     this.confirm(held);
   }
 
-  /** The faults of the screen not counted yet, timed. */
-  private faultsOf(scene: Node, level: Node | null, where: FoundFault["level"], step: string): Pending[] {
+  /**
+   * The faults of the screen not counted yet, timed. `alphas`: the opacities seen at the game's last
+   * check; a node drawn see-through at another opacity now (or shown first) is fading.
+   */
+  private faultsOf(scene: Node, level: Node | null, where: FoundFault["level"], step: string, alphas = new WeakMap<Node, number>()): Pending[] {
     const started = performance.now();
     const told = (node: Node, kind: FaultKind) => this.told.get(kind)?.has(node) ?? false;
     const faults = phoneScreenFaults(scene, level, told)
-      .map((f) => ({ fault: { level: where, step, node: pathOf(f.node), kind: f.kind, detail: f.detail }, node: f.node, still: drawnOpacity(f.node) >= 0.99 && !isTweening(f.node) }))
+      .map((f): Pending => {
+        const nodes = [f.node, ...(f.by ?? [])];
+        const settled = !nodes.some((n) => drawnOpacity(n) < 0.99 && drawnOpacity(n) !== alphas.get(n));
+        for (const n of nodes) alphas.set(n, drawnOpacity(n));
+        return { fault: { level: where, step, node: pathOf(f.node), kind: f.kind, detail: f.detail }, node: f.node, settled, still: settled && drawnOpacity(f.node) >= 0.99 && !nodes.some(isTweening) };
+      })
       .filter((p) => !this.seen.has(keyOf(p.fault)));
     this.part.checked++;
     this.part.ms += performance.now() - started;
