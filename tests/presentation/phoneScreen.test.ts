@@ -161,7 +161,7 @@ describe("clipping", () => {
 });
 
 describe("tap targets", () => {
-  test("24 CSS px in the level, its least hit size counted where no neighbour takes it; 44 for the buttons of the screens", () => {
+  test("24 CSS px in the level, its least hit size counted where no neighbour takes it; 44 for the buttons of the screens; none under a layer taking every touch over it", () => {
     const root = scene((root) => {
       const level = add(root, "level_1", 540, 960, 1080, 1920);
       const target = (name: string, x: number, y: number, size: number) => add(level, name, x, y, size, size).on("touchstart", () => {});
@@ -171,6 +171,8 @@ describe("tap targets", () => {
       target("underCard", 800, 200, 30);
       target("card", 840, 200, 70);
       target("none", 200, 600, 0);
+      target("underScreen", 200, -400, 30);
+      add(root, "screenVeil", 740, 560, 200, 200).on("touchstart", () => {});
       add(root, "screenBtn", 900, 1700, 100, 100).addComponent(Button);
       add(root, "bigScreenBtn", 900, 1500, 120, 120).addComponent(Button);
     });
