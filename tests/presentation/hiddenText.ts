@@ -42,10 +42,8 @@ export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean 
 }
 
 function cutBy(t: ShownText, visible: Rect): string | null {
-  const b = t.text.box;
-  const out = (r: Rect) => b.xMin < r.xMin - SLACK || b.yMin < r.yMin - SLACK || b.xMax > r.xMax + SLACK || b.yMax > r.yMax + SLACK;
-  if (out(visible)) return "the screen's edge";
-  if (t.clip && out(t.clip)) return "a mask";
+  if (!holdsBox(visible, t.text.box)) return "the screen's edge";
+  if (t.clip && !holdsBox(t.clip, t.text.box)) return "a mask";
   return null;
 }
 
@@ -69,8 +67,11 @@ function holdsBox(outer: Rect, inner: Rect): boolean {
 
 /** Siblings named alike but for a number ("cash_3", "cash_12"): the notes of a pile. */
 function ofOnePile(a: Node, b: Node): boolean {
-  const stem = (n: Node) => n.name.replace(/_?\d+$/, "");
-  return a.parent === b.parent && a.name !== stem(a) && stem(a) === stem(b);
+  return a.parent === b.parent && a.name !== stemOf(a) && stemOf(a) === stemOf(b);
+}
+
+function stemOf(n: Node): string {
+  return n.name.replace(/_?\d+$/, "");
 }
 
 /** Whether the text's box lies in the plate's shape (its corners in an ellipse). */
