@@ -3,7 +3,7 @@
 import { Rect, type Node } from "../../engine/index.ts";
 import { intersection, overlapping } from "../support/shownScene.ts";
 import { parseColour } from "./colours.ts";
-import { isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
+import { HIDES, isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 
 export interface TextFault {
   node: Node;
@@ -13,7 +13,7 @@ export interface TextFault {
 /** World units text may pass an edge by (antialiasing, rounding). */
 const SLACK = 2;
 const MOST_COVERED = 0.25;
-/** Fills at least this opaque hide what is under them. */
+/** An emoji or a text drawn at least this opaque hides what is under its middle. */
 const OPAQUE = 0.75;
 /** A fill that hides all it covers, so that covering a whole thing hides it on purpose; a veil less than that lets it show dimly. */
 const SOLID = 0.99;
@@ -98,7 +98,7 @@ function coversOf(model: ScreenModel): Cover[] {
   for (const p of model.pictures) {
     const fill = parseColour(p.picture.fill);
     const b = p.clip ? intersection(p.box, p.clip) : p.box;
-    if (fill && fill.a * p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID });
+    if (fill && fill.a * p.alpha >= HIDES) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID });
     else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}`, solid: false });
   }
   for (const t of model.texts) {

@@ -1,19 +1,23 @@
 // The phone-screen checks as a mode of the harness: after every step of a playthrough, every check of
 // what a phone player sees runs over the screen (presentation/phoneScreen.ts), skipped when nothing
-// drawn changed since the game's last check.
+// drawn changed since the game's last check. Each fault found is recorded, once per level, node and kind,
+// in artifacts/phone-checks/ (run-all.mjs writes the list and the summary); one matching an entry of
+// presentation/phoneExceptions.ts is recorded as excepted.
 //
-//   PHONE_CHECKS=report (the default): each fault found is recorded, once per level, node and kind, in
-//                       artifacts/phone-checks/ (run-all.mjs writes the list and the summary); nothing fails.
-//   PHONE_CHECKS=strict: the step that shows a fault throws, naming the level, the step, the node and the fault.
+//   PHONE_CHECKS=strict (the default): the step that shows a fault not excepted throws, naming the level,
+//                       the step, the node and the fault.
+//   PHONE_CHECKS=report: nothing fails; the list holds every fault of the whole run.
 //   PHONE_CHECKS=off:    no checks.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { afterEach } from "node:test";
 import { director, type Node } from "../../engine/index.ts";
+import { PHONE_EXCEPTIONS } from "../presentation/phoneExceptions.ts";
 import { phoneScreenFaults, type FaultKind } from "../presentation/phoneScreen.ts";
 import { drawnLook, sameLook, type Look } from "./drawnLook.ts";
 import type { Game } from "./game.ts";
 import { drawnOpacity, pathOf } from "./shownScene.ts";
+import { exceptionFor, exceptionKey, shortPath, type PhoneException } from "./phoneExceptionRules.ts";
 import { onStep, type HarnessStep } from "./steps.ts";
 import { isTweening, watchTweens } from "./tweening.ts";
 
@@ -27,6 +31,8 @@ export interface FoundFault {
   node: string;
   kind: FaultKind;
   detail: string;
+  /** The reason of the exception that lets it pass. */
+  excepted?: string;
 }
 
 export interface ChecksPart {
@@ -35,16 +41,18 @@ export interface ChecksPart {
   checked: number;
   ms: number;
   faults: FoundFault[];
+  /** The levels played (and "screens" when a screen off a level was checked): exceptions of others are not judged. */
+  played: FoundFault["level"][];
+  exceptions: PhoneException[];
+  /** The keys of the exceptions that let a fault pass. */
+  matched: string[];
 }
 
 export function phoneChecksMode(): PhoneChecksMode {
-  const mode = process.env.PHONE_CHECKS ?? "report";
+  const mode = process.env.PHONE_CHECKS ?? "strict";
   if (mode !== "off" && mode !== "report" && mode !== "strict") throw new Error(`PHONE_CHECKS is off, report or strict, not "${mode}"`);
   return mode;
 }
-
-/** A node path from inside its level ("cashGroup/cash_1"), or from inside the canvas. */
-const shortPath = (path: string) => path.replace(/^.*?\/level_\d+\//, "").replace(/^Canvas\//, "");
 
 /** "tap cashGroup/cash_1", "advance 0.5 s", "drag cashGroup/cash_1 to manGroup/man". */
 export function describeStep(step: HarnessStep): string {
@@ -87,16 +95,18 @@ interface Pending {
 /**
  * Listens to every game's steps in this process. A fault counts once it holds still: seen again with the
  * same detail at the next screen checked, or on a screen that stays as it was over a step; or, unless its
- * node was fading or moving, on the screen a touch was made on or a test ends on. In report mode the process writes
- * its part of the report at exit.
+ * node was fading or moving, on the screen a touch was made on or a test ends on. The process writes its
+ * part of the report at exit, unless a test of the checks gave them a mode of its own.
  */
-export function installPhoneChecks(mode: PhoneChecksMode = phoneChecksMode()): void {
+export function installPhoneChecks(mode?: PhoneChecksMode): void {
+  const ownMode = mode !== undefined;
+  mode ??= phoneChecksMode();
   if (mode === "off" || installed) return;
   const checks = (installed = new Checks(mode));
   watchTweens();
   onStep((game, step) => checks.afterStep(game, step));
   afterEach(() => checks.testEnded());
-  if (mode !== "report") return;
+  if (ownMode) return;
   process.on("exit", () => {
     mkdirSync(PARTS_DIR, { recursive: true });
     writeFileSync(join(PARTS_DIR, `${process.pid}.json`), JSON.stringify(checks.part));
@@ -113,17 +123,22 @@ export function checkScreenNow(where: string, level: Node | null = null): void {
 }
 
 class Checks {
-  readonly part: ChecksPart = { steps: 0, checked: 0, ms: 0, faults: [] };
+  readonly part: ChecksPart;
+  private readonly played = new Set<FoundFault["level"]>();
+  private readonly matched = new Set<string>();
   private readonly seen = new Set<string>();
   /** The nodes of the faults counted, by kind: their texts need no second look. */
   private readonly told = new Map<FaultKind, WeakSet<Node>>();
   private readonly watches = new WeakMap<Game, Watch>();
   private last: { game: Game; watch: Watch } | null = null;
 
-  constructor(private readonly mode: PhoneChecksMode) {}
+  constructor(private readonly mode: PhoneChecksMode) {
+    this.part = { steps: 0, checked: 0, ms: 0, faults: [], played: [], exceptions: PHONE_EXCEPTIONS, matched: [] };
+  }
 
   afterStep(game: Game, step: HarnessStep): void {
     this.part.steps++;
+    this.play(step.level ?? "screens");
     // A game left for another stays on the screen it was left on.
     if (this.last && this.last.game !== game) this.testEnded();
     let watch = this.watches.get(game);
@@ -147,6 +162,7 @@ class Checks {
   checkSettled(where: string, level: Node | null): void {
     const scene = director.getScene();
     if (!scene) return;
+    this.play("screens");
     this.confirm(this.faultsOf(scene, level, "screens", where));
   }
 
@@ -177,17 +193,31 @@ class Checks {
     return faults;
   }
 
+  private play(level: FoundFault["level"]): void {
+    if (this.played.has(level)) return;
+    this.played.add(level);
+    this.part.played.push(level);
+  }
+
   private confirm(held: Pending[]): void {
     const fresh = held.filter((p) => !this.seen.has(keyOf(p.fault)));
+    const failing: FoundFault[] = [];
     for (const { fault, node } of fresh) {
       this.seen.add(keyOf(fault));
       let nodes = this.told.get(fault.kind);
       if (!nodes) this.told.set(fault.kind, (nodes = new WeakSet()));
       nodes.add(node);
+      const exception = exceptionFor(fault, PHONE_EXCEPTIONS);
+      if (exception) {
+        fault.excepted = exception.reason;
+        const key = exceptionKey(exception);
+        if (!this.matched.has(key)) this.part.matched.push(key);
+        this.matched.add(key);
+      } else failing.push(fault);
+      this.part.faults.push(fault);
     }
-    this.part.faults.push(...fresh.map((p) => p.fault));
-    if (this.mode === "strict" && fresh.length > 0) {
-      throw new Error(`phone checks:\n${fresh.map(({ fault: f }) => `level ${f.level}, step ${f.step}: ${f.node}: ${f.kind}: ${f.detail}`).join("\n")}`);
+    if (this.mode === "strict" && failing.length > 0) {
+      throw new Error(`phone checks:\n${failing.map((f) => `level ${f.level}, step ${f.step}: ${f.node}: ${f.kind}: ${f.detail}`).join("\n")}`);
     }
   }
 }
