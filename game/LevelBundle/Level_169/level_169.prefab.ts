@@ -90,13 +90,13 @@ const LOOKS = {
   rightGirl: { fill: "#b3e5fc", emoji: "👧", nickname: "沿海细糠" },
 };
 
-/** A girl's bare figure (head and body) and her nickname below her feet. */
+/** A girl's bare figure (head and body) and her nickname below her feet, clear of her shoes' name. */
 function figure(name: keyof typeof LOOKS): PrefabNode[] {
   const { fill, emoji, nickname } = LOOKS[name];
   return [
     spriteNode("body", box(0, -20, 170, 560), { fill, shape: "round" }),
     spriteNode("head", box(0, 220, 130, 130), { fill: "#ffe0bd", shape: "circle", emoji }),
-    labelNode("nickname", { x: 0, y: -345 }, nickname, 34, { color: "#4e342e" }),
+    labelNode("nickname", { x: 0, y: -392 }, nickname, 34, { color: "#4e342e" }),
   ];
 }
 
@@ -163,7 +163,7 @@ export const level_169 = prefab(
     // The curtain is drawn under the handkerchief, which peeks out small; the tap zone over it shows nothing.
     spriteNode("curtain", CURTAIN, { fill: "#b39ddb", stroke: "#5e35b1", shape: "rect", emoji: "🪟" }),
     handkerchief,
-    tapArea("shoupaClick", CURTAIN, [labelNode("curtainName", { x: 0, y: -80 }, "窗帘", 30, { color: "#37474f" })]),
+    tapArea("shoupaClick", CURTAIN, [labelNode("curtainName", { x: 0, y: -80 }, "窗帘", 30, { color: "#212121" })]),
     girl("leftGirl", hidden),
     girl("centerGirl", hidden),
     girl("rightGirl"),
