@@ -95,13 +95,14 @@ export const level_153 = prefab(
       spriteNode("baobao", box(0, 0, 150, 110), { fill: "#ec407a", emoji: "👜", label: "她的包", textColor: "#ffffff" }),
       // What an opened thing held lies beside it, so the opened thing's name still reads.
       spriteNode("bagOpen", box(0, 0, 150, 110), { fill: "#f8bbd0", label: "打开的包" }, [
-        prop("zhengjian", box(-175, -10, 110, 60), { fill: "#e3f2fd", emoji: "🪪", label: "身份证" }),
+        prop("zhengjian", box(-190, 60, 110, 60), { fill: "#e3f2fd", emoji: "🪪", label: "身份证" }),
       ], hidden),
     ]),
     prop("shouji", box(400, -200, 110, 80), { fill: "#263238", emoji: "📱", label: "她的手机", textColor: "#ffffff" }),
     groupNode("cabinet", { x: 60, y: -470 }, [
       spriteNode("guizi", box(0, 0, 220, 180), { fill: "#a1887f", stroke: "#4e342e", emoji: "🗄️", label: "柜子", shape: "rect" }),
-      spriteNode("cabinetOpen", box(0, 0, 220, 180), { fill: "#d7ccc8", stroke: "#4e342e", label: "打开的柜子", shape: "rect" }, [
+      // Its name shows where the finger just was: black ink still reads under the fading touch ripple.
+      spriteNode("cabinetOpen", box(0, 0, 220, 180), { fill: "#d7ccc8", stroke: "#4e342e", label: "打开的柜子", textColor: "#000000", shape: "rect" }, [
         prop("fanshu", box(190, -20, 120, 80), { fill: "#ff8a65", emoji: "🍠", label: "番薯" }),
       ], hidden),
     ]),

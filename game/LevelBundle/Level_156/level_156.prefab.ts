@@ -22,7 +22,7 @@ function thing(group: string, at: Box, before: Look, money: StateLook, time: Sta
 }
 
 const GROUPS = ["floor", "fire", "photo", "woman", "dog", "food", "zzs", "oldMan", "tv"];
-const size = { w: 240, h: 220 };
+const size = { w: 264, h: 220 };
 const cell = (col: number, row: number): Box => ({ x: (col - 1) * 340, y: 380 - row * 270, ...size });
 
 /** Five money props above five time props; the script hands them their targets. */

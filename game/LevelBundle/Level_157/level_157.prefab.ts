@@ -8,17 +8,18 @@ const hidden = { active: false };
 const BINS = ["heaven", "hell"];
 
 const sparkle = [0, 1, 2, 3].map((i) =>
-  art(`true_${i}`, { w: 300, h: 220 }, { fill: i % 2 ? "#fff59d99" : "#ffffff66", emoji: i % 2 ? "✨" : "🌟", shape: "ellipse" }),
+  art(`true_${i}`, { w: 300, h: 150 }, { fill: i % 2 ? "#fff59d99" : "#ffffff66", emoji: i % 2 ? "✨" : "🌟", shape: "ellipse" }),
 );
 
 /**
  * A bin: the drop target, with its welcome sparkle ("true") and its refusal cross ("false"), both hidden.
- * It keeps below the scene's top edge and around the spot where a dropped character waits.
+ * It keeps below the scene's top edge and around the spot where a dropped character waits; the sparkle
+ * plays above the bin's name, which stays readable.
  */
 function bin(name: string, x: number, look: Look): PrefabNode {
   const at = box(x, 495, 440, 260);
   return spriteNode(name, at, look, [
-    spriteNode("true", box(0, 0, 300, 220), { fill: "#ffffff00" }, [], {
+    spriteNode("true", box(0, 40, 300, 150), { fill: "#ffffff00" }, [], {
       ...hidden,
       comps: [comp(FrameAnimation, { clips: [frameClip("true", { frames: sparkle, fps: 8, loop: false })] })],
     }),

@@ -3,6 +3,7 @@ import { art, type Look } from "../shared/index.ts";
 import { HEIGHT, RUNG, WIDTH, level_167 } from "./level_167.prefab.ts";
 
 const held = (name: string, look: Look) => ({ [`Texture/${name}`]: art(name, { w: 70, h: 120 }, look) });
+// A rung is too thin for a readable name: its emoji tells what it was made of.
 const rung = (n: number, look: Look) => ({ [`Texture/tizi_${n}`]: art(`tizi_${n}`, RUNG, look) });
 
 export default defineBundle("Level_167", {
@@ -12,14 +13,14 @@ export default defineBundle("Level_167", {
   ...held("fagun", { fill: "#d7a86e", label: "法棍" }),
   ...held("weixiu", { fill: "#78909c", label: "扳手" }),
   ...held("laotou", { fill: "#8d6e63", label: "拐杖" }),
-  ...rung(1, { fill: "#d7ccc8", emoji: "🐕", label: "狗梯" }),
-  ...rung(2, { fill: "#ffe0b2", emoji: "🐈", label: "猫梯" }),
-  ...rung(3, { fill: "#eceff1", emoji: "🧥", label: "衣架梯" }),
-  ...rung(5, { fill: "#78909c", emoji: "🔧", label: "扳手梯" }),
-  ...rung(6, { fill: "#d1c4e9", emoji: "🍆", label: "茄子梯" }),
-  ...rung(7, { fill: "#c5e1a5", emoji: "🥒", label: "黄瓜梯" }),
-  ...rung(8, { fill: "#8d6e63", emoji: "🦯", label: "拐杖梯" }),
-  ...rung(9, { fill: "#a5d6a7", emoji: "🌳", label: "小树梯" }),
-  ...rung(10, { fill: "#263238", emoji: "🦯", label: "警棍梯", textColor: "#ffffff" }),
-  ...rung(11, { fill: "#d7a86e", emoji: "🥖", label: "法棍梯" }),
+  ...rung(1, { fill: "#d7ccc8", emoji: "🐕" }),
+  ...rung(2, { fill: "#ffe0b2", emoji: "🐈" }),
+  ...rung(3, { fill: "#eceff1", emoji: "🧥" }),
+  ...rung(5, { fill: "#78909c", emoji: "🔧" }),
+  ...rung(6, { fill: "#d1c4e9", emoji: "🍆" }),
+  ...rung(7, { fill: "#c5e1a5", emoji: "🥒" }),
+  ...rung(8, { fill: "#8d6e63", emoji: "🦯" }),
+  ...rung(9, { fill: "#a5d6a7", emoji: "🌳" }),
+  ...rung(10, { fill: "#263238", emoji: "🦯" }),
+  ...rung(11, { fill: "#d7a86e", emoji: "🥖" }),
 });

@@ -58,7 +58,8 @@ const PARTS: Record<string, Part[]> = {
     ["xianglian_2", box(0, 165, 120, 40), { ...item(7), emoji: "✨", label: "甩起金链子" }],
     ["xiezi", box(0, -250, 180, 80), { ...item(14), label: "大棉鞋", textColor: "#ffffff" }],
     ["shou_1", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
-    ["shou_2", box(120, 10, 80, 90), { fill: "#ef5350", emoji: "🔴", label: "转手绢" }],
+    // What a hand holds hangs a little low, clear of the zone's word 手.
+    ["shou_2", box(120, 0, 80, 90), { fill: "#ef5350", emoji: "🔴", label: "转手绢" }],
   ],
   centerGirl: [
     ["erji", box(0, 270, 180, 50), { ...item(4), label: "耳罩" }],
@@ -68,9 +69,9 @@ const PARTS: Record<string, Part[]> = {
     ["yifu", box(0, 60, 170, 160), { ...item(11), label: "羽绒服" }],
     ["xueren_1", box(-125, -20, 90, 110), { ...item(6), label: "抱雪人" }],
     ["xueren_2", box(-125, -20, 90, 110), { ...item(6), emoji: "☃️", label: "雪人穿衣" }],
-    ["beibao_1", box(-125, 140, 80, 90), { ...item(17), label: "背包" }],
-    ["beibao_2", box(-125, 140, 80, 90), { ...item(17), label: "背包挂好" }],
-    ["beibao_3", box(-125, 140, 80, 90), { ...item(17), emoji: "🎒⛄", label: "全副武装" }],
+    ["beibao_1", box(-95, 140, 80, 90), { ...item(17), label: "背包" }],
+    ["beibao_2", box(-95, 140, 80, 90), { ...item(17), label: "背包挂好" }],
+    ["beibao_3", box(-95, 140, 80, 90), { ...item(17), emoji: "🎒⛄", label: "全副武装" }],
     ["shou", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
   ],
   rightGirl: [
@@ -80,7 +81,8 @@ const PARTS: Record<string, Part[]> = {
     ["wazi", box(0, -195, 160, 40), { ...item(12), label: "卡通袜" }],
     ["xiezi", box(0, -255, 180, 70), { ...item(16), label: "小皮鞋" }],
     ["shou", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
-    ["shou_2", box(120, 10, 80, 90), { ...item(15), label: "奶茶" }],
+    // Held a little inward, so the name under it stays inside the scene.
+    ["shou_2", box(110, 0, 80, 90), { ...item(15), label: "奶茶" }],
   ],
 };
 
@@ -163,7 +165,7 @@ export const level_169 = prefab(
     // The curtain is drawn under the handkerchief, which peeks out small; the tap zone over it shows nothing.
     spriteNode("curtain", CURTAIN, { fill: "#b39ddb", stroke: "#5e35b1", shape: "rect", emoji: "🪟" }),
     handkerchief,
-    tapArea("shoupaClick", CURTAIN, [labelNode("curtainName", { x: 0, y: -80 }, "窗帘", 30, { color: "#37474f" })]),
+    tapArea("shoupaClick", CURTAIN, [labelNode("curtainName", { x: 0, y: -80 }, "窗帘", 30, { color: "#212121" })]),
     girl("leftGirl", hidden),
     girl("centerGirl", hidden),
     girl("rightGirl"),

@@ -187,7 +187,8 @@ describe("level 169: dressing the three girls of north and south", () => {
       const game = await level169();
       swapGirls(game);
       give(game, order);
-      assert.ok(shown(game, "centerGirl", "beibao_3"));
+      const layered = ["yifu", "xueren_1", "xueren_2", "beibao_1", "beibao_2", "beibao_3"].filter((p) => shown(game, "centerGirl", p));
+      assert.deepEqual(layered, ["beibao_3"], "only the combined look shows, no earlier one left beside it");
       assert.equal(count(game), 3);
     });
   }
