@@ -46,6 +46,8 @@ const DISHWASHER = { w: 200, h: 170 };
 const COOKER = { w: 200, h: 140 };
 const COOLER = { w: 160, h: 170 };
 const SWITCH = { w: 50, h: 40, x: -70, y: 55 };
+/** The switch answers over more than its picture, so a thumb finds it on a phone. */
+const SWITCH_TOUCH = { w: 100, h: 96 };
 /** A bowl on a machine, told dirty or clean by its picture. */
 const BOWL = {
   dirty: { fill: "#8d7b68", emoji: "🥣" },
@@ -126,7 +128,7 @@ const kitchen: PrefabNode[] = [
   ]),
   groupNode("xiwanji", at.xiwanji, [
     armatureNode("xiwanOff", local(at.xiwanji), skeletons.xiwan_1, [
-      tapArea("switch", box(SWITCH.x, SWITCH.y, SWITCH.w, SWITCH.h)),
+      tapArea("switch", box(SWITCH.x, SWITCH.y, SWITCH_TOUCH.w, SWITCH_TOUCH.h)),
       groupNode("xiwan", { x: 35, y: -25, w: 110, h: 90 }),
     ]),
     armatureNode("xiwanOn", local(at.xiwanji), skeletons.xiwan_2, [], hidden),
@@ -138,7 +140,8 @@ const kitchen: PrefabNode[] = [
   ]),
   groupNode("windowGroup", at.window, [
     spriteNode("window", local(at.window), { fill: "#90caf9", emoji: "🪟", label: "窗户 点我" }),
-    spriteNode("windowOpen", local(at.window), { fill: "#e3f2fd", stroke: "#5d4037", label: "窗开了" }, [], hidden),
+    // The man who comes to stand in it fills the open window, so the frame alone tells it is open.
+    spriteNode("windowOpen", local(at.window), { fill: "#e3f2fd", stroke: "#5d4037" }, [], hidden),
   ]),
   // Off the screen to the right, where no drop can reach him, until the window opens.
   groupNode("window_ren", { x: 1000, y: at.window.y, w: 200, h: 170 }, [

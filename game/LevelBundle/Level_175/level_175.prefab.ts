@@ -28,17 +28,19 @@ const BOYFRIEND = "nanNode/nan";
 
 // ---- the couple ----
 
-const HER = box(-340, 300, 280, 480);
+const HER = box(-360, 300, 280, 480);
 const girlfriend = groupNode("nvNode", { x: HER.x, y: HER.y }, [
   armatureNode("nv", local(HER), figureSkeleton({
     size: { w: HER.w, h: HER.h },
     slots: [
-      { name: "女人", displays: [["女人", { fill: "#ef9a9a", emoji: "😠", label: "生气的女友" }], ["裙子", { fill: "#f48fb1", emoji: "👗", label: "穿上新裙子的女友" }]] },
-      { name: "面膜", size: { w: 100, h: 70 }, y: 170, displays: [["面膜", { fill: "#e0f7fa", emoji: "🧖‍♀️", label: "面膜" }], TOUMING] },
+      { name: "女人", displays: [["女人", { fill: "#ef9a9a", emoji: "😠", label: "生气的女友" }], ["裙子", { fill: "#f48fb1", emoji: "👗", label: "穿新裙的她" }]] },
+      // Worn on her face, the mask needs no name over her.
+      { name: "面膜", size: { w: 100, h: 70 }, y: 170, displays: [["面膜", { fill: "#e0f7fa", emoji: "🧖‍♀️" }], TOUMING] },
       { name: "戒指1", size: { w: 60, h: 50 }, x: 110, y: 20, displays: [["戒指", { fill: "#fff59d", emoji: "💍" }], TOUMING] },
-      { name: "狗子", size: { w: 110, h: 90 }, x: -80, y: -90, displays: [TOUMING, ["狗子", { fill: "#ffe0b2", emoji: "🐶" }]] },
-      { name: "左脚", size: { w: 80, h: 50 }, x: -55, y: -205, displays: [["左脚", { fill: "#ffccbc", emoji: "🦶" }], ["左脚2", { fill: "#f8bbd0", emoji: "👠" }]] },
-      { name: "右脚", size: { w: 80, h: 50 }, x: 55, y: -205, displays: [["右脚", { fill: "#ffccbc", emoji: "🦶" }], ["右脚2", { fill: "#f8bbd0", emoji: "👠" }]] },
+      { name: "狗子", size: { w: 110, h: 90 }, x: -80, y: -60, displays: [TOUMING, ["狗子", { fill: "#ffe0b2", emoji: "🐶" }]] },
+      // Her feet stand under her, clear of her name.
+      { name: "左脚", size: { w: 80, h: 50 }, x: -55, y: -268, displays: [["左脚", { fill: "#ffccbc", emoji: "🦶" }], ["左脚2", { fill: "#f8bbd0", emoji: "👠" }]] },
+      { name: "右脚", size: { w: 80, h: 50 }, x: 55, y: -268, displays: [["右脚", { fill: "#ffccbc", emoji: "🦶" }], ["右脚2", { fill: "#f8bbd0", emoji: "👠" }]] },
       { name: "银行卡", size: { w: 80, h: 50 }, x: 110, y: 90, displays: [TOUMING, ["银行卡", { fill: "#90caf9", emoji: "💳" }]] },
     ],
     animations: ["待机"],
@@ -55,7 +57,8 @@ const boyfriend = groupNode("nanNode", { x: HIM.x, y: HIM.y }, [
     size: { w: HIM.w, h: HIM.h },
     slots: [
       { name: "男人", displays: [["男人", { fill: "#90caf9", emoji: "🙇‍♂️", label: "男友" }]] },
-      { name: "玫瑰袋子", size: { w: 80, h: 70 }, x: -90, y: 0, displays: [TOUMING, ["玫瑰袋子", { fill: "#ce93d8", emoji: "🎩", label: "魔术布" }]] },
+      // Held out at his side, large enough for its name to read inside, clear of his pocket.
+      { name: "玫瑰袋子", size: { w: 150, h: 106 }, x: -193, y: 82, displays: [TOUMING, ["玫瑰袋子", { fill: "#ce93d8", emoji: "🎩", label: "魔术布" }]] },
       {
         name: "拖把",
         size: { w: 70, h: 130 },
@@ -71,8 +74,8 @@ const boyfriend = groupNode("nanNode", { x: HIM.x, y: HIM.y }, [
     spriteNode("pocket", box(0, 0, 64, 50), { fill: "#78909c", stroke: "#37474f", shape: "round" }),
     labelNode("pocketTag", { x: 0, y: -45 }, "口袋", 22, INK),
   ]),
-  tapArea("xigai", box(40, HIM.rise - 150, 90, 70), [labelNode("kneeTag", { x: 0, y: -45 }, "膝盖", 22, INK)]),
-  spriteNode("jiezhi", box(95, HIM.rise + 120, 80, 70), { fill: "#fff59d", stroke: "#f9a825", emoji: "💍", label: "戒指" }, [], hidden),
+  tapArea("xigai", box(40, HIM.rise - 150, 100, 96), [labelNode("kneeTag", { x: 0, y: 40 }, "膝盖", 22, INK)]),
+  spriteNode("jiezhi", box(0, HIM.rise + 150, 110, 106), { fill: "#fff59d", stroke: "#f9a825", emoji: "💍", label: "戒指" }, [], hidden),
 ]);
 
 // ---- behind doors: the sink, the washing machine and the parcel's clothes ----
@@ -93,37 +96,41 @@ function changing(group: string, at: Box, target: string, before: Look, after: L
 const KITCHEN = box(390, 300, 280, 300);
 const kitchen = closed("chufang", KITCHEN,
   spriteNode("cfMen", local(KITCHEN), { fill: "#a1887f", stroke: "#5d4037", emoji: "🚪", label: "厨房门(点开)", textColor: "#ffffff" }),
-  spriteNode("chufangOpen", local(KITCHEN), { fill: "#eceff1", stroke: "#5d4037", label: "厨房" }, [
-    changing("sink", box(0, -30, 200, 140), "shuichi", { fill: "#b3e5fc", emoji: "🚰", label: "水池" }, { fill: "#e1f5fe", emoji: "🍽️", label: "洗干净的碗" }),
+  // The room's name stands above what is in it, which would hide a name in its middle.
+  spriteNode("chufangOpen", local(KITCHEN), { fill: "#eceff1", stroke: "#5d4037" }, [
+    labelNode("kitchenTag", { x: 0, y: 100 }, "厨房", 30, INK),
+    changing("sink", box(0, -40, 220, 150), "shuichi", { fill: "#b3e5fc", emoji: "🚰", label: "水池" }, { fill: "#e1f5fe", emoji: "🍽️", label: "干净的碗" }),
   ], hidden));
 
 const WASHER = box(20, 300, 250, 280);
 const washer = closed("xiyi", WASHER,
   spriteNode("xyjMen", local(WASHER), { fill: "#8d6e63", stroke: "#4e342e", emoji: "🚪", label: "阳台门(点开)", textColor: "#ffffff" }),
-  spriteNode("xiyiOpen", local(WASHER), { fill: "#f5f5f5", stroke: "#4e342e", label: "阳台" }, [
-    changing("washer", box(0, -30, 180, 160), "xiyiji", { fill: "#e0e0e0", emoji: "🫧", label: "洗衣机" }, { fill: "#c8e6c9", emoji: "👕", label: "衣服洗好了" }),
+  spriteNode("xiyiOpen", local(WASHER), { fill: "#f5f5f5", stroke: "#4e342e" }, [
+    labelNode("balconyTag", { x: 0, y: 95 }, "阳台", 30, INK),
+    changing("washer", box(0, -40, 180, 160), "xiyiji", { fill: "#e0e0e0", emoji: "🫧", label: "洗衣机" }, { fill: "#c8e6c9", emoji: "👕", label: "洗好了" }),
   ], hidden));
 
 const PARCEL = box(200, 620, 200, 160);
-const CLOTHES = box(0, 0, 140, 110);
+const CLOTHES = box(0, 0, 160, 110);
 const clothes = groupNode("yifu", CLOTHES, [
   spriteNode("yifuRest", local(CLOTHES), { fill: "#f8bbd0", emoji: "👗", label: "新衣服" }),
   spriteNode("yifuHeld", local(CLOTHES), { fill: "#f48fb1", emoji: "👗", label: "新衣服(拿着)" }, [], hidden),
 ], { comps: [comp(MoveProp, { stepIndex: 0, ans: refs(GIRLFRIEND) })] });
 const parcel = closed("kuaidiNode", PARCEL,
   spriteNode("kuaidi", local(PARCEL), { fill: "#d7ccc8", stroke: "#795548", emoji: "📦", label: "快递(点开)" }),
-  spriteNode("kuaidiOpen", local(PARCEL), { fill: "#efebe9", stroke: "#795548", label: "拆开的快递" }, [clothes], hidden));
+  // The clothes fill the opened box; once they are taken, the empty box shows.
+  spriteNode("kuaidiOpen", local(PARCEL), { fill: "#efebe9", stroke: "#795548", emoji: "📦" }, [clothes], hidden));
 
-const BIN = box(-150, -560, 150, 160);
+const BIN = box(-170, -550, 160, 160);
 const BIN_TARGETS = ["bin/lajitong", "bin/lajitong_new"];
-const bin = changing("bin", BIN, "lajitong", { fill: "#a5d6a7", emoji: "🗑️", label: "垃圾桶" }, { fill: "#81c784", emoji: "🗑️", label: "装了垃圾的垃圾桶" });
+const bin = changing("bin", BIN, "lajitong", { fill: "#a5d6a7", emoji: "🗑️", label: "垃圾桶" }, { fill: "#81c784", emoji: "🗑️", label: "装满了" });
 
 // ---- the props ----
 
 const forHer = (name: string, at: Box, look: Look) => propNode(name, at, look, [GIRLFRIEND]);
 const forHim = (name: string, at: Box, look: Look) => propNode(name, at, look, [BOYFRIEND]);
 
-const DOG = box(-400, -560, 170, 150);
+const DOG = box(-400, -550, 250, 150);
 const dog = groupNode("gouNode", { x: DOG.x, y: DOG.y }, [
   groupNode("gou", local(DOG), [
     armatureNode("gouAni", local(DOG), figureSkeleton({
@@ -132,15 +139,15 @@ const dog = groupNode("gouNode", { x: DOG.x, y: DOG.y }, [
       animations: ["狗子洗碗", "newAnimation"],
     })),
   ], { comps: [comp(MoveProp, { stepIndex: 0, ans: refs(GIRLFRIEND) })] }),
-  spriteNode("dishesLeft", box(0, 140, 160, 70), { fill: "#e1f5fe", emoji: "🥣", label: "没洗完的碗" }, [], hidden),
+  spriteNode("dishesLeft", box(0, 140, 260, 110), { fill: "#e1f5fe", emoji: "🥣", label: "没洗完的碗" }, [], hidden),
 ]);
 
 const props = [
-  forHer("xiezi", box(-460, 640, 120, 90), { fill: "#f8bbd0", emoji: "👠", label: "新鞋子" }),
-  forHim("zhuobu", box(-300, 640, 130, 90), { fill: "#ce93d8", emoji: "🧣", label: "桌布" }),
-  forHer("mianmo", box(420, 640, 120, 90), { fill: "#e0f7fa", emoji: "🧖‍♀️", label: "面膜" }),
-  propNode("wan_1", box(-60, -120, 120, 90), { fill: "#d7ccc8", emoji: "🥣", label: "脏碗" }, ["chufang/chufangOpen/sink/shuichi"]),
-  propNode("wazi", box(100, -120, 120, 90), { fill: "#bcaaa4", emoji: "🧦", label: "脏衣服" }, ["xiyi/xiyiOpen/washer/xiyiji"]),
+  forHer("xiezi", box(-455, 640, 150, 106), { fill: "#f8bbd0", emoji: "👠", label: "新鞋子" }),
+  forHim("zhuobu", box(-300, 640, 110, 106), { fill: "#ce93d8", emoji: "🧣", label: "桌布" }),
+  forHer("mianmo", box(420, 640, 110, 106), { fill: "#e0f7fa", emoji: "🧖‍♀️", label: "面膜" }),
+  propNode("wan_1", box(-90, -120, 110, 106), { fill: "#d7ccc8", emoji: "🥣", label: "脏碗" }, ["chufang/chufangOpen/sink/shuichi"]),
+  propNode("wazi", box(90, -120, 150, 106), { fill: "#bcaaa4", emoji: "🧦", label: "脏衣服" }, ["xiyi/xiyiOpen/washer/xiyiji"]),
   propNode("xiangjiao", box(-450, -120, 150, 110), { fill: "#fff59d", emoji: "🍌", label: "香蕉皮" }, BIN_TARGETS),
   propNode("zhi", box(-300, -120, 130, 110), { fill: "#eeeeee", emoji: "🧻", label: "废纸" }, BIN_TARGETS),
   forHim("huaping", box(420, -560, 100, 130), { fill: "#ffcdd2", emoji: "🌹", label: "玫瑰" }),
@@ -150,7 +157,8 @@ const props = [
 const POCKET_AT = { x: HIM.x - 55, y: HIM.y + HIM.rise - 20 };
 const card = groupNode("yinhangka", { x: 0, y: 0 }, [
   spriteNode("yinhangka_1", box(POCKET_AT.x, POCKET_AT.y, 80, 50), { fill: "#90caf9", emoji: "💳" }, [], hidden),
-  propNode("yinhangka_2", box(420, -710, 110, 70), { fill: "#90caf9", emoji: "💳", label: "银行卡" }, [GIRLFRIEND], [], hidden),
+  // On the floor beside him, clear of the scene's bottom edge.
+  propNode("yinhangka_2", box(-10, -700, 150, 106), { fill: "#90caf9", emoji: "💳", label: "银行卡" }, [GIRLFRIEND], [], hidden),
 ]);
 
 // ---- the phone and its shop ----
@@ -159,16 +167,22 @@ const phone = tapArea("shouji", box(-40, 620, 110, 160), [
   spriteNode("phonePicture", box(0, 15, 90, 130), { fill: "#263238", stroke: "#000000", emoji: "📱" }),
   labelNode("phoneTag", { x: 0, y: -65 }, "手机", 26, INK),
 ]);
-const SHOP = box(0, 150, 500, 640);
+// Above the row of chores, so its button is the only thing to tap near it.
+const SHOP = box(0, 215, 440, 500);
 const shop = groupNode("gouwu", SHOP, [
   spriteNode("screen", local(SHOP), { fill: "#263238", shape: "round" }),
   spriteNode("cartPage", box(0, 0, SHOP.w - 40, SHOP.h - 40), { fill: "#fff3e0", label: "购物车：裙子、包包、口红……" }, [
-    tapArea("buyBtn", box(0, -220, 220, 90), [
-      spriteNode("buyFace", box(0, 0, 220, 90), { fill: "#ffab40", stroke: "#e65100" }),
+    tapArea("buyBtn", box(0, -160, 240, 100), [
+      spriteNode("buyFace", box(0, 0, 240, 100), { fill: "#ffab40", stroke: "#e65100" }),
       labelNode("buyTag", { x: 0, y: 0 }, "一键付款", 32, INK),
     ]),
   ]),
-  tapArea("gouwuEnd", box(0, 0, SHOP.w - 40, SHOP.h - 40), [labelNode("paidTag", { x: 0, y: 0 }, "付款成功！(点一下)", 34, { color: "#2e7d32" })], hidden),
+  tapArea("gouwuEnd", box(0, 0, SHOP.w - 40, SHOP.h - 40), [
+    spriteNode("paidCard", box(0, 0, SHOP.w - 60, 200), { fill: "#e8f5e9" }, [
+      labelNode("paidTag", { x: 0, y: 35 }, "付款成功！", 34, { color: "#1b5e20" }),
+      labelNode("paidHint", { x: 0, y: -40 }, "点一下继续", 30, { color: "#1b5e20" }),
+    ]),
+  ], hidden),
 ], hidden);
 
 const ending = spriteNode("End", box(0, 0, WIDTH, HEIGHT), { fill: "#fce4ec", emoji: "💑", label: "女友消气了，两人和好如初", shape: "rect" }, [], hidden);
