@@ -10,7 +10,7 @@ import { createHeadless, MemoryStorage } from "../../engine/index.ts";
 import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
 import { GameDataManager } from "../../game/Scripts/Manager/GameDataManager.ts";
 import { browserSkipReason, designToClient, launchChromium, serveStatic, type LaunchedBrowser } from "../support/browser.ts";
-import { openGamePage, openLevelList, probe, swipeToLevelItem, tapNode, touchTap, waitForProbe, type GamePage } from "./gamePage.ts";
+import { BROWSER_WAIT_MS, openGamePage, openLevelList, probe, swipeToLevelItem, tapNode, touchTap, waitForProbe, type GamePage } from "./gamePage.ts";
 
 const skip = browserSkipReason();
 const SCREENS = resolve(import.meta.dirname, "../../artifacts/screens");
@@ -125,7 +125,7 @@ async function dropRequests(g: GamePage, chunk: string, failures: number | (() =
   return () => failed;
 }
 
-async function until(what: string, done: () => boolean | Promise<boolean>, timeout = 15_000): Promise<void> {
+async function until(what: string, done: () => boolean | Promise<boolean>, timeout = BROWSER_WAIT_MS): Promise<void> {
   for (const deadline = Date.now() + timeout; Date.now() < deadline; await new Promise((ok) => setTimeout(ok, 50))) {
     if (await done()) return;
   }

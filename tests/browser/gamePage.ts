@@ -213,9 +213,12 @@ export function probe<T, A = undefined>(page: Page, fn: (p: Probe, arg: A) => T,
   return page.evaluate(`(${fn.toString()})(globalThis.probe, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
 }
 
+/** Real time a browser wait may take: the suite runs the browser tests beside every other test file. */
+export const BROWSER_WAIT_MS = 40_000;
+
 /** Waits (real time) until `fn` holds on the probe. */
 export async function waitForProbe<A = undefined>(
-  page: Page, fn: (p: Probe, arg: A) => boolean, what: string, arg?: A, timeout = 15_000,
+  page: Page, fn: (p: Probe, arg: A) => boolean, what: string, arg?: A, timeout = BROWSER_WAIT_MS,
 ): Promise<void> {
   try {
     await page.waitForFunction(`(${fn.toString()})(globalThis.probe, ${JSON.stringify(arg ?? null)})`, null, { timeout, polling: 50 });
