@@ -2,8 +2,8 @@
 // printing a readable report. The level playthroughs share a few processes, one batch per core, since
 // starting a process and loading the game costs more than most of their tests; every other file runs in
 // a process of its own. The game's console lines go to artifacts/test-console/ (see support/gameConsole.ts).
-// The playthroughs run with the phone-screen checks (support/phoneChecks.ts; PHONE_CHECKS=report, the
-// default, strict or off); in report mode their faults are listed in artifacts/phone-checks/.
+// The playthroughs run with the phone-screen checks (support/phoneChecks.ts; PHONE_CHECKS=strict, the
+// default, report or off); their faults are listed in artifacts/phone-checks/.
 import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -55,6 +55,6 @@ const result = spawnSync(
   { stdio: "inherit", env: { ...process.env, GAME_CONSOLE_DIR: CONSOLE_DIR } },
 );
 rmSync(batchDir, { recursive: true, force: true });
-const checked = writePhoneChecksReport();
+const checked = writePhoneChecksReport(process.env.PHONE_CHECKS ?? "strict", !filter);
 if (checked) console.log(checked);
 process.exit(result.status ?? 1);

@@ -1,12 +1,17 @@
 // Text stands out from what is drawn behind it: WCAG 2.x contrast of 4.5:1, 3:1 from 24 CSS px, against
-// the pictures, plates and canvas under its box as the renderer blends them.
+// the pictures, plates and canvas under its box as the renderer blends them, in drawing order.
+//
+// What is drawn over the text afterwards: a fill of less than HIDES (a dark scene, a fade, a tinted glass)
+// is a veil; the text and its ground are read through it, as the player sees them. A fill of HIDES or
+// more covers the text where it lies: that is no question of contrast but of covered text, which the
+// clipping check tells once (and a layer over the whole screen leaves nothing under it to read at all).
+// Only the part of the box inside its masks and the screen is read: the glyphs past them are not drawn.
 import type { Node } from "../../engine/index.ts";
 import { BODY_CONTRAST, LARGE_CONTRAST, LARGE_TEXT_CSS_PX } from "../../engine/render/contrast.ts";
 import { contrastRatio, hexOf, over, parseColour, tinted, type Rgba } from "./colours.ts";
-import { isSeen, paintsAt, type ScreenModel, type ShownText } from "./screenModel.ts";
+import { intersection } from "../support/shownScene.ts";
+import { HIDES, isSeen, paintsAt, type ScreenModel, type ShownText } from "./screenModel.ts";
 
-/** Fills less opaque than this let what is under them show through. */
-const SEE_THROUGH = 0.99;
 /** The renderer's canvas colour, under everything. */
 const CANVAS = parseColour("#1d1f24")!;
 
@@ -16,6 +21,8 @@ const READ = /[\p{L}\p{N}]/u;
 export interface ContrastFault {
   node: Node;
   detail: string;
+  /** The veils it is read through. */
+  by?: Node[];
 }
 
 /** `skip`: texts not to check (decoration, faults known already). */
@@ -26,13 +33,13 @@ export function lowContrast(model: ScreenModel, skip: (t: ShownText) => boolean)
     const needed = t.text.cssPx >= LARGE_TEXT_CSS_PX ? LARGE_CONTRAST : BODY_CONTRAST;
     const worst = remembered(model, t);
     if (worst && worst.ratio < needed) {
-      faults.push({ node: t.node, detail: `${t.text.what} ${worst.text} on ${worst.under}: ${worst.ratio.toFixed(2)}:1, under ${needed}:1` });
+      faults.push({ node: t.node, detail: `${t.text.what} ${worst.text} on ${worst.under}: ${worst.ratio.toFixed(2)}:1, under ${needed}:1`, by: worst.veils });
     }
   }
   return faults;
 }
 
-type Worst = { ratio: number; text: string; under: string } | null;
+type Worst = { ratio: number; text: string; under: string; veils: Node[] } | null;
 
 /** The last reading of each text, with what it was read from: a text on a screen where nothing under or over it changed reads the same. */
 const readings = new WeakMap<ShownText["node"], { from: unknown[]; worst: Worst }>();
@@ -49,7 +56,7 @@ function remembered(model: ScreenModel, t: ShownText): Worst {
 /** Everything the reading depends on: the text, and each picture drawn where it lies (above or below it). */
 function readingInputs(model: ScreenModel, t: ShownText): unknown[] {
   const b = t.text.box;
-  const from: unknown[] = [b.x, b.y, b.width, b.height, t.alpha, t.tint?.r, t.tint?.g, t.tint?.b, t.text.outline, ...t.text.colours];
+  const from: unknown[] = [b.x, b.y, b.width, b.height, t.clip?.x, t.clip?.y, t.clip?.width, t.clip?.height, t.alpha, t.tint?.r, t.tint?.g, t.tint?.b, t.text.outline, ...t.text.colours];
   const backing = t.text.backing;
   from.push(backing && "fill" in backing ? backing.fill : null);
   for (const p of model.pictures) {
@@ -72,18 +79,22 @@ function overlapsBox(a: ShownText["text"]["box"], b: ShownText["text"]["box"]): 
 const SAMPLES = [[0.5, 0.5], [0.25, 0.5], [0.75, 0.5]] as const;
 
 function worstContrast(model: ScreenModel, t: ShownText): Worst {
-  const b = t.text.box;
+  // Glyphs past a mask or the screen's edge are not drawn: only what is left of the box is read.
+  const b = intersection(t.clip ? intersection(t.text.box, t.clip) : t.text.box, model.visible);
+  if (b.width <= 0 || b.height <= 0) return null;
+  const fills = fillsUnder(model, t);
   let worst: Worst = null;
   for (const [fx, fy] of SAMPLES) {
     const x = b.xMin + b.width * fx;
     const y = b.yMin + b.height * fy;
-    const under = background(model, t, x, y);
     const veils = veilsOver(model, t, x, y);
+    if (!veils) continue;
+    const under = background(fills, t, x, y);
     for (const css of t.text.colours) {
       const colour = parseColour(css);
       if (!colour) continue;
       const seen = readable(t, colour, under, veils);
-      if (!worst || seen.ratio < worst.ratio) worst = { ratio: seen.ratio, text: hexOf(seen.ink), under: hexOf(seen.ground) };
+      if (!worst || seen.ratio < worst.ratio) worst = { ratio: seen.ratio, text: hexOf(seen.ink), under: hexOf(seen.ground), veils: veils.map((v) => v.node) };
     }
   }
   return worst;
@@ -109,36 +120,56 @@ function seenThrough(veils: Veil[], colour: Rgba): Rgba {
 }
 
 interface Veil {
+  node: Node;
   fill: Rgba;
   alpha: number;
 }
 
-/** See-through fills drawn over the text at a point (a locked row's veil): they dim the text and its ground alike. Solid ones hide it, which the clipping check tells. */
-function veilsOver(model: ScreenModel, t: ShownText, x: number, y: number): Veil[] {
+/**
+ * The see-through fills drawn over the text at a point (a dark scene, a fade under way): they dim the
+ * text and its ground alike, as the player sees them. Null when a fill of HIDES or more lies over the
+ * point: the text is covered there, which the clipping check tells once; its contrast is not read there.
+ */
+function veilsOver(model: ScreenModel, t: ShownText, x: number, y: number): Veil[] | null {
   const veils: Veil[] = [];
   for (const p of model.pictures) {
     if (p.order <= t.order || p.node === t.node) continue;
     const fill = parseColour(p.picture.fill);
-    if (fill && fill.a * p.alpha < SEE_THROUGH && fill.a * p.alpha > 0 && paintsAt(p, x, y)) veils.push({ fill: tinted(fill, p.tint), alpha: p.alpha });
+    if (!fill || fill.a * p.alpha <= 0 || !paintsAt(p, x, y)) continue;
+    if (fill.a * p.alpha >= HIDES) return null;
+    veils.push({ node: p.node, fill: tinted(fill, p.tint), alpha: p.alpha });
   }
   return veils;
 }
 
-/** The colour under a point of the text: every fill drawn before it there, blended in order over the canvas. */
-function background(model: ScreenModel, t: ShownText, x: number, y: number): Rgba {
-  let colour = CANVAS;
+interface Fill {
+  order: number;
+  fill: Rgba;
+  alpha: number;
+  at: (x: number, y: number) => boolean;
+}
+
+/** The fills drawn before the text, in drawing order: pictures, and the plates other texts lay on as they are drawn. */
+function fillsUnder(model: ScreenModel, t: ShownText): Fill[] {
+  const fills: Fill[] = [];
   for (const p of model.pictures) {
     if (p.order > t.order) break;
     const fill = parseColour(p.picture.fill);
-    if (fill && paintsAt(p, x, y)) colour = over(tinted(fill, p.tint), colour, p.alpha);
+    if (fill) fills.push({ order: p.order, fill: tinted(fill, p.tint), alpha: p.alpha, at: (x, y) => paintsAt(p, x, y) });
   }
   for (const other of model.texts) {
+    if (other.order >= t.order) break;
     const backing = other.text.backing;
-    if (other.order >= t.order || !backing || !("fill" in backing) || !other.text.box.contains({ x, y })) continue;
-    const fill = parseColour(backing.fill);
-    // Plates come after most fills: laid on last is near enough.
-    if (fill) colour = over(fill, colour, other.alpha);
+    const fill = backing && "fill" in backing ? parseColour(backing.fill) : null;
+    if (fill) fills.push({ order: other.order, fill, alpha: other.alpha, at: (x, y) => other.text.box.contains({ x, y }) });
   }
+  return fills.sort((a, b) => a.order - b.order);
+}
+
+/** The colour under a point of the text: the fills drawn before it there, blended in order over the canvas, and its own plate. */
+function background(fills: Fill[], t: ShownText, x: number, y: number): Rgba {
+  let colour = CANVAS;
+  for (const f of fills) if (f.at(x, y)) colour = over(f.fill, colour, f.alpha);
   const plate = t.text.backing && ("fill" in t.text.backing ? t.text.backing.fill : t.text.backing.plate);
   if (plate) colour = over(tinted(parseColour(plate)!, t.tint), colour, t.alpha);
   return colour;

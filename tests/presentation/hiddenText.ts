@@ -3,17 +3,19 @@
 import { Rect, type Node } from "../../engine/index.ts";
 import { intersection, overlapping } from "../support/shownScene.ts";
 import { parseColour } from "./colours.ts";
-import { isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
+import { HIDES, isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 
 export interface TextFault {
   node: Node;
   detail: string;
+  /** What covers it. */
+  by?: Node;
 }
 
 /** World units text may pass an edge by (antialiasing, rounding). */
 const SLACK = 2;
 const MOST_COVERED = 0.25;
-/** Fills at least this opaque hide what is under them. */
+/** An emoji or a text drawn at least this opaque hides what is under its middle. */
 const OPAQUE = 0.75;
 /** A fill that hides all it covers, so that covering a whole thing hides it on purpose; a veil less than that lets it show dimly. */
 const SOLID = 0.99;
@@ -34,7 +36,7 @@ export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean 
     // The thing the text belongs to: a caption's picture, a label's plate.
     const thing = t.text.backing ? boxes.get(t.node)! : (plate?.box ?? null);
     const { share, by } = covered(t, covers, thing);
-    if (share > MOST_COVERED) faults.push({ node: t.node, detail: `${name} is ${Math.round(share * 100)}% covered by ${by}` });
+    if (share > MOST_COVERED && by) faults.push({ node: t.node, detail: `${name} is ${Math.round(share * 100)}% covered by ${by.name}`, by: by.node });
   }
   return faults;
 }
@@ -98,7 +100,7 @@ function coversOf(model: ScreenModel): Cover[] {
   for (const p of model.pictures) {
     const fill = parseColour(p.picture.fill);
     const b = p.clip ? intersection(p.box, p.clip) : p.box;
-    if (fill && fill.a * p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID });
+    if (fill && fill.a * p.alpha >= HIDES) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID });
     else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}`, solid: false });
   }
   for (const t of model.texts) {
@@ -116,10 +118,10 @@ function middle(r: Rect): Rect {
  * A thing wholly under one solid cover, text and all, is hidden on purpose (a new look drawn over the
  * old, an ending over the scene); others of a pile may lie on each other.
  */
-function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: number; by: string } {
+function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: number; by: Cover | null } {
   const b = t.text.box;
   const over = covers.filter((c) => c.order > t.order && c.node !== t.node && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
-  if (over.length === 0 || (thing && over.some((c) => c.solid && holdsBox(c.box, thing) && holdsBox(c.box, b)))) return { share: 0, by: "" };
+  if (over.length === 0 || (thing && over.some((c) => c.solid && holdsBox(c.box, thing) && holdsBox(c.box, b)))) return { share: 0, by: null };
   const hits = new Map<Cover, number>();
   let hidden = 0;
   for (let i = 0; i < GRID.x; i++) {
@@ -132,5 +134,5 @@ function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: nu
     }
   }
   const most = [...hits].sort((a, b) => b[1] - a[1])[0];
-  return { share: hidden / (GRID.x * GRID.y), by: most ? most[0].name : "" };
+  return { share: hidden / (GRID.x * GRID.y), by: most ? most[0] : null };
 }

@@ -2,7 +2,7 @@
 // where it does not.
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { Button, Color, createHeadless, Label, Node, picture, Sprite, type PictureDescription } from "../../engine/index.ts";
+import { Button, Color, createHeadless, Label, Mask, Node, picture, Sprite, type PictureDescription } from "../../engine/index.ts";
 import { contrastRatio, parseColour } from "./colours.ts";
 import { phoneScreenFaults, type FaultKind } from "./phoneScreen.ts";
 
@@ -70,16 +70,53 @@ describe("contrast", () => {
         l.outlineWidth = 3;
         l.outlineColor = Color.fromHex("#5a2a00");
       }, []],
-      ["a name under a locked row's veil", (root) => {
-        label(add(root, "row", 540, 960, 400, 400, { fill: "#fffaf2" }), "name", "宠物报恩", "#5a3e2b");
-        add(root, "lock", 540, 960, 400, 400, { fill: "#3a3a3af2" });
-      }, ["name contrast"]],
       ["an emoji alone keeps its own colours", (root) => label(add(root, "lock", 540, 960, 400, 400, { fill: "#3a3a3a" }), "icon", "🔒", "#5a3e2b"), []],
       ["a caption on its own picture takes an ink that stands out", (root) => add(root, "card", 540, 960, 300, 300, { fill: "#5d4037", label: "树" }), []],
       ["a faint place name on a backdrop is decoration", (root) => add(root, "bg", 540, 960, 1080, 1920, { fill: "#fff8e1", label: "客厅", textColor: "#00000022" }), []],
       ["the same faint caption on a card is not", (root) => add(root, "card", 540, 960, 300, 300, { fill: "#fff8e1", label: "客厅", textColor: "#00000022" }), ["card contrast"]],
     ];
     for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["contrast"]), expected, what);
+  });
+
+  test("a layer drawn over the text: a veil is read through, a fill of half opacity or more covers it", () => {
+    const plate = (root: Node) => label(add(root, "plate", 540, 960, 600, 200, { fill: "#fff8e1" }), "msg", "西装已卖掉", "#3e2723");
+    const cases: [string, (root: Node) => void, string[]][] = [
+      ["a dark scene's veil over dark text on a light plate", (root) => {
+        plate(root);
+        add(root, "night", 540, 960, 700, 300, { fill: "#0000004d" });
+      }, []],
+      ["a darker veil dims it past reading", (root) => {
+        label(add(root, "plate", 540, 960, 600, 200, { fill: "#90a4ae" }), "msg", "西装已卖掉", "#37474f");
+        add(root, "night", 540, 960, 700, 300, { fill: "#00000070" });
+      }, ["msg contrast"]],
+      ["a cream panel of 0.6 over it is covering text, told once", (root) => {
+        plate(root);
+        add(root, "panel", 540, 960, 700, 300, { fill: "#fff8e199" });
+      }, ["msg clipping"]],
+      ["a name under a locked row's veil", (root) => {
+        label(add(root, "row", 540, 960, 400, 400, { fill: "#fffaf2" }), "name", "宠物报恩", "#5a3e2b");
+        add(root, "lock", 540, 960, 400, 400, { fill: "#3a3a3af2" });
+      }, ["name clipping"]],
+    ];
+    for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["contrast", "clipping"]), expected, what);
+  });
+
+  test("a caption's plate drawn early lies under a button drawn after it", () => {
+    const root = scene((root) => {
+      add(root, "card", 540, 1000, 60, 60, { fill: "#90caf9", label: "一张很长的名字的卡片" });
+      add(root, "btn", 540, 960, 600, 200, { fill: "#bb4d0c" });
+      label(root.getChildByName("btn")!, "caption", "下一关", "#ffffff");
+    });
+    assert.deepEqual(faults(root, null, ["contrast"]), []);
+  });
+
+  test("a caption cut by a mask is read where it is drawn, inside the mask", () => {
+    const root = scene((root) => {
+      const window = add(root, "window", 540, 960, 400, 300);
+      window.addComponent(Mask);
+      add(window, "card", 200, 0, 300, 300, { fill: "#fff8e1", label: "窗外的树" });
+    });
+    assert.deepEqual(faults(root, null, ["contrast", "clipping"]), ["card clipping"]);
   });
 
   test("what lies under a full-screen layer is not read", () => {
@@ -124,7 +161,7 @@ describe("clipping", () => {
 });
 
 describe("tap targets", () => {
-  test("24 CSS px in the level, its least hit size counted where no neighbour takes it; 44 for the buttons of the screens", () => {
+  test("24 CSS px in the level, its least hit size counted where no neighbour takes it; 44 for the buttons of the screens; none under a layer taking every touch over it", () => {
     const root = scene((root) => {
       const level = add(root, "level_1", 540, 960, 1080, 1920);
       const target = (name: string, x: number, y: number, size: number) => add(level, name, x, y, size, size).on("touchstart", () => {});
@@ -134,6 +171,8 @@ describe("tap targets", () => {
       target("underCard", 800, 200, 30);
       target("card", 840, 200, 70);
       target("none", 200, 600, 0);
+      target("underScreen", 200, -400, 30);
+      add(root, "screenVeil", 740, 560, 200, 200).on("touchstart", () => {});
       add(root, "screenBtn", 900, 1700, 100, 100).addComponent(Button);
       add(root, "bigScreenBtn", 900, 1500, 120, 120).addComponent(Button);
     });

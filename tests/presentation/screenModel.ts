@@ -40,8 +40,8 @@ export interface ScreenModel {
   visible: Rect;
 }
 
-/** A layer this opaque over the whole screen hides what is under it. */
-const HIDING_LAYER = 0.5;
+/** A fill at least this opaque hides what is drawn under it; a fainter one is a veil it shows through. */
+export const HIDES = 0.5;
 
 export function screenModel(root: Node): ScreenModel {
   const size = screen.visibleSize;
@@ -65,7 +65,7 @@ export function screenModel(root: Node): ScreenModel {
 /** A fill at least half opaque over the whole screen, or over all the area its masks leave it. */
 function hidesArea(p: ShownPicture, visible: Rect): boolean {
   const fill = parseColour(p.picture.fill);
-  if (!fill || fill.a * p.alpha < HIDING_LAYER) return false;
+  if (!fill || fill.a * p.alpha < HIDES) return false;
   const area = p.clip ? intersection(p.clip, visible) : visible;
   return p.box.xMin <= area.xMin + 1 && p.box.yMin <= area.yMin + 1 && p.box.xMax >= area.xMax - 1 && p.box.yMax >= area.yMax - 1;
 }

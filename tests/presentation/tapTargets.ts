@@ -39,6 +39,8 @@ export function smallTargets(model: ScreenModel, level: Node | null): TargetFaul
   });
   const faults: TargetFault[] = [];
   for (const t of targets) {
+    // Under a layer that takes every touch over it (a screen coming up over the level) it is out of reach, not small.
+    if (targets.some((o) => coversWhole(o, t))) continue;
     const min = level && within(t.node, level) ? MIN_TARGET_CSS_PX : MIN_SCREEN_BUTTON_CSS_PX;
     const taker = t.reach === t.box ? null : targets.find((o) => takesReach(o, t));
     const answers = taker ? t.box : t.reach;
@@ -56,6 +58,14 @@ function takesReach(o: Target, t: Target): boolean {
   if (o === t || within(t.node, o.node) || within(o.node, t.node) || sameThing(o.node, t.node)) return false;
   if (o.node.swallowTouches && overlapping(o.box, t.reach) && o.drawn > t.drawn) return true;
   return o.reach !== o.box && overlapping(o.reach, t.reach);
+}
+
+function coversWhole(o: Target, t: Target): boolean {
+  return o.node.swallowTouches && o.drawn > t.drawn && !within(t.node, o.node) && holds(o.box, t.box);
+}
+
+function holds(outer: Rect, inner: Rect): boolean {
+  return inner.xMin >= outer.xMin && inner.yMin >= outer.yMin && inner.xMax <= outer.xMax && inner.yMax <= outer.yMax;
 }
 
 /** Others of a pile (the notes of a stack): any of them does, so one taking a touch meant for another is no loss. */

@@ -15,6 +15,9 @@ import { runUntil } from "../support/boot.ts";
 import { startGame, type Game } from "../support/game.ts";
 import { WORD_LEVEL, enterWordLevelFromStart, wordView } from "../word/wordGame.ts";
 
+export { seededRandom } from "../support/seededRandom.ts";
+import { seededRandom } from "../support/seededRandom.ts";
+
 /** Level numbers that have a bundle. */
 export function builtLevels(): number[] {
   const dir = resolve(import.meta.dirname, "../../game/LevelBundle");
@@ -23,18 +26,6 @@ export function builtLevels(): number[] {
     .filter((m): m is RegExpExecArray => m !== null && existsSync(join(dir, m[0], "bundle.ts")))
     .map((m) => Number(m[1]))
     .sort((a, b) => a - b);
-}
-
-/** Small, fast, seedable (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 export interface Area {

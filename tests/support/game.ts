@@ -8,7 +8,8 @@
  *   assert.deepEqual(game.results, [{ isWin: true }]);
  *
  * `startGame({ storage?, now?, screen?, random?, bundles? })` returns a `Game` handle; every call goes
- * through it (nothing is bound globally). `bundles` adds or replaces bundles by name (fixtures).
+ * through it (nothing is bound globally). `bundles` adds or replaces bundles by name (fixtures). `random`
+ * is seeded unless given, so that a playthrough shows the same screens on every run.
  *
  * Nodes are named by a name or a path "a/b/c" (from any node named "a"). A name resolves inside the
  * running level first, then in the whole scene, depth first; shown nodes (active, and not in a view
@@ -49,6 +50,7 @@ import { ResultView, type ResultArgs } from "../../game/Scripts/UI/ResultView.ts
 import { WordView } from "../../game/Scripts/UI/WordView.ts";
 import type { WordLevelCtrl } from "../../game/Scripts/Game/WordLevelCtrl.ts";
 import { bootToStart, step, type BootOptions } from "./boot.ts";
+import { seededRandom } from "./seededRandom.ts";
 import { pathOf } from "./shownScene.ts";
 import { tellStep, type HarnessAction, type HarnessStep, type Point } from "./steps.ts";
 
@@ -68,6 +70,8 @@ export interface Caption {
 const SAVE_KEY = "Velkaro_227";
 /** Moves of a drag or swipe between its start and its end, one frame each. */
 const DRAG_MOVES = 5;
+/** The default seed of the game's random draws. */
+const RANDOM_SEED = 1;
 /** Frames a wait may take before it gives up (a level entry takes about 70). */
 const MAX_WAIT_FRAMES = 3000;
 
@@ -76,7 +80,7 @@ let recording: Game | null = null;
 
 export async function startGame(options: GameOptions = {}): Promise<Game> {
   recordResultsAndCaptions();
-  const headless = await bootToStart(options);
+  const headless = await bootToStart({ ...options, random: options.random ?? seededRandom(RANDOM_SEED) });
   const game = new Game(headless, options.bundles ?? {});
   recording = game;
   return game;
