@@ -1,7 +1,8 @@
 // Whether text moved under its picture or grown past its box finds room there: it must not cover another thing
 // drawn beneath it, nor be hidden by one drawn over it, nor meet another plate.
 import { ArmatureDisplay, Label, Rect, RichText, Sprite, type Node } from "../../engine/index.ts";
-import { overlapping } from "../support/shownScene.ts";
+import { drawnOpacity, overlapping } from "../support/shownScene.ts";
+import { parseColour } from "./colours.ts";
 import { drawnTexts, type DrawnText } from "./drawnText.ts";
 
 /** What a player sees of a node: text, a figure, or a picture that is not see-through. */
@@ -53,10 +54,18 @@ export function crowdedPlates(shown: Node[], textsOf: (node: Node) => DrawnText[
       if (overlapping(p.plate, over ? box : core(box))) found.push({ node: p.node, detail: `plate of ${p.what} ${over ? "hidden by" : "over"} ${other.name}` });
     }
     for (const q of plates) {
-      if (q.node !== p.node && q.what !== p.what && order.get(q.node)! > order.get(p.node)! && overlapping(p.plate, q.plate)) {
+      // A solid thing laid wholly over this one hides it, plate and all, on purpose.
+      if (q.node !== p.node && q.what !== p.what && order.get(q.node)! > order.get(p.node)! && overlapping(p.plate, q.plate) && !hides(q.node, boxes.get(q.node)!, own)) {
         found.push({ node: p.node, detail: `plate of ${p.what} meets the plate of ${q.node.name}` });
       }
     }
   }
   return found;
+}
+
+/** Whether `node`, over `box`, is drawn solid over all of `under`. */
+function hides(node: Node, box: Rect, under: Rect): boolean {
+  const fill = parseColour(node.getComponent(Sprite)?.picture?.fill);
+  const holds = under.xMin >= box.xMin && under.yMin >= box.yMin && under.xMax <= box.xMax && under.yMax <= box.yMax;
+  return holds && !!fill && fill.a * drawnOpacity(node) >= 0.99;
 }

@@ -6,11 +6,11 @@
 // more covers the text where it lies: that is no question of contrast but of covered text, which the
 // clipping check tells once (and a layer over the whole screen leaves nothing under it to read at all).
 // Only the part of the box inside its masks and the screen is read: the glyphs past them are not drawn.
-import type { Node } from "../../engine/index.ts";
+import type { Node, Rect } from "../../engine/index.ts";
 import { BODY_CONTRAST, LARGE_CONTRAST, LARGE_TEXT_CSS_PX } from "../../engine/render/contrast.ts";
 import { contrastRatio, hexOf, over, parseColour, tinted, type Rgba } from "./colours.ts";
 import { intersection } from "../support/shownScene.ts";
-import { HIDES, isSeen, paintsAt, type ScreenModel, type ShownText } from "./screenModel.ts";
+import { HIDES, isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 
 /** The renderer's canvas colour, under everything. */
 const CANVAS = parseColour("#1d1f24")!;
@@ -28,10 +28,12 @@ export interface ContrastFault {
 /** `skip`: texts not to check (decoration, faults known already). */
 export function lowContrast(model: ScreenModel, skip: (t: ShownText) => boolean): ContrastFault[] {
   const faults: ContrastFault[] = [];
+  let fills: Fill[] | null = null;
+  const fillsOfModel = () => (fills ??= fillsOf(model));
   for (const t of model.texts) {
     if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || skip(t) || !READ.test(t.text.text)) continue;
     const needed = t.text.cssPx >= LARGE_TEXT_CSS_PX ? LARGE_CONTRAST : BODY_CONTRAST;
-    const worst = remembered(model, t);
+    const worst = remembered(model, t, fillsOfModel);
     if (worst && worst.ratio < needed) {
       faults.push({ node: t.node, detail: `${t.text.what} ${worst.text} on ${worst.under}: ${worst.ratio.toFixed(2)}:1, under ${needed}:1`, by: worst.veils });
     }
@@ -44,11 +46,11 @@ type Worst = { ratio: number; text: string; under: string; veils: Node[] } | nul
 /** The last reading of each text, with what it was read from: a text on a screen where nothing under or over it changed reads the same. */
 const readings = new WeakMap<ShownText["node"], { from: unknown[]; worst: Worst }>();
 
-function remembered(model: ScreenModel, t: ShownText): Worst {
+function remembered(model: ScreenModel, t: ShownText, fills: () => Fill[]): Worst {
   const from = readingInputs(model, t);
   const last = readings.get(t.node);
   if (last && last.from.length === from.length && last.from.every((v, i) => v === from[i])) return last.worst;
-  const worst = worstContrast(model, t);
+  const worst = worstContrast(model, t, fills());
   readings.set(t.node, { from, worst });
   return worst;
 }
@@ -78,11 +80,10 @@ function overlapsBox(a: ShownText["text"]["box"], b: ShownText["text"]["box"]): 
 /** Points of the text's box the background is read at: its middle and the middles of its halves. */
 const SAMPLES = [[0.5, 0.5], [0.25, 0.5], [0.75, 0.5]] as const;
 
-function worstContrast(model: ScreenModel, t: ShownText): Worst {
+function worstContrast(model: ScreenModel, t: ShownText, fills: Fill[]): Worst {
   // Glyphs past a mask or the screen's edge are not drawn: only what is left of the box is read.
   const b = intersection(t.clip ? intersection(t.text.box, t.clip) : t.text.box, model.visible);
   if (b.width <= 0 || b.height <= 0) return null;
-  const fills = fillsUnder(model, t);
   let worst: Worst = null;
   for (const [fx, fy] of SAMPLES) {
     const x = b.xMin + b.width * fx;
@@ -146,22 +147,22 @@ interface Fill {
   order: number;
   fill: Rgba;
   alpha: number;
-  at: (x: number, y: number) => boolean;
+  /** A picture's fill, painted in its shape; else a text's plate, over its box. */
+  picture: ShownPicture | null;
+  box: Rect;
 }
 
-/** The fills drawn before the text, in drawing order: pictures, and the plates other texts lay on as they are drawn. */
-function fillsUnder(model: ScreenModel, t: ShownText): Fill[] {
+/** Every fill of the screen in drawing order: the pictures', and the plates texts lay on as they are drawn. */
+function fillsOf(model: ScreenModel): Fill[] {
   const fills: Fill[] = [];
   for (const p of model.pictures) {
-    if (p.order > t.order) break;
     const fill = parseColour(p.picture.fill);
-    if (fill) fills.push({ order: p.order, fill: tinted(fill, p.tint), alpha: p.alpha, at: (x, y) => paintsAt(p, x, y) });
+    if (fill) fills.push({ order: p.order, fill: tinted(fill, p.tint), alpha: p.alpha, picture: p, box: p.box });
   }
-  for (const other of model.texts) {
-    if (other.order >= t.order) break;
-    const backing = other.text.backing;
+  for (const t of model.texts) {
+    const backing = t.text.backing;
     const fill = backing && "fill" in backing ? parseColour(backing.fill) : null;
-    if (fill) fills.push({ order: other.order, fill, alpha: other.alpha, at: (x, y) => other.text.box.contains({ x, y }) });
+    if (fill) fills.push({ order: t.order, fill, alpha: t.alpha, picture: null, box: t.text.box });
   }
   return fills.sort((a, b) => a.order - b.order);
 }
@@ -169,7 +170,10 @@ function fillsUnder(model: ScreenModel, t: ShownText): Fill[] {
 /** The colour under a point of the text: the fills drawn before it there, blended in order over the canvas, and its own plate. */
 function background(fills: Fill[], t: ShownText, x: number, y: number): Rgba {
   let colour = CANVAS;
-  for (const f of fills) if (f.at(x, y)) colour = over(f.fill, colour, f.alpha);
+  for (const f of fills) {
+    if (f.order >= t.order) break;
+    if (f.picture ? paintsAt(f.picture, x, y) : f.box.contains({ x, y })) colour = over(f.fill, colour, f.alpha);
+  }
   const plate = t.text.backing && ("fill" in t.text.backing ? t.text.backing.fill : t.text.backing.plate);
   if (plate) colour = over(tinted(parseColour(plate)!, t.tint), colour, t.alpha);
   return colour;

@@ -42,10 +42,8 @@ export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean 
 }
 
 function cutBy(t: ShownText, visible: Rect): string | null {
-  const b = t.text.box;
-  const out = (r: Rect) => b.xMin < r.xMin - SLACK || b.yMin < r.yMin - SLACK || b.xMax > r.xMax + SLACK || b.yMax > r.yMax + SLACK;
-  if (out(visible)) return "the screen's edge";
-  if (t.clip && out(t.clip)) return "a mask";
+  if (!holdsBox(visible, t.text.box)) return "the screen's edge";
+  if (t.clip && !holdsBox(t.clip, t.text.box)) return "a mask";
   return null;
 }
 
@@ -69,8 +67,11 @@ function holdsBox(outer: Rect, inner: Rect): boolean {
 
 /** Siblings named alike but for a number ("cash_3", "cash_12"): the notes of a pile. */
 function ofOnePile(a: Node, b: Node): boolean {
-  const stem = (n: Node) => n.name.replace(/_?\d+$/, "");
-  return a.parent === b.parent && a.name !== stem(a) && stem(a) === stem(b);
+  return a.parent === b.parent && a.name !== stemOf(a) && stemOf(a) === stemOf(b);
+}
+
+function stemOf(n: Node): string {
+  return n.name.replace(/_?\d+$/, "");
 }
 
 /** Whether the text's box lies in the plate's shape (its corners in an ellipse). */
@@ -109,19 +110,26 @@ function coversOf(model: ScreenModel): Cover[] {
   return covers;
 }
 
+/** Whether a solid cover drawn later holds the whole thing, and it or its own caption the text. */
+function laidOver(t: ShownText, covers: Cover[], thing: Rect): boolean {
+  return covers.some((c) => c.solid && c.order > t.order && c.node !== t.node && holdsBox(c.box, thing) &&
+    covers.some((d) => d.node === c.node && d.order > t.order && holdsBox(d.box, t.text.box)));
+}
+
 function middle(r: Rect): Rect {
   return new Rect(r.x + r.width * 0.2, r.y + r.height * 0.2, r.width * 0.6, r.height * 0.6);
 }
 
 /**
  * The share of the text's box under covers drawn later (sampled on a grid), and the one covering most.
- * A thing wholly under one solid cover, text and all, is hidden on purpose (a new look drawn over the
- * old, an ending over the scene); others of a pile may lie on each other.
+ * A thing wholly under one solid cover, its text under that cover or under the cover's own caption, is
+ * hidden on purpose (a new look drawn over the old, a layer laid on the one before, an ending over the
+ * scene); others of a pile may lie on each other.
  */
 function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: number; by: Cover | null } {
   const b = t.text.box;
   const over = covers.filter((c) => c.order > t.order && c.node !== t.node && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
-  if (over.length === 0 || (thing && over.some((c) => c.solid && holdsBox(c.box, thing) && holdsBox(c.box, b)))) return { share: 0, by: null };
+  if (over.length === 0 || (thing && laidOver(t, covers, thing))) return { share: 0, by: null };
   const hits = new Map<Cover, number>();
   let hidden = 0;
   for (let i = 0; i < GRID.x; i++) {

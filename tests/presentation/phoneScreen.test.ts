@@ -143,6 +143,10 @@ describe("clipping", () => {
         add(root, "door", 540, 960, 200, 300, { fill: "#fff8e1", label: "铁门" });
         add(root, "door_new", 540, 960, 200, 300, { fill: "#fff8e1", label: "开着的门" });
       }, []],
+      ["a layer laid on the one before, their captions under them", (root) => {
+        add(root, "blanket", 540, 960, 60, 60, { fill: "#ffcc80", label: "厚厚的棉被" });
+        add(root, "coat", 540, 960, 60, 60, { fill: "#81d4fa", label: "长长的羽绒服" });
+      }, []],
       ["the notes of a pile", (root) => {
         add(root, "cash_1", 540, 960, 200, 100, { fill: "#fff8e1", label: "钞票" });
         add(root, "cash_2", 550, 960, 200, 100, { fill: "#fff8e1", label: "钞票" });
@@ -157,6 +161,25 @@ describe("clipping", () => {
       }, []],
     ];
     for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["clipping"]), expected, what);
+  });
+});
+
+describe("crowding", () => {
+  test("a caption's plate under its picture meets another's, unless that thing is laid wholly over it", () => {
+    const cases: [string, (level: Node) => void, string[]][] = [
+      ["side by side", (level) => {
+        add(level, "blanket", -40, 0, 60, 60, { fill: "#ffcc80", label: "厚厚的棉被" });
+        add(level, "coat", 40, 0, 60, 60, { fill: "#81d4fa", label: "长长的羽绒服" });
+      }, ["blanket crowding"]],
+      ["one laid on the other", (level) => {
+        add(level, "blanket", 0, 0, 60, 60, { fill: "#ffcc80", label: "厚厚的棉被" });
+        add(level, "coat", 0, 0, 60, 60, { fill: "#81d4fa", label: "长长的羽绒服" });
+      }, []],
+    ];
+    for (const [what, build, expected] of cases) {
+      const root = scene((root) => build(add(root, "level_1", 540, 960, 1080, 1920)));
+      assert.deepEqual(faults(root, root.getChildByName("level_1"), ["crowding"]), expected, what);
+    }
   });
 });
 

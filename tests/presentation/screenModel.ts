@@ -84,29 +84,32 @@ function pictureTint(node: Node): Rgba | null {
   return c.r === 255 && c.g === 255 && c.b === 255 ? null : { r: c.r, g: c.g, b: c.b, a: 1 };
 }
 
-function picturesOf(node: Node, m: Mat2D): { picture: Picture; box: Rect; tint: Rgba | null }[] {
-  const out: { picture: Picture; box: Rect; tint: Rgba | null }[] = [];
+type DrawnPicture = { picture: Picture; box: Rect; tint: Rgba | null };
+
+function picturesOf(node: Node, m: Mat2D): DrawnPicture[] {
+  const out: DrawnPicture[] = [];
   const tint = pictureTint(node);
-  const add = (picture: Picture | null | undefined, local: Rect) => {
-    if (!picture || picture.empty || local.width === 0 || local.height === 0) return;
-    out.push({ picture, box: transformedBox(local, m), tint });
-  };
   for (const comp of node.components) {
     if (!comp.enabled) continue;
-    if (comp instanceof Sprite) add(comp.picture, node.localBounds());
+    if (comp instanceof Sprite) addPicture(out, comp.picture, node.localBounds(), m, tint);
     else if (comp instanceof FrameAnimation && !node.getComponent(Sprite) && comp.currentFrame) {
       const b = node.localBounds();
       const f = comp.currentFrame;
-      add(f, b.width && b.height ? b : new Rect(-node.anchorX * f.width, -node.anchorY * f.height, f.width, f.height));
+      addPicture(out, f, b.width && b.height ? b : new Rect(-node.anchorX * f.width, -node.anchorY * f.height, f.width, f.height), m, tint);
     } else if (comp instanceof ArmatureDisplay) {
       const look = comp.moment.look?.picture;
       comp.currentDisplays().forEach(({ slot, display }, i) => {
         const p = i === 0 && look ? look : display.picture;
-        if (p) add(p, new Rect(slot.x - p.width / 2, slot.y - p.height / 2, p.width, p.height));
+        if (p) addPicture(out, p, new Rect(slot.x - p.width / 2, slot.y - p.height / 2, p.width, p.height), m, tint);
       });
     }
   }
   return out;
+}
+
+function addPicture(out: DrawnPicture[], picture: Picture | null | undefined, local: Rect, m: Mat2D, tint: Rgba | null): void {
+  if (!picture || picture.empty || local.width === 0 || local.height === 0) return;
+  out.push({ picture, box: transformedBox(local, m), tint });
 }
 
 /** Whether a world point lies in the picture as drawn: its shape, and the area its masks leave. */

@@ -70,8 +70,11 @@ function holds(outer: Rect, inner: Rect): boolean {
 
 /** Others of a pile (the notes of a stack): any of them does, so one taking a touch meant for another is no loss. */
 function sameThing(a: Node, b: Node): boolean {
-  const label = (n: Node) => n.getComponent(Sprite)?.picture?.label;
-  return a.parent === b.parent && label(a) !== undefined && label(a) === label(b);
+  return a.parent === b.parent && labelOf(a) !== undefined && labelOf(a) === labelOf(b);
+}
+
+function labelOf(n: Node): string | undefined {
+  return n.getComponent(Sprite)?.picture?.label;
 }
 
 function grown(box: Rect): Rect {

@@ -8,8 +8,9 @@
  *   assert.deepEqual(game.results, [{ isWin: true }]);
  *
  * `startGame({ storage?, now?, screen?, random?, bundles? })` returns a `Game` handle; every call goes
- * through it (nothing is bound globally). `bundles` adds or replaces bundles by name (fixtures). `random`
- * is seeded unless given, so that a playthrough shows the same screens on every run.
+ * through it (nothing is bound globally). `bundles` adds or replaces bundles by name (fixtures). The
+ * screen is a phone's (`PHONE_SCREEN`) and `random` is seeded unless given, so that a playthrough shows
+ * the same screens on every run, those a player sees.
  *
  * Nodes are named by a name or a path "a/b/c" (from any node named "a"). A name resolves inside the
  * running level first, then in the whole scene, depth first; shown nodes (active, and not in a view
@@ -70,6 +71,11 @@ export interface Caption {
 const SAVE_KEY = "Velkaro_227";
 /** Moves of a drag or swipe between its start and its end, one frame each. */
 const DRAG_MOVES = 5;
+/**
+ * The screen the game is played on unless told: a phone of 412 x 915 CSS px at device pixel ratio 2, held
+ * upright, whose layout the phone-screen checks judge as a player sees it.
+ */
+export const PHONE_SCREEN = { width: 412 * 2, height: 915 * 2 };
 /** The default seed of the game's random draws. */
 const RANDOM_SEED = 1;
 /** Frames a wait may take before it gives up (a level entry takes about 70). */
@@ -80,7 +86,7 @@ let recording: Game | null = null;
 
 export async function startGame(options: GameOptions = {}): Promise<Game> {
   recordResultsAndCaptions();
-  const headless = await bootToStart({ ...options, random: options.random ?? seededRandom(RANDOM_SEED) });
+  const headless = await bootToStart({ ...options, screen: options.screen ?? PHONE_SCREEN, random: options.random ?? seededRandom(RANDOM_SEED) });
   const game = new Game(headless, options.bundles ?? {});
   recording = game;
   return game;
