@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { PHONE_EXCEPTIONS } from "../presentation/phoneExceptions.ts";
-import { exceptionKey, shortPath, type PhoneException } from "./phoneExceptionRules.ts";
+import { exceptionFor, exceptionKey, shortPath, type PhoneException } from "./phoneExceptionRules.ts";
 import type { FoundFault } from "./phoneChecks.ts";
 
 const REPORT_DIR = resolve("artifacts", "phone-checks");
@@ -12,16 +12,19 @@ const FILE = resolve("tests", "presentation", "phoneExceptions.ts");
 const LIST_START = "export const PHONE_EXCEPTIONS: PhoneException[] = [";
 
 const summary = JSON.parse(readFileSync(join(REPORT_DIR, "summary.json"), "utf8"));
-if (summary.mode !== "report") throw new Error("the last run failed at its first fault; run PHONE_CHECKS=report node tests/run-all.mjs first");
+if (summary.mode !== "report") throw new Error("the last run was strict, which stops a test at its first fault: run PHONE_CHECKS=report node tests/run-all.mjs first");
 const faults: FoundFault[] = JSON.parse(readFileSync(join(REPORT_DIR, "faults.json"), "utf8"));
 const stale = new Set((summary.stale as PhoneException[]).map(exceptionKey));
 
+// Each entry with the detail of a fault it lets pass, as a comment.
 const entries = new Map<string, { entry: PhoneException; seen?: string }>();
 for (const entry of PHONE_EXCEPTIONS) if (!stale.has(exceptionKey(entry))) entries.set(exceptionKey(entry), { entry });
 for (const f of faults) {
-  if (f.excepted !== undefined) continue;
-  const entry: PhoneException = { level: f.level, node: shortPath(f.node), kind: f.kind, reason: "to fix" };
-  if (!entries.has(exceptionKey(entry))) entries.set(exceptionKey(entry), { entry, seen: f.detail });
+  const kept = exceptionFor(f, PHONE_EXCEPTIONS);
+  const entry: PhoneException = kept ?? { level: f.level, node: shortPath(f.node), kind: f.kind, reason: "to fix" };
+  const known = entries.get(exceptionKey(entry));
+  if (!known) entries.set(exceptionKey(entry), { entry, seen: f.detail });
+  else known.seen ??= f.detail;
 }
 
 const sorted = [...entries.values()].sort((a, b) =>

@@ -128,7 +128,8 @@ const WARDROBE = box(-250, -250, 180, 220);
 const wardrobe = groupNode("guiziNode", WARDROBE, [
   spriteNode("guizi", local(WARDROBE), { fill: "#a1887f", stroke: "#5d4037", emoji: "🚪", label: "衣柜(点开)", textColor: "#ffffff" }),
   spriteNode("guiziOpen", local(WARDROBE), { fill: "#efebe9", stroke: "#5d4037", label: "打开的衣柜" }, [
-    propNode("yifu", box(0, -10, 120, 120), { fill: "#f8bbd0", emoji: "👗", label: "新衣服" }, ["nv_zuo"]),
+    // On the upper shelf, above the wardrobe's name.
+    propNode("yifu", box(0, 55, 110, 90), { fill: "#f8bbd0", emoji: "👗", label: "新衣服" }, ["nv_zuo"]),
   ], hidden),
 ]);
 

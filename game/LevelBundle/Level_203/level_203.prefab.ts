@@ -149,8 +149,9 @@ export const level_203 = prefab(
     armatureNode("baoan", box(-600, STAND_Y, FIGURE.w, FIGURE.h), guardSkeleton, [], hidden),
     spriteNode("counter", box(0, -170, WIDTH, 140), { fill: "#8d6e63", shape: "rect" }),
     spriteNode("pingmu_bt", box(-265, -170, 150, 110), { fill: "#263238", stroke: "#4fc3f7", emoji: "🖥️", label: "看证件", textColor: "#4fc3f7" }),
-    spriteNode("tray", box(-60, -170, 160, 90), { fill: "#b0bec5", label: "收缴盘", textColor: "#37474f" }),
-    propNode("tidao", box(-60, -175, 80, 60), { fill: "#eceff1", stroke: "#455a64", emoji: "🪒", label: "剃刀" }, ["renwu/lvke/shou"], [], hidden),
+    // Wide, with the razor at its right end, clear of its name.
+    spriteNode("tray", box(-45, -170, 280, 90), { fill: "#b0bec5", label: "收缴盘", textColor: "#37474f" }),
+    propNode("tidao", box(50, -170, 80, 72), { fill: "#eceff1", stroke: "#455a64", emoji: "🪒", label: "剃刀" }, ["renwu/lvke/shou"], [], hidden),
     counterCards(box(190, -170, 140, 90)),
     panelCards(PANEL),
     groupNode("xinxi", { x: SHEET.x, y: SHEET.y, w: SHEET.w, h: SHEET.h }, INFO_SHEETS.map(([label, fill], i) =>

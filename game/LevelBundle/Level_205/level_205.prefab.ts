@@ -6,7 +6,6 @@ import {
   box,
   figureSkeleton,
   groupNode,
-  labelNode,
   speechBubble,
   spriteNode,
   propNode,
@@ -21,7 +20,7 @@ export const HEIGHT = 1080;
 
 const hidden = { active: false };
 const HALF = WIDTH / 2;
-const INK = { color: "#4e342e" };
+const INK = "#4e342e";
 const local = (at: Box): Box => box(0, 0, at.w, at.h);
 
 // ---- the two halves: the girl's present on the left, her future self on the right ----
@@ -74,7 +73,7 @@ const things = [
   spriteNode("work", WORK, { fill: "#c5e1a5", emoji: "🧑‍🌾", label: "下地锄草" }),
   spriteNode("Tlj_work", WORK, { fill: "#aed581", emoji: "🚜", label: "拖拉机干活" }, [], hidden),
   states("tableNode", DESK, { fill: "#bcaaa4", emoji: "🪵", label: "破木桌" }, { fill: "#ffe0b2", emoji: "📚", label: "新书桌" }),
-  states("HzpNode", MAKEUP, { fill: "#f5f5f5", emoji: "🧼", label: "只有肥皂" }, { fill: "#f8bbd0", emoji: "💄", label: "一套化妆品" }),
+  states("HzpNode", MAKEUP, { fill: "#f5f5f5", emoji: "🧼", label: "只有肥皂" }, { fill: "#f8bbd0", emoji: "💄", label: "化妆品" }),
   spriteNode("phone", PHONE, { fill: "#cfd8dc", emoji: "📱", label: "新手机" }),
   states("carNode", BIKE, { fill: "#e0e0e0", emoji: "🚶", label: "走路上学" }, { fill: "#b3e5fc", emoji: "🚲", label: "新自行车" }),
 ];
@@ -96,7 +95,9 @@ const girlSkeleton = figureSkeleton({
 
 // ---- the future self: her body by weight level and harm, her glasses and her tears ----
 
-const FUTURE = box(HALF / 2, 170, 260, 420);
+// Wide enough that the longest state ("沉迷手机的我(发福·皮肤病断腿)") reads inside on two lines.
+const FUTURE = box(HALF / 2, 170, 310, 420);
+const futureBodyWidth = (weight: number) => 250 + 30 * weight;
 const WEIGHTS = ["", "发福", "肥胖"];
 const HARMS: Array<[emoji: string, label: string]> = [["👩", ""], ["🤢", "皮肤病"], ["🦽", "断腿"], ["🤕", "皮肤病断腿"]];
 
@@ -105,7 +106,7 @@ function futureSkeleton(slot: string, prefix: string, who: string, fill: string)
   const bodies = WEIGHTS.flatMap((weight, f) =>
     HARMS.map(([emoji, harm], c) => {
       const label = [weight, harm].filter(Boolean).join("·") || "健康";
-      return art(`${prefix}${f + 1}_${c + 1}`, { w: 170 + 40 * f, h: 330 }, { fill, emoji, label: `${who}(${label})` });
+      return art(`${prefix}${f + 1}_${c + 1}`, { w: futureBodyWidth(f), h: 330 }, { fill, emoji, label: `${who}(${label})` });
     }),
   );
   const overlay = (name: string, look: Look, y: number) => ({
@@ -126,9 +127,10 @@ function futureSkeleton(slot: string, prefix: string, who: string, fill: string)
   });
 }
 
+// The ending fills the scene: the future self at the door takes the whole picture.
 const endSkeleton = figureSkeleton({
-  size: { w: 600, h: 440 },
-  slots: [{ name: "结局", displays: [["结局", { fill: "#ffcdd2", emoji: "😠", label: "未来的我找上门来" }]] }],
+  size: { w: WIDTH, h: HEIGHT },
+  slots: [{ name: "结局", displays: [["结局", { fill: "#ffcdd2", shape: "rect", emoji: "😠", label: "未来的我找上门来" }]] }],
   animations: ["责怪"],
 });
 
@@ -189,17 +191,20 @@ export const level_205 = prefab(
   }, [
     spriteNode("left_bg", box(-HALF / 2, 0, HALF, HEIGHT), LEFT_BGS[0]),
     spriteNode("right_bg", box(HALF / 2, 0, HALF, HEIGHT), RIGHT_BGS[0]),
-    labelNode("futureCaption", { x: HALF / 2, y: 400 }, "未来的我", 30, INK),
+    // A sign within the future self's bubble, which hides it whole while she speaks.
+    spriteNode("futureCaption", box(HALF / 2, 420, 300, 70), { fill: "#ffffff00", label: "未来的我", textColor: INK }),
     ...house,
     ...things,
     armatureNode("grilAni", GIRL, girlSkeleton),
     armatureNode("nvAnm1", FUTURE, futureSkeleton("状态1_1", "状态", "未来的我", "#c8e6c9")),
     armatureNode("nvAnm2", FUTURE, futureSkeleton("qg1_1", "qg", "沉迷手机的我", "#b0bec5"), [], hidden),
     spriteNode("y_cloth", box(HALF / 2, -110, 240, 90), { fill: "#e1bee7", emoji: "👚", label: "一堆没穿过的衣服" }, [], hidden),
-    armatureNode("endAnim", box(0, 150, 600, 440), endSkeleton, [], hidden),
     touchPoints,
-    labelNode("howTo", { x: 0, y: -315 }, "把金子拖到想买的东西上", 28, INK),
+    // On a strip of its own: it spans both halves, so neither half's ground is its plate.
+    spriteNode("howTo", box(0, -315, 680, 56), { fill: "#fff8e1", stroke: "#d7ccc8", label: "把金子拖到想买的东西上", textColor: INK }),
     gold,
+    // Over all but the bubbles: the future self's last words are said over it.
+    armatureNode("endAnim", box(0, 0, WIDTH, HEIGHT), endSkeleton, [], hidden),
     ...bubbles,
   ]),
 );

@@ -36,14 +36,18 @@ const surrenderSkeleton = figureSkeleton({
 function girl(k: number): PrefabNode {
   const at = slotOf(k);
   return armatureNode(`girl_${k + 1}`, at, girlSkeleton, [
-    labelNode("number", { x: 0, y: -GIRL.h / 2 - 14 }, `${k + 1}号`, 22, { color: "#4e342e" }),
+    // On her skirt, not under her feet: under her feet it met the caption of the figure standing beside her.
+    labelNode("number", { x: 0, y: -GIRL.h / 2 + 28 }, `${k + 1}号`, 22, { color: "#4e342e" }),
   ]);
 }
 
 /** An escape figure: it stands in for the front girl from the moment her act begins. */
 const figure = (name: string, look: Look, at: Box = FRONT): PrefabNode => spriteNode(name, at, look, [], hidden);
 
-/** The lasting holes of one backdrop layer; `look` tells the layer's part of them. */
+/**
+ * The lasting holes of one backdrop layer; `look` tells the layer's part of them. The front layer names
+ * them, since a figure going through a hole covers whatever the back layer writes there.
+ */
 const holes = (name: string, wall: Look, ground: Look): PrefabNode =>
   groupNode(name, { x: 0, y: 0 }, [spriteNode("wall", WALL_HOLE, wall, [], hidden), spriteNode("mouse", GROUND_HOLE, ground, [], hidden)]);
 
@@ -74,7 +78,7 @@ export const level_228 = prefab(
     })],
   }, [
     spriteNode("room", box(0, -140, WIDTH, 560), { fill: "#d7ccc8", shape: "rect" }),
-    holes("bg1", { fill: "#3e2723", shape: "ellipse", label: "墙洞", textColor: "#ffffff" }, { fill: "#212121", shape: "ellipse", label: "地洞", textColor: "#ffffff" }),
+    holes("bg1", { fill: "#3e2723", shape: "ellipse" }, { fill: "#212121", shape: "ellipse" }),
     spriteNode("door", EXIT, { fill: "#8d6e63", emoji: "🚪", label: "出口", textColor: "#ffffff" }),
     groupNode("Doorpoint", { x: EXIT.x, y: EXIT.y }),
     spriteNode("statue", STATUE, { fill: "#bdbdbd", emoji: "🗿" }),
@@ -84,7 +88,8 @@ export const level_228 = prefab(
     groupNode("grilNode", { x: 0, y: 0 }, Array.from({ length: GIRL_COUNT }, (_, k) => girl(k))),
     groupNode("Show", { x: 0, y: 0 }, [
       figure("wall", { fill: "#ffcc80", emoji: "🪛", label: "钻墙" }),
-      figure("mouse", { fill: "#bcaaa4", emoji: "🐭", label: "钻地洞" }, box(GROUND_HOLE.x, GROUND_HOLE.y + 60, GIRL.w, GIRL.h)),
+      // Unnamed: it drops out of the scene through the hole, which names what it does.
+      figure("mouse", { fill: "#bcaaa4", emoji: "🐭" }, box(GROUND_HOLE.x, GROUND_HOLE.y + 60, GIRL.w, GIRL.h)),
       figure("Shitou", { fill: "#9e9e9e", emoji: "🪨", label: "石头人" }),
       figure("Mianju", { fill: "#7e57c2", emoji: "🎭", label: "小弟", textColor: "#ffffff" }),
       figure("PengShe", { fill: "#ffab91", emoji: "🚀", label: "喷射" }),
@@ -94,7 +99,7 @@ export const level_228 = prefab(
       figure("Win", { fill: "#e57373", emoji: "🔪", label: "反杀", textColor: "#ffffff" }),
       figure("Fly", { fill: "#81d4fa", emoji: "🦋", label: "变身" }),
     ]),
-    holes("bg2", { fill: "#6d4c4180", stroke: "#3e2723", shape: "ellipse" }, { fill: "#42424280", stroke: "#212121", shape: "ellipse" }),
+    holes("bg2", { fill: "#6d4c4180", stroke: "#3e2723", shape: "ellipse", label: "墙洞", textColor: "#ffffff" }, { fill: "#42424280", stroke: "#212121", shape: "ellipse", label: "钻地洞", textColor: "#ffffff" }),
     groupNode("PropNode", { x: 0, y: 0 }, [
       prop("zuantou", shelf(0), { fill: "#ffd54f", emoji: "🪛", label: "电钻" }),
       prop("mouse", shelf(1), { fill: "#cfd8dc", emoji: "🐭", label: "老鼠" }),
@@ -104,7 +109,8 @@ export const level_228 = prefab(
       prop("Fail", shelf(5), { fill: "#ffffff", emoji: "🏳️", label: "白旗" }),
       groupNode("daizi", BAG, [
         spriteNode("closed", local(BAG), { fill: "#a1887f", emoji: "🛍️", label: "袋子（点开）", textColor: "#ffffff" }),
-        spriteNode("open", local(BAG), { fill: "#d7ccc8", emoji: "🛍️", label: "打开的袋子" }, [], hidden),
+        // Unnamed: the burger that comes out of it lies over where its name would be.
+        spriteNode("open", local(BAG), { fill: "#d7ccc8", emoji: "🛍️" }, [], hidden),
       ]),
       prop("food1", box(BAG.x, BAG.y - 10, 80, 60), { fill: "#ffb74d", emoji: "🍔", label: "汉堡" }, hidden),
       prop("book", box(STATUE.x, STATUE.y - 50, 80, 70), { fill: "#90caf9", emoji: "📕", label: "书" }),

@@ -119,7 +119,8 @@ export const level_239 = prefab(
       }),
     ],
   }, [
-    spriteNode("gate", box(71, -250, 300, 340), { fill: "#c62828", stroke: "#ffd54f", label: "宫门", textColor: "#ffd54f", shape: "rect" }),
+    // Its name stands above the woman seated before it.
+    spriteNode("gate", box(71, -170, 300, 220), { fill: "#c62828", stroke: "#ffd54f", label: "宫门", textColor: "#ffd54f", shape: "rect" }),
     labelNode("howTo", { x: 0, y: 520 }, "按顺序把道具拖给皇上，挡路的人就会让开", 28, { color: "#5d4037" }),
     groupNode("doorManGroup", { x: 101, y: 180 }, Array.from({ length: 10 }, (_, k) => blockerNode(k))),
     spriteNode("table", box(-250, -280, 180, 110), { fill: "#5d4037", label: "桌子", textColor: "#ffffff" }, [
@@ -137,7 +138,8 @@ export const level_239 = prefab(
     prop("girl", box(-75, -330, 104, 110), { fill: "#c8e6c9", emoji: "👧", label: "小公主" }, [], hidden),
     groupNode("manGroup", EMPEROR, [armatureNode("man", box(0, 0, EMPEROR.w, EMPEROR.h), emperor)]),
     prop("mt", box(-290, -500, 120, 72), { fill: "#a1887f", emoji: "🪵", label: "木板", textColor: "#ffffff" }, [
-      spriteNode("mtRaised", box(0, 20, 150, 70), { fill: "#8d6e63", emoji: "🪵", label: "举起木板", textColor: "#ffffff" }, [], hidden),
+      // Over the whole plank on the ground, which it replaces while held up.
+      spriteNode("mtRaised", box(0, 10, 150, 96), { fill: "#8d6e63", emoji: "🪵", label: "举起木板", textColor: "#ffffff" }, [], hidden),
     ]),
     prop("shuitong", box(-166, -500, 90, 90), { fill: "#81d4fa", emoji: "🪣", label: "水桶" }),
     prop("huocai", box(-57, -500, 90, 90), { fill: "#ffcc80", emoji: "🔥", label: "火柴" }),

@@ -15,7 +15,8 @@ const DOOR = box(-80, 80, 150, 420);
 const TENANT = box(170, 80, 260, 440);
 /** The tenant's head, relative to the tenant. */
 const HEAD_Y = 150;
-const TUB = box(TENANT.x, -60, 260, 150);
+/** At the tenant's feet: higher, the full tub covered the name of the girl bathing in it. */
+const TUB = box(TENANT.x, -215, 260, 150);
 const TRAY_Y = -380;
 const PROP = { w: 150, h: 110 };
 const TO_TENANT = ["bad"];
@@ -73,8 +74,9 @@ const TENANT_PARTS: Record<string, Omit<SlotSpec, "name">> = {
     ["女生4", { fill: "#8d6e63", emoji: "😱", label: "毁容的女生", textColor: white }],
     ["女生5", { fill: "#f48fb1", emoji: "💃", label: "变美的女生" }],
   ),
-  女生3手: part(95, -20, 90, 70, [["女生3手", { fill: "#ffcdd2", emoji: "🩸", label: "受伤的手" }]]),
-  绷带: part(95, -20, 90, 70, [NOTHING, ["绷带", { fill: "#ffffff", emoji: "🩹", label: "绷带" }]]),
+  // Big enough for their names inside: under the hand they fell on the full tub.
+  女生3手: part(95, -20, 140, 76, [["女生3手", { fill: "#ffcdd2", emoji: "🩸", label: "受伤的手" }]]),
+  绷带: part(95, -20, 140, 76, [NOTHING, ["绷带", { fill: "#ffffff", emoji: "🩹", label: "绷带" }]]),
 };
 
 /** Every slot can be cleared, so each holds the empty display too. */

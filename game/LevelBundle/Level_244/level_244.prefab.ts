@@ -28,7 +28,7 @@ const FAME_LEVELS = 8;
 const item = (x: number, y: number): Box => box(x, y, PROP.w, PROP.h);
 const prop = (name: string, at: Box, look: Look, children: PrefabNode[] = []): PrefabNode =>
   propNode(name, at, look, GIRL, children);
-const roomName = (text: string): PrefabNode => labelNode("roomName", { x: 0, y: 445 }, text, 30, { color: "#4e342e" });
+const roomName = (text: string, y = 445): PrefabNode => labelNode("roomName", { x: 0, y }, text, 30, { color: "#4e342e" });
 
 const consort = figureSkeleton({
   size: { w: 200, h: 320 },
@@ -82,10 +82,12 @@ const palaceRoom = spriteNode("palace", box(-HALF / 2, 0, HALF, HEIGHT), { fill:
 
 // The second room: the dancing clothes, and the medicine bag under a crack in the floor that a swipe up opens.
 const secondRoom = spriteNode("bg_1", box(-HALF / 2, 0, HALF, HEIGHT), { fill: "#d7b98e", shape: "rect" }, [
-  roomName("古代·寝宫"),
+  // Lower than the palace's name, which it is drawn over, so the two never meet.
+  roomName("古代·寝宫", 400),
   prop("yifu_1", item(0, -150), { fill: "#e1bee7", emoji: "👘", label: "舞衣" }),
-  groupNode("crack", { x: -60, y: -270 }, [
-    spriteNode("liefeng", box(0, 0, 220, 90), { fill: "#6d4c41", label: "⬆️ 地上有条裂缝", textColor: "#ffffff" }),
+  groupNode("crack", { x: -40, y: -270 }, [
+    // Wide enough for its line inside: under it, the line ran off the scene's edge.
+    spriteNode("liefeng", box(0, 0, 280, 90), { fill: "#6d4c41", label: "⬆️ 地上有条裂缝", textColor: "#ffffff" }),
     spriteNode("liefengOpen", box(0, 0, 220, 90), { fill: "#3e2723" }, [
       prop("yiyao", box(0, 0, 120, 80), { fill: "#c8e6c9", emoji: "💊", label: "药包" }),
     ], hidden),
@@ -93,7 +95,8 @@ const secondRoom = spriteNode("bg_1", box(-HALF / 2, 0, HALF, HEIGHT), { fill: "
 ], hidden);
 
 const traps = groupNode("traps", { x: 0, y: 0 }, [
-  prop("taijian", box(-305, 110, 90, 150), { fill: "#b0bec5", emoji: "🧑", label: "小太监" }, [
+  // Wide enough for his name inside, which under him ran off the scene's edge.
+  prop("taijian", box(-303, 110, 104, 150), { fill: "#b0bec5", emoji: "🧑", label: "小太监" }, [
     spriteNode("taijianHeld", box(20, 105, 120, 50), { fill: "#ffffff", stroke: "#607d8b", label: "嘘，别声张" }, [], hidden),
   ]),
   prop("shu_fail", item(-90, -380), { fill: "#90caf9", emoji: "📘", label: "女德" }),
@@ -131,12 +134,14 @@ export const level_244 = prefab(
     palaceRoom,
     secondRoom,
     armatureNode("left_anim", box(-150, 150, 200, 320), consort),
-    spriteNode("guzhengPlaying", box(-150, 20, 220, 90), { fill: "#fff8e1", stroke: "#8d6e63", emoji: "🎶", label: "贵妃抚琴" }, [], hidden),
+    // On her lap, above her name.
+    spriteNode("guzhengPlaying", box(-150, 90, 220, 90), { fill: "#fff8e1", stroke: "#8d6e63", emoji: "🎶", label: "贵妃抚琴" }, [], hidden),
     traps,
     spriteNode("taijianAnim", box(-HALF / 2, 0, HALF, HEIGHT), { fill: "#bcaaa4", emoji: "🙈", label: "贵妃和太医玩躲猫猫" }, [], hidden),
     node("mingqi", { x: HALF / 2, y: 385, width: 320, height: 56, sprite: fameGauge[0] }),
-    armatureNode("right_anim", box(180, 80, 220, 360), girl),
+    // A glow behind her, so her name reads through each rise.
     spriteNode("lightEff", box(180, 80, 280, 420), { fill: "#fff59d88", emoji: "✨" }, [], hidden),
+    armatureNode("right_anim", box(180, 80, 220, 360), girl),
     spriteNode("right_black", box(HALF / 2, 0, HALF, HEIGHT), { fill: "#000000", shape: "rect" }),
     spriteNode("shandian", box(-40, 300, 160, 300), { fill: "#fff17699", emoji: "⚡", label: "电闪雷鸣" }, [], hidden),
     // The soul rises out of the consort to y 0 of its group, then comes down into the girl to y -615 of its own.
