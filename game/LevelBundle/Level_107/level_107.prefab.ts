@@ -22,6 +22,8 @@ const hidden = { active: false };
 const MAN = box(-60, -60, 280, 380);
 
 const BARE_LEG = { fill: "#ffe0b2" };
+// Light enough for dark ink, which also reads where the riding pose tips the name past the shoe.
+const SHOE = { fill: "#bcaaa4", label: "鞋" };
 const TROUSERS = { fill: "#546e7a", label: "裤", textColor: "#ffffff" };
 
 function legSlot(name: string, x: number, y: number): SlotSpec {
@@ -38,8 +40,8 @@ const man = figureSkeleton({
     legSlot("toutui", 40, -40),
     legSlot("zuojiao", -40, -100),
     legSlot("youjiao", 40, -100),
-    { name: "zuoxie", size: { w: 60, h: 64 }, x: -40, y: -160, displays: [["shoeL", { fill: "#212121", label: "鞋", textColor: "#ffffff" }], ["footL", { fill: "#ffe0b2" }]] },
-    { name: "youxie", size: { w: 60, h: 64 }, x: 40, y: -160, displays: [["shoeR", { fill: "#212121", label: "鞋", textColor: "#ffffff" }], ["footR", { fill: "#ffe0b2" }]] },
+    { name: "zuoxie", size: { w: 60, h: 64 }, x: -40, y: -160, displays: [["shoeL", SHOE], ["footL", { fill: "#ffe0b2" }]] },
+    { name: "youxie", size: { w: 60, h: 64 }, x: 40, y: -160, displays: [["shoeR", SHOE], ["footR", { fill: "#ffe0b2" }]] },
   ],
   animations: ["Nan1_1", "Nan1_2", "Nan1_3", "Nan1_4", "Nan1_5"],
 });
@@ -105,7 +107,7 @@ export const level_107 = prefab(
     garment("toufa", box(-60, 115, 140, 94), { fill: "#3e2723", label: "假发", textColor: "#ffffff" }),
     garment("yifu", box(-60, 10, 160, 100), { fill: "#42a5f5", label: "衬衫" }),
     heldProp("kuzi", box(-60, -110, 140, 100), { fill: "#546e7a", label: "裤子", textColor: "#ffffff" }, ["womanNode"]),
-    garment("xiezi", box(-60, -220, 160, 50), { fill: "#212121", label: "鞋子", textColor: "#ffffff" }),
+    garment("xiezi", box(-60, -220, 160, 50), { fill: SHOE.fill, label: "鞋子" }),
     lockedProp("womanNode", box(250, -60, 200, 300), { fill: "#ffffff00" }, ["manArea"], [
       armatureNode("woman", box(0, 0, 180, 280), wife),
     ]),

@@ -25,7 +25,7 @@ const FIGURE = { w: 220, h: 340 };
 const groom = figureSkeleton({
   size: FIGURE,
   slots: [{ name: "新郎", displays: [["新郎", { fill: "#2b3550", emoji: "🤵", label: "新郎", textColor: "#ffffff" }]] }],
-  animations: ["西装待机", { name: GROOM_STRIPPED, look: { picture: { fill: "#eceff1", emoji: "🧍‍♂️", label: "卖了西装的新郎", textColor: "#212121" } } }],
+  animations: ["西装待机", { name: GROOM_STRIPPED, look: { picture: { fill: "#455a64", emoji: "🧍‍♂️", label: "卖了西装的新郎", textColor: "#ffffff" } } }],
 });
 
 const bride = figureSkeleton({
