@@ -28,6 +28,9 @@ const PART = {
 const SKIN = "#ffe0b2";
 const SWEATER = "#c62828";
 const GLOVE = "#212121";
+/** The plaid skirt light, its name dark: it lies on her pale dress. */
+const PLAID = "#d7ccc8";
+const PLAID_INK = "#3e2723";
 const cover = (label: string, fill: string): Look => ({ fill, label, textColor: "#ffffff" });
 
 // The girl being dressed: hair first, then the top (with its sleeves or gloves on her hands), skirt,
@@ -47,7 +50,7 @@ const girl = figureSkeleton({
       show("长袖右手", cover("袖", SWEATER)), show("长袖右手02", cover("举", SWEATER)),
       show("手套03", cover("手套", GLOVE)), show("手套01", cover("举", GLOVE)),
     ]),
-    slot("裙子", PART.skirt, [show("睡裤", { fill: "#b0bec5", label: "睡裤" }), show("裙子01", { fill: "#000000", emoji: "🖤", label: "超短皮裙", textColor: "#ffffff" }), show("裙子", { fill: "#8d6e63", label: "格纹长裙", textColor: "#ffffff" })]),
+    slot("裙子", PART.skirt, [show("睡裤", { fill: "#b0bec5", label: "睡裤" }), show("裙子01", { fill: "#000000", emoji: "🖤", label: "超短皮裙", textColor: "#ffffff" }), show("裙子", { fill: PLAID, label: "格纹长裙", textColor: PLAID_INK })]),
     slot("丝袜", PART.legs, [show("光腿", { fill: SKIN, label: "光腿" }), show("丝袜", { fill: "#424242", emoji: "🕸️", label: "渔网袜", textColor: "#ffffff" }), show("丝袜01", { fill: "#5d4037", label: "加绒打底袜", textColor: "#ffffff" })]),
     slot("浓妆", PART.face, [NOTHING, show("浓妆", { fill: "#f06292", emoji: "💋", label: "浓妆" }), show("淡妆", { fill: SKIN, emoji: "🙂", label: "淡妆" })]),
     slot("头发", PART.hair, [show("素发", { fill: "#6d4c41", label: "乱发", textColor: "#ffffff" }), show("头发01", { fill: "#ab47bc", emoji: "🦄", label: "彩色脏辫", textColor: "#ffffff" }), show("头发", { fill: "#4e342e", emoji: "🎀", label: "温柔卷发", textColor: "#ffffff" })]),
@@ -75,7 +78,7 @@ const endGirl = figureSkeleton({
     slot("身体", box(0, 0, 340, 720), [show("身体", { fill: "#fff3e0", stroke: "#8d6e63", emoji: "👩", label: "" })]),
     slot("头发03", PART.hair, [show("头发03", { fill: "#4e342e", emoji: "🎀", label: "温柔卷发", textColor: "#ffffff" }), show("头发04", { fill: "#ab47bc", emoji: "🦄", label: "彩色脏辫", textColor: "#ffffff" })]),
     slot("长袖03", PART.top, [show("长袖03", { fill: SWEATER, emoji: "🧶", label: "长袖毛衣", textColor: "#ffffff" }), show("手套03", { fill: "#f8bbd0", emoji: "👙", label: "吊带配手套" })]),
-    slot("裙子03", PART.skirt, [show("裙子04", { fill: "#8d6e63", label: "格纹长裙", textColor: "#ffffff" }), show("裙子03", { fill: "#000000", emoji: "🖤", label: "超短皮裙", textColor: "#ffffff" })]),
+    slot("裙子03", PART.skirt, [show("裙子04", { fill: PLAID, label: "格纹长裙", textColor: PLAID_INK }), show("裙子03", { fill: "#000000", emoji: "🖤", label: "超短皮裙", textColor: "#ffffff" })]),
     slot("丝袜02", PART.legs, [show("丝袜02", { fill: "#5d4037", label: "加绒打底袜", textColor: "#ffffff" }), show("丝袜03", { fill: "#424242", emoji: "🕸️", label: "渔网袜", textColor: "#ffffff" })]),
     slot("人物03", PART.face, [show("淡妆", { fill: SKIN, emoji: "🙂", label: "淡妆" }), show("浓妆", { fill: "#f06292", emoji: "💋", label: "浓妆" })]),
     slot("鞋子03", PART.shoes, [show("鞋子03", { fill: "#6d4c41", emoji: "👢", label: "保暖短靴", textColor: "#ffffff" }), show("鞋子033", { fill: "#4fc3f7", emoji: "🩴", label: "人字拖" })]),
