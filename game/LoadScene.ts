@@ -54,7 +54,13 @@ function loadScenePrefab(height: number) {
         node("UILoadView", {
           active: false, width: DESIGN_WIDTH, height,
           sprite: fullScreen("cover", "#00000080"), comps: [comp(BlockInputEvents, {})],
-        }, [node("tip", { width: 600, height: 80, label: { string: "加载中...", fontSize: 48 } })]),
+        }, [
+          // On a dark plate of its own, so that it reads over whatever the half-dark cover lets through.
+          node("tip", {
+            width: 360, height: 100, label: { string: "加载中...", fontSize: 48 },
+            sprite: picture({ name: "tipPlate", width: 360, height: 100, fill: "#000000cc", shape: "round" }),
+          }),
+        ]),
         node("ToastList", {}),
         node("CommonTipList", {}),
         node("ClickEffectArea", { width: DESIGN_WIDTH, height }),
