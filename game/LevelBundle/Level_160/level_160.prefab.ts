@@ -111,7 +111,7 @@ function page(index: number): PrefabNode {
     }),
     ...(lastPage ? [
       spriteNode("wind", box(200, 50, 300, 200), { fill: "#e0f7fa", emoji: "🌬️", label: "一阵风" }, [], hidden),
-      spriteNode("end", box(200, 50, 320, 260), { fill: "#fff9c4", emoji: "☀️", label: "老天爷也心疼小土豆，天晴了", textColor: "#e65100" }, [], hidden),
+      spriteNode("end", box(150, 50, 440, 320), { fill: "#fff9c4", emoji: "☀️", label: "老天爷也心疼小土豆，天晴了", textColor: "#e65100" }, [], hidden),
     ] : []),
   ], { comps: [comp(PageCtrl, { ans: refs(...spots.flatMap((s) => afterPaths(s, pagePath(index)))) })] });
 }

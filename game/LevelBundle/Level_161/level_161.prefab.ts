@@ -43,7 +43,7 @@ function page(index: number): PrefabNode {
     spriteNode("people", box(0, 120, 460, 220), { fill: "#ffffff80", emoji: `${people}🧑‍🤝‍🧑`, label: `${region}人` }),
     // The drop zone: narrow enough that the neighbouring pages' zones lie off the screen.
     spriteNode("zone", box(0, -170, 500, 200), { fill: "#ffffff40", stroke: "#795548", label: "把外号拖到这里", textColor: "#795548" }),
-    spriteNode("sp", box(0, -170, 300, 120), { fill: "#fff176", stroke: "#f57f17", label: nickname, textColor: "#bf360c" }, [], hidden),
+    spriteNode("sp", box(0, -170, 500, 200), { fill: "#fff176", stroke: "#f57f17", label: nickname, textColor: "#bf360c" }, [], hidden),
     node("true", {
       x: 300, y: -170, width: 160, height: 160, active: false, sprite: checkFrames[2],
       comps: [comp(FrameAnimation, { clips: [frameClip("true", { frames: checkFrames, fps: 12, loop: false })] })],
