@@ -292,10 +292,14 @@ export function gzipSizeOf(file: string): number {
   return gzipSync(readFileSync(join(DIST, "assets", file)), { level: 9 }).length;
 }
 
-/** From the start screen: its start button tapped, resolves once the level list shows. */
+/**
+ * From the start screen: its start button tapped, resolves once the level list shows and the start
+ * screen has faded out. Before that the list's items may not have been laid out yet, and a tap at
+ * where they seem to be finds nothing (a loaded machine can read them in that very frame).
+ */
 export async function openLevelList(g: GamePage): Promise<void> {
   await tapNode(g, "StartView/startBtn");
-  await waitForProbe(g.page, (p) => p.shown("levelPageView"), "the level list");
+  await waitForProbe(g.page, (p) => p.shown("levelPageView") && !p.activeChildren("Canvas").includes("StartView"), "the level list");
 }
 
 /** The window point of a level's item on the list, turning the list's pages to it. */
