@@ -54,6 +54,9 @@ const SPOT_NAMES = ["floor", "table", "plant", "dfs", "bag", "dog", "face", "att
 /** Tall enough for a token's name to read inside it. */
 const TOKEN = { w: 150, h: 80 };
 
+/** Between the money rows and the time rows: wide enough that a touch between them finds the nearer kind. */
+const KIND_GAP = 40;
+
 /** Two rows of money tokens above two rows of time tokens, enough of either kind for every spot. */
 function tokens(): PrefabNode[] {
   const row = (name: string, y: number, look: Look) =>
@@ -61,7 +64,8 @@ function tokens(): PrefabNode[] {
   const money: Look = { fill: "#f9a825", emoji: "💰", label: "钱" };
   const time: Look = { fill: "#4fc3f7", emoji: "⏳", label: "时间" };
   const step = TOKEN.h + 12;
-  return [...row("cash", step * 1.5, money), ...row("cash", step / 2, money), ...row("time", -step / 2, time), ...row("time", -step * 1.5, time)];
+  const inner = (KIND_GAP + TOKEN.h) / 2;
+  return [...row("cash", inner + step, money), ...row("cash", inner, money), ...row("time", -inner, time), ...row("time", -inner - step, time)];
 }
 
 export const level_142 = prefab(
@@ -80,6 +84,6 @@ export const level_142 = prefab(
     labelNode("hint", { x: 0, y: 640 }, "把钱或时间拖给家里的东西和老婆", 36, { color: "#6d4c41" }),
     armatureNode("girl", box(WIFE_AT.x, WIFE_AT.y, WIFE_SIZE.w, WIFE_SIZE.h), WIFE),
     ...SPOTS,
-    groupNode("cashGroup", { x: 0, y: -520, w: 860, h: 350 }, tokens(), hidden),
+    groupNode("cashGroup", { x: 0, y: -510, w: 860, h: 384 }, tokens(), hidden),
   ]),
 );

@@ -16,6 +16,8 @@ const DUEL_SPEED = 400;
 const STAND_GATE = 600;
 const FLY_GATE = 610;
 const FINISH_SECONDS = 10;
+/** Where the overtaking girl ends her run: ahead of the horse, clear of the rider and his names. */
+const WOMAN_AHEAD_X = 260;
 const BACKPACK_REWIRE = 0.1;
 
 interface Line {
@@ -293,7 +295,7 @@ export class LevelCtrl_130 extends SpeedMeterLevel {
     woman.y = -1400;
     woman.siblingIndex = woman.parent!.children.length - 1;
     this.woman.playAnimation("女生跑02", 0);
-    tween(woman).to(1, { x: 0 }).call(() => this.startFinishCountdown()).start();
+    tween(woman).to(1, { x: WOMAN_AHEAD_X }).call(() => this.startFinishCountdown()).start();
   }
 
   private startFinishCountdown(): void {
