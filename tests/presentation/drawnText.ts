@@ -124,10 +124,9 @@ function grownBox(node: Node, m: Matrix, text: Label | RichText, k: number): Rec
 
 /** A y-down local box of the node in world space. */
 function worldRect(m: Matrix, box: Box): Rect {
-  const corners = [m.apply(box.x, -box.y), m.apply(box.x + box.w, -box.y - box.h)];
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return new Rect(Math.min(...xs), Math.min(...ys), Math.abs(xs[1]! - xs[0]!), Math.abs(ys[1]! - ys[0]!));
+  const a = m.apply(box.x, -box.y);
+  const b = m.apply(box.x + box.w, -box.y - box.h);
+  return new Rect(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
 }
 
 interface Box {

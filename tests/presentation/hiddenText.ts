@@ -136,11 +136,16 @@ function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: nu
     for (let j = 0; j < GRID.y; j++) {
       const x = b.xMin + ((i + 0.5) * b.width) / GRID.x;
       const y = b.yMin + ((j + 0.5) * b.height) / GRID.y;
-      const on = over.filter((c) => x >= c.box.xMin && x <= c.box.xMax && y >= c.box.yMin && y <= c.box.yMax);
-      if (on.length) hidden++;
-      for (const c of on) hits.set(c, (hits.get(c) ?? 0) + 1);
+      let on = false;
+      for (const c of over) {
+        if (x < c.box.xMin || x > c.box.xMax || y < c.box.yMin || y > c.box.yMax) continue;
+        on = true;
+        hits.set(c, (hits.get(c) ?? 0) + 1);
+      }
+      if (on) hidden++;
     }
   }
-  const most = [...hits].sort((a, b) => b[1] - a[1])[0];
-  return { share: hidden / (GRID.x * GRID.y), by: most ? most[0] : null };
+  let most: Cover | null = null;
+  for (const [c, n] of hits) if (!most || n > hits.get(most)!) most = c;
+  return { share: hidden / (GRID.x * GRID.y), by: most };
 }

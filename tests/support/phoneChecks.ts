@@ -14,7 +14,7 @@ import { afterEach } from "node:test";
 import { director, type Node } from "../../engine/index.ts";
 import { PHONE_EXCEPTIONS } from "../presentation/phoneExceptions.ts";
 import { phoneScreenFaults, type FaultKind } from "../presentation/phoneScreen.ts";
-import { drawnLook, sameLook, type Look } from "./drawnLook.ts";
+import { drawnLook, type Look } from "./drawnLook.ts";
 import type { Game } from "./game.ts";
 import { drawnOpacity, pathOf } from "./shownScene.ts";
 import { exceptionFor, exceptionKey, shortPath, type PhoneException } from "./phoneExceptionRules.ts";
@@ -177,8 +177,8 @@ class Checks {
     watch.checkedAt = director.time;
     // A player acted on the screen before this touch: what it showed, fades aside, was there to be read.
     if (TOUCHES.has(step.kind)) this.confirm(takePending(watch).filter((p) => p.still));
-    const look = drawnLook(scene);
-    if (!scene || sameLook(watch.look, look)) return this.confirm(takePending(watch).filter((p) => p.settled));
+    const { look, same } = drawnLook(scene, watch.look);
+    if (!scene || same) return this.confirm(takePending(watch).filter((p) => p.settled));
     watch.look = look;
     const now = new Map(this.faultsOf(scene, game.levelRoot, step.level ?? "screens", `${step.index} ${describeStep(step)}`, watch.alphas).map((p) => [keyOf(p.fault), p]));
     const held = [...now.values()].filter((p) => p.settled && watch.pending.get(keyOf(p.fault))?.fault.detail === p.fault.detail).map((p) => watch.pending.get(keyOf(p.fault))!);
