@@ -52,8 +52,8 @@ export function phoneScreenFaults(root: Node, level: Node | null, told: (node: N
     const inLevel = <T extends { node: Node; order: number; box: Rect }>(list: T[]) => list.filter((x) => isWithin(x.node, level) && isSeen(model, x.order, x.box));
     const texts = new Map<Node, DrawnText[]>();
     for (const t of model.texts) texts.set(t.node, [...(texts.get(t.node) ?? []), t.text]);
-    add("crowding", crowdedPlates(inLevel(model.nodes).map((n) => n.node), (node) => texts.get(node) ?? []));
     const boxes = new Map(model.nodes.map((n) => [n.node, n.box]));
+    add("crowding", crowdedPlates(inLevel(model.nodes).map((n) => n.node), (node) => texts.get(node) ?? [], (node) => boxes.get(node)!));
     add("clipping", coveredCaptions(shownThings(inLevel(model.pictures), inLevel(model.texts.map((t) => ({ ...t, box: t.text.box }))), boxes)));
   }
   add("clipping", hiddenTexts(model, (t) => told(t.node, "clipping")));
