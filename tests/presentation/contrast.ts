@@ -139,7 +139,7 @@ interface Veil {
 function veilsOver(model: ScreenModel, t: ShownText, x: number, y: number): Veil[] | null {
   const veils: Veil[] = [];
   for (const p of model.pictures) {
-    if (p.order <= t.order || p.node === t.node) continue;
+    if (p.order <= t.order) continue;
     const fill = parseColour(p.picture.fill);
     if (!fill || fill.a * p.alpha <= 0 || !paintsAt(p, x, y)) continue;
     if (fill.a * p.alpha >= HIDES) return null;

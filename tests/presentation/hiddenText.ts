@@ -93,6 +93,8 @@ interface Cover {
   name: string;
   /** Nothing shows through it. */
   solid: boolean;
+  /** A picture, which may be a figure's later part over the caption of an earlier one. */
+  picture: boolean;
 }
 
 /** What hides text drawn under it: opaque fills, the middle of an emoji, another text or its plate. */
@@ -101,11 +103,11 @@ function coversOf(model: ScreenModel): Cover[] {
   for (const p of model.pictures) {
     const fill = parseColour(p.picture.fill);
     const b = p.clip ? intersection(p.box, p.clip) : p.box;
-    if (fill && fill.a * p.alpha >= HIDES) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID });
-    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}`, solid: false });
+    if (fill && fill.a * p.alpha >= HIDES) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID, picture: true });
+    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}`, solid: false, picture: true });
   }
   for (const t of model.texts) {
-    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}`, solid: false });
+    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}`, solid: false, picture: false });
   }
   return covers;
 }
@@ -128,7 +130,7 @@ function middle(r: Rect): Rect {
  */
 function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: number; by: Cover | null } {
   const b = t.text.box;
-  const over = covers.filter((c) => c.order > t.order && c.node !== t.node && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
+  const over = covers.filter((c) => c.order > t.order && (c.node !== t.node || c.picture) && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
   if (over.length === 0 || (thing && laidOver(t, covers, thing))) return { share: 0, by: null };
   const hits = new Map<Cover, number>();
   let hidden = 0;
