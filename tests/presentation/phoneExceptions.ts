@@ -18,10 +18,10 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 59, node: "left/leftBody", kind: "clipping", reason: "to fix" }, // caption "左边来的人" is cut by a mask
   { level: 59, node: "LinearStoryView/view/bottomBar/ansPageView/view/content/ansItem/msg", kind: "clipping", reason: "to fix" }, // label "鞋面的污渍" spills out of ansItem
   { level: 59, node: "partition", kind: "clipping", reason: "to fix" }, // caption "隔板" is 100% covered by give_3
-  { level: 59, node: "phone", kind: "clipping", reason: "to fix" }, // caption "刷手机中……" is 50% covered by ansItem
+  { level: 59, node: "phone", kind: "clipping", reason: "to fix" }, // caption "刷手机中……" is cut by a mask
   { level: 59, node: "right/rightBody", kind: "clipping", reason: "to fix" }, // caption "右边隔间的人" is 40% covered by clickAns
   { level: 59, node: "rightHand", kind: "crowding", reason: "to fix" }, // plate of caption "隔板上伸来的手" meets the plate of question
-  { level: 61, node: "tiles", kind: "clipping", reason: "to fix" }, // caption "澡堂墙壁" is 50% covered by clickAns
+  { level: 61, node: "tiles", kind: "clipping", reason: "to fix" }, // caption "澡堂墙壁" is 100% covered by wall
   { level: 99, node: "black", kind: "clipping", reason: "to fix" }, // caption "一张黑乎乎的照片" is cut by a mask
   { level: 99, node: "dirGroup/bottom", kind: "clipping", reason: "to fix" }, // caption "▼ 镜头下移" is 60% covered by sureBtn
   { level: 99, node: "dirGroup/bottom", kind: "crowding", reason: "to fix" }, // plate of caption "▼ 镜头下移" hidden by sureBtn
@@ -29,10 +29,10 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 99, node: "dirGroup/right", kind: "clipping", reason: "to fix" }, // caption "镜头右移 ▶" is cut by a mask
   { level: 99, node: "end", kind: "clipping", reason: "to fix" }, // caption "完美的照片：长腿、小脸、没有路人" is cut by a mask
   { level: 99, node: "endBtns/lightBtn", kind: "clipping", reason: "to fix" }, // caption "闪光灯" is 30% covered by off "关"
-  { level: 99, node: "LinearStoryView/view/center/Mask/gameImg", kind: "clipping", reason: "to fix" }, // caption "公园全景" is 28% covered by trees
+  { level: 99, node: "LinearStoryView/view/center/Mask/gameImg", kind: "clipping", reason: "to fix" }, // caption "公园全景" is cut by a mask
   { level: 99, node: "scene_1/farGirl", kind: "clipping", reason: "to fix" }, // caption "女友" is 75% covered by viewfinder ➕
   { level: 99, node: "scene_1/lake", kind: "clipping", reason: "to fix" }, // caption "湖" is cut by a mask
-  { level: 99, node: "scene_1/tower", kind: "clipping", reason: "to fix" }, // caption "观光塔" is 75% covered by left "◀ 镜头左移"
+  { level: 99, node: "scene_1/tower", kind: "clipping", reason: "to fix" }, // caption "观光塔" is cut by a mask
   { level: 99, node: "scene_1/trees", kind: "clipping", reason: "to fix" }, // caption "大树" is 40% covered by viewfinder ➕
   { level: 99, node: "scene_2/bag", kind: "clipping", reason: "to fix" }, // caption "女友的包" is cut by a mask
   { level: 99, node: "scene_2/girl", kind: "contrast", reason: "to fix" }, // caption "女友" #6c6c6c on #fad2e0: 3.85:1, under 4.5:1
@@ -70,8 +70,7 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 105, node: "plant", kind: "clipping", reason: "to fix" }, // caption "花盆" is 100% covered by money
   { level: 106, node: "LinearStoryView/view/center/Mask/gameImg", kind: "clipping", reason: "to fix" }, // caption "咖啡厅" is 60% covered by man
   { level: 107, node: "LinearStoryView/view/center/Mask/gameImg", kind: "clipping", reason: "to fix" }, // caption "骑行比赛" is 53% covered by man
-  { level: 107, node: "man", kind: "clipping", reason: "to fix" }, // caption "光膀子" is 100% covered by yifuHeld
-  { level: 107, node: "man", kind: "contrast", reason: "to fix" }, // caption "鞋" #ffffff on #e9e9e9: 1.22:1, under 4.5:1
+  { level: 107, node: "man", kind: "clipping", reason: "to fix" }, // caption "裤" is 80% covered by man
   { level: 107, node: "power", kind: "clipping", reason: "to fix" }, // caption "能量" is cut by a mask
   { level: 107, node: "toufa", kind: "targets", reason: "to fix" }, // answers over 31 x 15 CSS px, under 24 x 24, yifu takes the touches around it
   { level: 108, node: "eatPoint/prop_1_2", kind: "clipping", reason: "to fix" }, // caption "馒头" is 100% covered by topping "腐乳"
@@ -135,7 +134,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 108, node: "propGroup/prop_6/prop_6_4", kind: "crowding", reason: "to fix" }, // plate of caption "羊肉" meets the plate of topping
   { level: 108, node: "table/tableSpot", kind: "clipping", reason: "to fix" }, // caption "放火锅" is 100% covered by tableHg
   { level: 108, node: "title", kind: "clipping", reason: "to fix" }, // caption "横幅 点我" is 75% covered by ds
-  { level: 109, node: "manGroup/man/groom", kind: "contrast", reason: "to fix" }, // caption "新郎" #ffffff on #eceff1: 1.15:1, under 4.5:1
   { level: 110, node: "cashGroup/cash_10", kind: "clipping", reason: "to fix" }, // caption "魔法棒" is cut by a mask
   { level: 110, node: "cashGroup/cash_11", kind: "clipping", reason: "to fix" }, // caption "魔法棒" is cut by a mask
   { level: 110, node: "cashGroup/cash_12", kind: "clipping", reason: "to fix" }, // caption "魔法棒" is cut by a mask
@@ -174,7 +172,7 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 115, node: "wc/mt", kind: "clipping", reason: "to fix" }, // caption "私人包间" is 80% covered by door
   { level: 117, node: "girl", kind: "clipping", reason: "to fix" }, // caption "右手" is 30% covered by moveImg
   { level: 117, node: "LinearStoryView/view/moveImg", kind: "clipping", reason: "to fix" }, // caption "扒下的黑衣服" is cut by the screen's edge
-  { level: 118, node: "LinearStoryView/view/center/Mask/gameImg", kind: "clipping", reason: "to fix" }, // caption "驾校练车" is 40% covered by carBody
+  { level: 118, node: "LinearStoryView/view/center/Mask/gameImg", kind: "clipping", reason: "to fix" }, // caption "驾校练车" is 90% covered by ans_1
   { level: 118, node: "manName", kind: "clipping", reason: "to fix" }, // label "教练" is 100% covered by manProgress
   { level: 118, node: "manProgress/count", kind: "clipping", reason: "to fix" }, // label "110" spills out of bar
   { level: 118, node: "road", kind: "clipping", reason: "to fix" }, // caption " — — — — — — " is 40% covered by car
@@ -199,10 +197,9 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 124, node: "howTo", kind: "contrast", reason: "to fix" }, // label "把钞票拖到破屋里的东西上，帮小姐姐修好破屋" #3e2723 on #a1887f: 4.18:1, under 4.5:1
   { level: 124, node: "lazhu/hide", kind: "clipping", reason: "to fix" }, // caption "新蜡烛" is 75% covered by hide
   { level: 124, node: "lazhu/hide", kind: "crowding", reason: "to fix" }, // plate of caption "新蜡烛" hidden by hide
-  { level: 124, node: "LinearStoryView/view/center/Mask/gameImg", kind: "clipping", reason: "to fix" }, // caption "破屋" is 30% covered by warmWoman
+  { level: 124, node: "LinearStoryView/view/center/Mask/gameImg", kind: "clipping", reason: "to fix" }, // caption "破屋" is 30% covered by show
   { level: 124, node: "woman/hide/warmWoman", kind: "clipping", reason: "to fix" }, // caption "穿上羽绒服" is 50% covered by glow 💕
-  { level: 125, node: "girl", kind: "clipping", reason: "to fix" }, // caption "肉色丝袜" is 35% covered by rightBtn
-  { level: 125, node: "girl", kind: "contrast", reason: "to fix" }, // caption "老婆" #222222 on #424242: 1.58:1, under 4.5:1
+  { level: 125, node: "girl", kind: "clipping", reason: "to fix" }, // caption "老婆" is 100% covered by girl
   { level: 125, node: "girl", kind: "crowding", reason: "to fix" }, // plate of caption "肉色丝袜" meets the plate of msg
   { level: 125, node: "iconGroup/leftCard", kind: "contrast", reason: "to fix" }, // caption "翻牌" #fff7dc on #9870ab: 3.72:1, under 4.5:1
   { level: 125, node: "iconGroup/rightCard", kind: "contrast", reason: "to fix" }, // caption "翻牌" #fff7dc on #9870ab: 3.72:1, under 4.5:1
@@ -244,11 +241,9 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 132, node: "right_nbb/right_nbb_placed", kind: "clipping", reason: "to fix" }, // caption "暖宝宝" is 100% covered by ktView
   { level: 132, node: "right_window/right_window_placed", kind: "clipping", reason: "to fix" }, // caption "关紧的窗" is 50% covered by ktView
   { level: 132, node: "rightWoman", kind: "clipping", reason: "to fix" }, // caption "裹上厚棉衣" is 90% covered by ktView
-  { level: 133, node: "stone/stoneArea_new/hideAnim", kind: "clipping", reason: "to fix" }, // caption "暖和了" is 75% covered by myArea "衣服单薄"
-  { level: 133, node: "stone/stoneArea_new/hideAnim", kind: "contrast", reason: "to fix" }, // caption "暖和了" #222222 on #7b7d7d: 3.84:1, under 4.5:1
+  { level: 133, node: "stone/stoneArea_new/hideAnim", kind: "clipping", reason: "to fix" }, // caption "暖和了" is 100% covered by hideAnim
   { level: 133, node: "stone/stoneArea_new/hideAnim", kind: "crowding", reason: "to fix" }, // plate of caption "破棉袄" meets the plate of myArea
-  { level: 133, node: "stone/stoneArea/hideAnim", kind: "clipping", reason: "to fix" }, // caption "老爷爷" is 75% covered by myArea "衣服单薄"
-  { level: 133, node: "stone/stoneArea/hideAnim", kind: "contrast", reason: "to fix" }, // caption "老爷爷" #222222 on #7b7d7d: 3.84:1, under 4.5:1
+  { level: 133, node: "stone/stoneArea/hideAnim", kind: "clipping", reason: "to fix" }, // caption "老爷爷" is 100% covered by hideAnim
   { level: 133, node: "stone/stoneArea/hideAnim", kind: "crowding", reason: "to fix" }, // plate of caption "破棉袄" meets the plate of myArea
   { level: 135, node: "LinearStoryView/view/bottomBar/ansPageView/view/content/ansItem/icon", kind: "clipping", reason: "to fix" }, // caption "存钱罐10元" is cut by a mask
   { level: 135, node: "lr/behind", kind: "clipping", reason: "to fix" }, // caption "相框背后" is 100% covered by click
@@ -296,8 +291,8 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 150, node: "howTo", kind: "clipping", reason: "to fix" }, // label "把道具拖到女孩身上，让魅力值降到0" is cut by a mask
   { level: 150, node: "jiandao_1", kind: "clipping", reason: "to fix" }, // caption "剪刀" is cut by a mask
   { level: 150, node: "posterWall/photo", kind: "clipping", reason: "to fix" }, // caption "海报：榴莲超人" is cut by a mask
-  { level: 150, node: "woman", kind: "contrast", reason: "to fix" }, // caption "锅盖头" #ffffff on #fff9c4: 1.07:1, under 4.5:1
-  { level: 150, node: "woman_2", kind: "contrast", reason: "to fix" }, // caption "榴莲战衣" #222222 on #4e342e: 1.41:1, under 4.5:1
+  { level: 150, node: "woman", kind: "clipping", reason: "to fix" }, // caption "酒瓶底眼镜" is 45% covered by woman
+  { level: 151, node: "end/endGirl", kind: "clipping", reason: "to fix" }, // caption "西装短裤" is 60% covered by endGirl
   { level: 152, node: "chuangGroup/chuangOpen/beizi", kind: "crowding", reason: "to fix" }, // plate of caption "被子" meets the plate of chuangdan
   { level: 152, node: "chuangGroup/chuangOpen/chuangdan", kind: "crowding", reason: "to fix" }, // plate of caption "床单" meets the plate of zhentou
   { level: 152, node: "endBeiz/beizi", kind: "clipping", reason: "to fix" }, // caption "被子" is 75% covered by chuangdan "床单"
@@ -468,8 +463,8 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 169, node: "rightGirl/wazi", kind: "crowding", reason: "to fix" }, // plate of caption "卡通袜" hidden by xiezi
   { level: 169, node: "rightGirl/xiezi", kind: "crowding", reason: "to fix" }, // plate of caption "小皮鞋" over nickname
   { level: 169, node: "shoupaClick/curtainName", kind: "contrast", reason: "to fix" }, // label "窗帘" #37474f on #b39ddb: 4.03:1, under 4.5:1
-  { level: 170, node: "end/endGirl", kind: "contrast", reason: "to fix" }, // caption "格纹长裙" #ffffff on #f4f1ef: 1.13:1, under 4.5:1
-  { level: 170, node: "girl", kind: "contrast", reason: "to fix" }, // caption "格纹长裙" #ffffff on #f4f1ef: 1.13:1, under 4.5:1
+  { level: 170, node: "end/endGirl", kind: "clipping", reason: "to fix" }, // caption "加绒打底袜" is 60% covered by endGirl
+  { level: 170, node: "girl", kind: "clipping", reason: "to fix" }, // caption "红色长袖毛衣" is 60% covered by girl
   { level: 170, node: "LinearStoryView/view/center/Mask/gameImg", kind: "clipping", reason: "to fix" }, // caption "跨年夜" is 40% covered by leftBtn
   { level: 171, node: "ansGroup/boy_1", kind: "targets", reason: "to fix" }, // answers over 23 x 38 CSS px, under 24 x 24, jingai takes the touches around it
   { level: 171, node: "ansGroup/boy_2", kind: "targets", reason: "to fix" }, // answers over 23 x 38 CSS px, under 24 x 24, jingai takes the touches around it
@@ -514,6 +509,7 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 175, node: "kuaidiNode/kuaidiOpen", kind: "clipping", reason: "to fix" }, // caption "拆开的快递" is 100% covered by yifuRest
   { level: 175, node: "nanNode/nan", kind: "clipping", reason: "to fix" }, // caption "男友" is 45% covered by kneeTag "膝盖"
   { level: 175, node: "nanNode/nan", kind: "crowding", reason: "to fix" }, // plate of caption "魔术布" meets the plate of pocketTag
+  { level: 175, node: "nvNode/nv", kind: "clipping", reason: "to fix" }, // caption "生气的女友" is 60% covered by nv
   { level: 175, node: "wan_1", kind: "targets", reason: "to fix" }, // answers over 31 x 23 CSS px, under 24 x 24, buyBtn takes the touches around it
   { level: 175, node: "xiezi", kind: "clipping", reason: "to fix" }, // caption "新鞋子" is cut by a mask
   { level: 175, node: "xiyi/xiyiOpen", kind: "clipping", reason: "to fix" }, // caption "阳台" is 100% covered by xiyiji
@@ -529,7 +525,7 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 180, node: "scene_1/paper", kind: "clipping", reason: "to fix" }, // caption "菜单" is 75% covered by phone "老公：我加班，晚点到"
   { level: 180, node: "scene_1/paper_ans", kind: "clipping", reason: "to fix" }, // caption "不卖牛蛙" is 30% covered by phone
   { level: 180, node: "scene_1/paperPic", kind: "clipping", reason: "to fix" }, // caption "菜单：牛蛙（已售罄）" is 30% covered by paper_ans
-  { level: 180, node: "scene_1/waiter", kind: "clipping", reason: "to fix" }, // caption "服务员" is 100% covered by foot_ans
+  { level: 180, node: "scene_1/waiter", kind: "clipping", reason: "to fix" }, // caption "服务员" is 100% covered by waiter
   { level: 180, node: "scene_2/pig", kind: "clipping", reason: "to fix" }, // caption "挂着的腿" is 40% covered by pig_ans
   { level: 180, node: "scene_2/tipPaper", kind: "clipping", reason: "to fix" }, // caption "客人名单" is 30% covered by tip_ans
   { level: 180, node: "scene_2/tv", kind: "clipping", reason: "to fix" }, // caption "电视" is 75% covered by tv_ans
@@ -676,7 +672,7 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 226, node: "UILoadView/tip", kind: "contrast", reason: "to fix" }, // label "加载中..." #ffffff on #7f7f7f: 4.00:1, under 4.5:1
   { level: 227, node: "bed", kind: "clipping", reason: "to fix" }, // caption "床" is 100% covered by girl
   { level: 227, node: "ghostPic", kind: "crowding", reason: "to fix" }, // plate of caption "电视里的阿飘" hidden by ghostZone
-  { level: 227, node: "table", kind: "clipping", reason: "to fix" }, // caption "床头柜（点开）" is 40% covered by fuzou "符咒"
+  { level: 227, node: "table", kind: "clipping", reason: "to fix" }, // caption "床头柜（点开）" is cut by a mask
   { level: 227, node: "table", kind: "crowding", reason: "to fix" }, // plate of caption "床头柜（点开）" meets the plate of fuzou
   { level: 227, node: "tempNode/gui_2/anim", kind: "clipping", reason: "to fix" }, // caption "阿飘2" is 100% covered by anim
   { level: 227, node: "tempNode/gui_3/anim", kind: "clipping", reason: "to fix" }, // caption "阿飘3" is 100% covered by anim
@@ -695,9 +691,9 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 228, node: "grilNode/girl_8/number", kind: "crowding", reason: "to fix" }, // plate of label "8号" meets the plate of fight
   { level: 228, node: "PropNode/daizi/open", kind: "clipping", reason: "to fix" }, // caption "打开的袋子" is 45% covered by food1
   { level: 228, node: "Show/mouse", kind: "clipping", reason: "to fix" }, // caption "钻地洞" is cut by a mask
-  { level: 231, node: "gameBg/bg_2/gua_2", kind: "contrast", reason: "to fix" }, // caption "瘦子·白皙" #222222 on #424242: 1.58:1, under 4.5:1
   { level: 232, node: "Bear", kind: "clipping", reason: "to fix" }, // caption "豆芽" is 100% covered by douya
-  { level: 233, node: "girl/girl", kind: "clipping", reason: "to fix" }, // caption "小姐姐" is 100% covered by girl_new
+  { level: 233, node: "girl/girl", kind: "clipping", reason: "to fix" }, // caption "换上运动装的小姐姐" is 60% covered by girl_new "穿上轮滑鞋"
+  { level: 233, node: "girl/girl", kind: "crowding", reason: "to fix" }, // plate of caption "换上运动装的小姐姐" meets the plate of girl_new
   { level: 233, node: "girl/girl_new", kind: "clipping", reason: "to fix" }, // caption "穿上轮滑鞋" is 40% covered by cash_2
   { level: 233, node: "girl/girl_new", kind: "crowding", reason: "to fix" }, // plate of caption "穿上轮滑鞋" hidden by cash_2
   { level: 233, node: "scgz", kind: "clipping", reason: "to fix" }, // caption "橱柜（点开）" is 100% covered by scgz
@@ -705,34 +701,27 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 234, node: "propNode/door/End", kind: "clipping", reason: "to fix" }, // caption "门（咚咚咚）" is 30% covered by Rili
   { level: 234, node: "propNode/guizi/guiziDoor", kind: "clipping", reason: "to fix" }, // caption "衣柜（点开）" is 40% covered by Rili
   { level: 234, node: "propNode/guizi/guiziOpen/sangfu", kind: "clipping", reason: "to fix" }, // caption "丧服" is 100% covered by Rili
-  { level: 236, node: "jishi/jishi_10/anim", kind: "clipping", reason: "to fix" }, // caption "裙子" is 70% covered by anim
-  { level: 236, node: "jishi/jishi_10/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #d7ccc8: 1.57:1, under 4.5:1
+  { level: 236, node: "jishi/jishi_10/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "jishi/jishi_10/number", kind: "clipping", reason: "to fix" }, // label "10号" is 70% covered by numberPlate
-  { level: 236, node: "jishi/jishi_11/anim", kind: "clipping", reason: "to fix" }, // caption "裙子" is 70% covered by anim
-  { level: 236, node: "jishi/jishi_11/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #b3e5fc: 1.35:1, under 4.5:1
+  { level: 236, node: "jishi/jishi_11/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "jishi/jishi_11/item/jiujing/text", kind: "clipping", reason: "to fix" }, // label "阴性" is 70% covered by anim
   { level: 236, node: "jishi/jishi_11/number", kind: "clipping", reason: "to fix" }, // label "11号" is 70% covered by numberPlate
-  { level: 236, node: "jishi/jishi_12/anim", kind: "clipping", reason: "to fix" }, // caption "裙子" is 70% covered by anim
-  { level: 236, node: "jishi/jishi_12/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #e1bee7: 1.65:1, under 4.5:1
+  { level: 236, node: "jishi/jishi_12/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "jishi/jishi_12/item/chizi/text", kind: "clipping", reason: "to fix" }, // label "156cm" is cut by a mask
   { level: 236, node: "jishi/jishi_12/number", kind: "clipping", reason: "to fix" }, // label "12号" is 70% covered by numberPlate
-  { level: 236, node: "jishi/jishi_2/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #c8e6c9: 1.34:1, under 4.5:1
-  { level: 236, node: "jishi/jishi_3/anim", kind: "clipping", reason: "to fix" }, // caption "裙子" is 70% covered by anim
-  { level: 236, node: "jishi/jishi_3/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #bbdefb: 1.40:1, under 4.5:1
+  { level: 236, node: "jishi/jishi_2/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
+  { level: 236, node: "jishi/jishi_3/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "jishi/jishi_3/number", kind: "clipping", reason: "to fix" }, // label "3号" is 70% covered by numberPlate
-  { level: 236, node: "jishi/jishi_4/anim", kind: "clipping", reason: "to fix" }, // caption "裙子" is 70% covered by anim
-  { level: 236, node: "jishi/jishi_4/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #fff9c4: 1.07:1, under 4.5:1
+  { level: 236, node: "jishi/jishi_4/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "jishi/jishi_4/number", kind: "clipping", reason: "to fix" }, // label "4号" is 70% covered by numberPlate
-  { level: 236, node: "jishi/jishi_5/anim", kind: "clipping", reason: "to fix" }, // caption "裙子" is 70% covered by anim
-  { level: 236, node: "jishi/jishi_5/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #d1c4e9: 1.64:1, under 4.5:1
+  { level: 236, node: "jishi/jishi_5/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "jishi/jishi_5/item/kouhong/text", kind: "clipping", reason: "to fix" }, // label "正红" is 70% covered by anim
   { level: 236, node: "jishi/jishi_5/number", kind: "clipping", reason: "to fix" }, // label "5号" is 70% covered by numberPlate
-  { level: 236, node: "jishi/jishi_6/anim", kind: "clipping", reason: "to fix" }, // caption "裙子" is cut by a mask
-  { level: 236, node: "jishi/jishi_6/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #ffe0b2: 1.27:1, under 4.5:1
+  { level: 236, node: "jishi/jishi_6/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "jishi/jishi_6/item/xiongwei/text", kind: "clipping", reason: "to fix" }, // label "B 75" is 70% covered by anim
   { level: 236, node: "jishi/jishi_6/number", kind: "clipping", reason: "to fix" }, // label "6号" is 70% covered by numberPlate
-  { level: 236, node: "jishi/jishi_7/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #f8bbd0: 1.61:1, under 4.5:1
-  { level: 236, node: "jishi/jishi_8/anim", kind: "contrast", reason: "to fix" }, // caption "黑丝" #ffffff on #b2dfdb: 1.45:1, under 4.5:1
+  { level: 236, node: "jishi/jishi_7/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
+  { level: 236, node: "jishi/jishi_8/anim", kind: "clipping", reason: "to fix" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "moveParent/yuanzhubi", kind: "clipping", reason: "to fix" }, // caption "圆珠笔" is 100% covered by click "咔哒"
   { level: 238, node: "bad2", kind: "clipping", reason: "to fix" }, // caption "绑匪2号（紫衣）" is 90% covered by Cloth2 "紫色衣服"
   { level: 238, node: "propNode/SiWa", kind: "clipping", reason: "to fix" }, // caption "丝袜" is 50% covered by SiWa_spot "丝袜"
@@ -740,11 +729,10 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 238, node: "propNode/Zhuan", kind: "contrast", reason: "to fix" }, // caption "砖头" #252525 on #dd5c34: 4.11:1, under 4.5:1
   { level: 239, node: "gate", kind: "clipping", reason: "to fix" }, // caption "宫门" is 100% covered by womanAnim
   { level: 239, node: "mt", kind: "clipping", reason: "to fix" }, // caption "木板" is 50% covered by mtRaised
-  { level: 240, node: "bad", kind: "clipping", reason: "to fix" }, // caption "受伤的手" is 53% covered by fullTub
+  { level: 240, node: "bad", kind: "clipping", reason: "to fix" }, // caption "鱼眼珠" is 75% covered by bad
   { level: 240, node: "BgNode/bathroomBg", kind: "clipping", reason: "to fix" }, // caption "浴室" is 90% covered by doorLeaf
   { level: 240, node: "BgNode/flatBg", kind: "clipping", reason: "to fix" }, // caption "出租屋" is 80% covered by bad
   { level: 240, node: "BgNode/oldHouseBg", kind: "clipping", reason: "to fix" }, // caption "老房子" is 80% covered by bad
-  { level: 241, node: "gameBg/bg_2/gua_2", kind: "contrast", reason: "to fix" }, // caption "瘦子·白皙" #222222 on #424242: 1.58:1, under 4.5:1
   { level: 244, node: "bg_1/crack/liefeng", kind: "clipping", reason: "to fix" }, // caption "⬆️ 地上有条裂缝" is cut by a mask
   { level: 244, node: "bg_1/crack/liefeng", kind: "crowding", reason: "to fix" }, // plate of caption "⬆️ 地上有条裂缝" hidden by shu_fail
   { level: 244, node: "left_anim", kind: "clipping", reason: "to fix" }, // caption "贵妃" is 100% covered by guzhengPlaying
