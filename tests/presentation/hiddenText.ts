@@ -9,7 +9,7 @@ export interface TextFault {
   node: Node;
   detail: string;
   /** What covers it. */
-  by?: Node;
+  by?: Node[];
 }
 
 /** World units text may pass an edge by (antialiasing, rounding). */
@@ -36,7 +36,7 @@ export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean 
     // The thing the text belongs to: a caption's picture, a label's plate.
     const thing = t.text.backing ? boxes.get(t.node)! : (plate?.box ?? null);
     const { share, by } = covered(t, covers, thing);
-    if (share > MOST_COVERED && by) faults.push({ node: t.node, detail: `${name} is ${Math.round(share * 100)}% covered by ${by.name}`, by: by.node });
+    if (share > MOST_COVERED && by) faults.push({ node: t.node, detail: `${name} is ${Math.round(share * 100)}% covered by ${by.name}`, by: [by.node] });
   }
   return faults;
 }

@@ -45,8 +45,7 @@ export function phoneScreenFaults(root: Node, level: Node | null, told: (node: N
   const model = screenModel(root);
   const read = model.texts.filter((t) => isSeen(model, t.order, t.text.box));
   const faults: ScreenFault[] = [];
-  const add = (kind: FaultKind, found: { node: Node; detail: string; by?: Node | Node[] }[]) =>
-    found.forEach(({ by, ...f }) => faults.push({ kind, ...f, ...(by ? { by: [by].flat() } : {}) }));
+  const add = (kind: FaultKind, found: { node: Node; detail: string; by?: Node[] }[]) => found.forEach((f) => faults.push({ kind, ...f }));
   add("size", read.filter((t) => t.text.cssPx < MIN_TEXT_CSS_PX - 1e-6).map((t) => ({ node: t.node, detail: `${t.text.what} ${t.text.cssPx.toFixed(1)} CSS px, under ${MIN_TEXT_CSS_PX}` })));
   if (level) {
     const inLevel = <T extends { node: Node; order: number; box: Rect }>(list: T[]) => list.filter((x) => isWithin(x.node, level) && isSeen(model, x.order, x.box));

@@ -100,8 +100,8 @@ interface Pending {
  * Listens to every game's steps in this process. A fault counts once it holds still: seen again with the
  * same detail at the next screen checked, or on a screen that stays as it was over a step, unless its
  * node or what covers it was fading; or, unless one of them was fading or moving, on the screen a touch
- * was made on or a test ends on. The process writes its
- * part of the report at exit, unless a test of the checks gave them a mode of its own.
+ * was made on or a test ends on. The process writes its part of the report at exit, unless a test of
+ * the checks gave them a mode of its own.
  */
 export function installPhoneChecks(mode?: PhoneChecksMode): void {
   const ownMode = mode !== undefined;
