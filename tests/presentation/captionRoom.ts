@@ -35,13 +35,17 @@ export interface CrowdedPlate {
 /**
  * "plate of "金牙" under lh" (of jinya) for each plate that meets a neighbour among `shown` (in drawing
  * order). Backdrops behind the picture, things meant to overlap the picture itself, and others of the
- * same thing (a pile of notes) are not neighbours.
+ * same thing (a pile of notes) are not neighbours. `boxOf`: a node's world box, when the caller has them.
  */
-export function crowdedPlates(shown: Node[], textsOf: (node: Node) => DrawnText[] = drawnTexts): CrowdedPlate[] {
+export function crowdedPlates(
+  shown: Node[],
+  textsOf: (node: Node) => DrawnText[] = drawnTexts,
+  boxOf: (node: Node) => Rect = (node) => node.boundsInWorld(),
+): CrowdedPlate[] {
   const order = new Map(shown.map((n, i) => [n, i]));
   const plates = shown.flatMap((node) => textsOf(node).filter((t) => t.plate).map((t) => ({ node, plate: t.plate!, what: t.what })));
   if (plates.length === 0) return [];
-  const boxes = new Map(shown.map((n) => [n, n.boundsInWorld()]));
+  const boxes = new Map(shown.map((n) => [n, boxOf(n)]));
   const neighbours = shown.filter(drawsSomething);
   const found: CrowdedPlate[] = [];
   for (const p of plates) {

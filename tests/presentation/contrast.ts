@@ -10,6 +10,7 @@ import type { Node, Rect } from "../../engine/index.ts";
 import { BODY_CONTRAST, LARGE_CONTRAST, LARGE_TEXT_CSS_PX } from "../../engine/render/contrast.ts";
 import { contrastRatio, hexOf, over, parseColour, tinted, type Rgba } from "./colours.ts";
 import { intersection } from "../support/shownScene.ts";
+import { ValueRun } from "../support/valueRun.ts";
 import { HIDES, isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 
 /** The renderer's canvas colour, under everything. */
@@ -44,33 +45,37 @@ export function lowContrast(model: ScreenModel, skip: (t: ShownText) => boolean)
 type Worst = { ratio: number; text: string; under: string; veils: Node[] } | null;
 
 /** The last reading of each text, with what it was read from: a text on a screen where nothing under or over it changed reads the same. */
-const readings = new WeakMap<ShownText["node"], { from: unknown[]; worst: Worst }>();
+const readings = new WeakMap<ShownText["node"], { from: readonly unknown[]; worst: Worst }>();
 
 function remembered(model: ScreenModel, t: ShownText, fills: () => Fill[]): Worst {
-  const from = readingInputs(model, t);
   const last = readings.get(t.node);
-  if (last && last.from.length === from.length && last.from.every((v, i) => v === from[i])) return last.worst;
+  const { values: from, same } = readingInputs(model, t, last?.from ?? null);
+  if (last && same) return last.worst;
   const worst = worstContrast(model, t, fills());
   readings.set(t.node, { from, worst });
   return worst;
 }
 
-/** Everything the reading depends on: the text, and each picture drawn where it lies (above or below it). */
-function readingInputs(model: ScreenModel, t: ShownText): unknown[] {
+/** Everything the reading depends on: the text, and each picture drawn where it lies (above or below it); and whether that is `last` unchanged. */
+function readingInputs(model: ScreenModel, t: ShownText, last: readonly unknown[] | null): { values: readonly unknown[]; same: boolean } {
   const b = t.text.box;
-  const from: unknown[] = [b.x, b.y, b.width, b.height, t.clip?.x, t.clip?.y, t.clip?.width, t.clip?.height, t.alpha, t.tint?.r, t.tint?.g, t.tint?.b, t.text.outline, ...t.text.colours];
+  const run = new ValueRun(last);
+  run.push(b.x, b.y, b.width, b.height, t.clip?.x, t.clip?.y, t.clip?.width, t.clip?.height, model.visible.width, model.visible.height);
+  run.push(t.alpha, t.tint?.r, t.tint?.g, t.tint?.b, t.text.outline);
+  for (const colour of t.text.colours) run.add(colour);
   const backing = t.text.backing;
-  from.push(backing && "fill" in backing ? backing.fill : null);
+  run.add(backing && "fill" in backing ? backing.fill : null);
   for (const p of model.pictures) {
     const r = p.box;
     if (r.xMin > b.xMax || r.xMax < b.xMin || r.yMin > b.yMax || r.yMax < b.yMin) continue;
-    from.push(p.picture, p.order < t.order, p.alpha, p.tint?.r, p.tint?.g, p.tint?.b, r.x, r.y, r.width, r.height, p.clip?.x, p.clip?.y, p.clip?.width, p.clip?.height);
+    run.push(p.node, p.picture, p.order < t.order, p.alpha, p.tint?.r, p.tint?.g, p.tint?.b, r.x, r.y, r.width, r.height);
+    run.push(p.clip?.x, p.clip?.y, p.clip?.width, p.clip?.height);
   }
   for (const other of model.texts) {
     const ob = other.text.backing;
-    if (other.order < t.order && ob && "fill" in ob && overlapsBox(other.text.box, b)) from.push(ob.fill, other.alpha, other.text.box.x, other.text.box.y);
+    if (other.order < t.order && ob && "fill" in ob && overlapsBox(other.text.box, b)) run.push(ob.fill, other.alpha, other.text.box.x, other.text.box.y);
   }
-  return from;
+  return run.end();
 }
 
 function overlapsBox(a: ShownText["text"]["box"], b: ShownText["text"]["box"]): boolean {
@@ -134,7 +139,7 @@ interface Veil {
 function veilsOver(model: ScreenModel, t: ShownText, x: number, y: number): Veil[] | null {
   const veils: Veil[] = [];
   for (const p of model.pictures) {
-    if (p.order <= t.order || p.node === t.node) continue;
+    if (p.order <= t.order) continue;
     const fill = parseColour(p.picture.fill);
     if (!fill || fill.a * p.alpha <= 0 || !paintsAt(p, x, y)) continue;
     if (fill.a * p.alpha >= HIDES) return null;

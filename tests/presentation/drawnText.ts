@@ -22,6 +22,8 @@ export interface DrawnText {
   /** CSS colours of the glyphs (a rich text may have several), before the node's opacity. */
   colours: string[];
   outline?: string;
+  /** A caption's picture, which draws it right after itself. */
+  of?: Picture;
   /** What the text is drawn on as part of its own drawing: a caption's picture (and a plate on it), or its plate's fill. */
   backing?: { picture: Picture; plate?: string } | { fill: string };
 }
@@ -44,8 +46,10 @@ export function drawnTexts(node: Node, m: Matrix = node.worldMatrix()): DrawnTex
       const b = nodeBox(node);
       out.push(...caption(m, comp.currentFrame, { ...b, w: b.w || comp.currentFrame.width, h: b.h || comp.currentFrame.height }, scale, reading));
     } else if (comp instanceof ArmatureDisplay) {
+      const look = comp.moment.look?.picture;
       for (const { slot, display } of comp.currentDisplays()) {
-        const p = display.picture;
+        // As the renderer: the look takes the first slot's place.
+        const p = slot === comp.slots[0] && look ? look : display.picture;
         if (p) out.push(...caption(m, p, { x: slot.x - p.width / 2, y: -slot.y - p.height / 2, w: p.width, h: p.height }, scale, reading));
       }
     }
@@ -124,10 +128,9 @@ function grownBox(node: Node, m: Matrix, text: Label | RichText, k: number): Rec
 
 /** A y-down local box of the node in world space. */
 function worldRect(m: Matrix, box: Box): Rect {
-  const corners = [m.apply(box.x, -box.y), m.apply(box.x + box.w, -box.y - box.h)];
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return new Rect(Math.min(...xs), Math.min(...ys), Math.abs(xs[1]! - xs[0]!), Math.abs(ys[1]! - ys[0]!));
+  const a = m.apply(box.x, -box.y);
+  const b = m.apply(box.x + box.w, -box.y - box.h);
+  return new Rect(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
 }
 
 interface Box {
@@ -153,6 +156,7 @@ function caption(m: Matrix, picture: Picture, box: Box, scale: number, reading: 
     what: `caption ${JSON.stringify(label)}`,
     text: label,
     cssPx,
+    of: picture,
     box: worldRect(m, box),
     colours: [ink?.colour ?? CAPTION_INK],
     backing: ink?.plate ? { picture, plate: ink.plate } : { picture },

@@ -9,7 +9,7 @@ export interface TextFault {
   node: Node;
   detail: string;
   /** What covers it. */
-  by?: Node;
+  by?: Node[];
 }
 
 /** World units text may pass an edge by (antialiasing, rounding). */
@@ -36,7 +36,7 @@ export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean 
     // The thing the text belongs to: a caption's picture, a label's plate.
     const thing = t.text.backing ? boxes.get(t.node)! : (plate?.box ?? null);
     const { share, by } = covered(t, covers, thing);
-    if (share > MOST_COVERED && by) faults.push({ node: t.node, detail: `${name} is ${Math.round(share * 100)}% covered by ${by.name}`, by: by.node });
+    if (share > MOST_COVERED && by) faults.push({ node: t.node, detail: `${name} is ${Math.round(share * 100)}% covered by ${by.name}`, by: [by.node] });
   }
   return faults;
 }
@@ -93,6 +93,8 @@ interface Cover {
   name: string;
   /** Nothing shows through it. */
   solid: boolean;
+  /** A picture, which may be a figure's later part over the caption of an earlier one. */
+  picture: boolean;
 }
 
 /** What hides text drawn under it: opaque fills, the middle of an emoji, another text or its plate. */
@@ -101,11 +103,11 @@ function coversOf(model: ScreenModel): Cover[] {
   for (const p of model.pictures) {
     const fill = parseColour(p.picture.fill);
     const b = p.clip ? intersection(p.box, p.clip) : p.box;
-    if (fill && fill.a * p.alpha >= HIDES) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID });
-    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}`, solid: false });
+    if (fill && fill.a * p.alpha >= HIDES) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID, picture: true });
+    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}`, solid: false, picture: true });
   }
   for (const t of model.texts) {
-    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}`, solid: false });
+    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}`, solid: false, picture: false });
   }
   return covers;
 }
@@ -128,7 +130,7 @@ function middle(r: Rect): Rect {
  */
 function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: number; by: Cover | null } {
   const b = t.text.box;
-  const over = covers.filter((c) => c.order > t.order && c.node !== t.node && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
+  const over = covers.filter((c) => c.order > t.order && (c.node !== t.node || c.picture) && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
   if (over.length === 0 || (thing && laidOver(t, covers, thing))) return { share: 0, by: null };
   const hits = new Map<Cover, number>();
   let hidden = 0;
@@ -136,11 +138,16 @@ function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: nu
     for (let j = 0; j < GRID.y; j++) {
       const x = b.xMin + ((i + 0.5) * b.width) / GRID.x;
       const y = b.yMin + ((j + 0.5) * b.height) / GRID.y;
-      const on = over.filter((c) => x >= c.box.xMin && x <= c.box.xMax && y >= c.box.yMin && y <= c.box.yMax);
-      if (on.length) hidden++;
-      for (const c of on) hits.set(c, (hits.get(c) ?? 0) + 1);
+      let on = false;
+      for (const c of over) {
+        if (x < c.box.xMin || x > c.box.xMax || y < c.box.yMin || y > c.box.yMax) continue;
+        on = true;
+        hits.set(c, (hits.get(c) ?? 0) + 1);
+      }
+      if (on) hidden++;
     }
   }
-  const most = [...hits].sort((a, b) => b[1] - a[1])[0];
-  return { share: hidden / (GRID.x * GRID.y), by: most ? most[0] : null };
+  let most: Cover | null = null;
+  for (const [c, n] of hits) if (!most || n > hits.get(most)!) most = c;
+  return { share: hidden / (GRID.x * GRID.y), by: most };
 }

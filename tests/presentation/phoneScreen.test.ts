@@ -2,7 +2,7 @@
 // where it does not.
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { Button, Color, createHeadless, Label, Mask, Node, picture, Sprite, type PictureDescription } from "../../engine/index.ts";
+import { ArmatureDisplay, Button, Color, createHeadless, Label, Mask, Node, picture, skeleton, Sprite, type PictureDescription } from "../../engine/index.ts";
 import { contrastRatio, parseColour } from "./colours.ts";
 import { phoneScreenFaults, type FaultKind } from "./phoneScreen.ts";
 
@@ -161,6 +161,23 @@ describe("clipping", () => {
       }, []],
     ];
     for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["clipping"]), expected, what);
+  });
+
+  test("a figure draws each part's caption right after the part, under the parts drawn after it", () => {
+    const root = scene((root) => {
+      const figure = add(root, "figure", 540, 960, 200, 300);
+      figure.addComponent(ArmatureDisplay).data = skeleton({
+        armatures: [{
+          name: "Armature",
+          slots: [
+            { name: "身体", displays: [picture({ name: "body", width: 200, height: 300, fill: "#eeeeee", label: "白蛇" })] },
+            { name: "披风", displays: [picture({ name: "cape", width: 200, height: 120, fill: "#444444" })] },
+          ],
+          animations: [{ name: "待机", duration: 1, playTimes: 0 }],
+        }],
+      });
+    });
+    assert.deepEqual(faults(root, null, ["clipping", "contrast"]), ["figure clipping"]);
   });
 });
 

@@ -45,15 +45,14 @@ export function phoneScreenFaults(root: Node, level: Node | null, told: (node: N
   const model = screenModel(root);
   const read = model.texts.filter((t) => isSeen(model, t.order, t.text.box));
   const faults: ScreenFault[] = [];
-  const add = (kind: FaultKind, found: { node: Node; detail: string; by?: Node | Node[] }[]) =>
-    found.forEach(({ by, ...f }) => faults.push({ kind, ...f, ...(by ? { by: [by].flat() } : {}) }));
+  const add = (kind: FaultKind, found: { node: Node; detail: string; by?: Node[] }[]) => found.forEach((f) => faults.push({ kind, ...f }));
   add("size", read.filter((t) => t.text.cssPx < MIN_TEXT_CSS_PX - 1e-6).map((t) => ({ node: t.node, detail: `${t.text.what} ${t.text.cssPx.toFixed(1)} CSS px, under ${MIN_TEXT_CSS_PX}` })));
   if (level) {
     const inLevel = <T extends { node: Node; order: number; box: Rect }>(list: T[]) => list.filter((x) => isWithin(x.node, level) && isSeen(model, x.order, x.box));
     const texts = new Map<Node, DrawnText[]>();
     for (const t of model.texts) texts.set(t.node, [...(texts.get(t.node) ?? []), t.text]);
-    add("crowding", crowdedPlates(inLevel(model.nodes).map((n) => n.node), (node) => texts.get(node) ?? []));
     const boxes = new Map(model.nodes.map((n) => [n.node, n.box]));
+    add("crowding", crowdedPlates(inLevel(model.nodes).map((n) => n.node), (node) => texts.get(node) ?? [], (node) => boxes.get(node)!));
     add("clipping", coveredCaptions(shownThings(inLevel(model.pictures), inLevel(model.texts.map((t) => ({ ...t, box: t.text.box }))), boxes)));
   }
   add("clipping", hiddenTexts(model, (t) => told(t.node, "clipping")));

@@ -51,15 +51,22 @@ export function screenModel(root: Node): ScreenModel {
   for (const { node, clip, matrix, box: nodeBox, alpha } of drawnNodes(root)) {
     model.nodes.push({ node, order, clip, box: nodeBox });
     if (alpha <= 0) continue;
+    const texts = drawnTexts(node, matrix);
+    // Each picture draws its caption right after itself, before the node's next picture; labels come last.
     for (const { picture, box, tint } of picturesOf(node, matrix)) {
       const shown: ShownPicture = { node, order: order++, picture, box, alpha, tint, clip };
       model.pictures.push(shown);
       if (hidesArea(shown, visible)) model.layers.push({ order: shown.order, box: shown.box });
+      const i = texts.findIndex((t) => t.of === picture);
+      if (i >= 0) model.texts.push(shownText(node, order++, texts.splice(i, 1)[0]!, alpha, clip));
     }
-    const tint = pictureTint(node);
-    for (const text of drawnTexts(node, matrix)) model.texts.push({ node, order: order++, text, alpha, tint: text.backing && "picture" in text.backing ? tint : null, clip });
+    for (const text of texts) model.texts.push(shownText(node, order++, text, alpha, clip));
   }
   return model;
+}
+
+function shownText(node: Node, order: number, text: DrawnText, alpha: number, clip: Rect | null): ShownText {
+  return { node, order, text, alpha, tint: text.backing && "picture" in text.backing ? pictureTint(node) : null, clip };
 }
 
 /** A fill at least half opaque over the whole screen, or over all the area its masks leave it. */
@@ -98,8 +105,8 @@ function picturesOf(node: Node, m: Mat2D): DrawnPicture[] {
       addPicture(out, f, b.width && b.height ? b : new Rect(-node.anchorX * f.width, -node.anchorY * f.height, f.width, f.height), m, tint);
     } else if (comp instanceof ArmatureDisplay) {
       const look = comp.moment.look?.picture;
-      comp.currentDisplays().forEach(({ slot, display }, i) => {
-        const p = i === 0 && look ? look : display.picture;
+      comp.currentDisplays().forEach(({ slot, display }) => {
+        const p = slot === comp.slots[0] && look ? look : display.picture;
         if (p) addPicture(out, p, new Rect(slot.x - p.width / 2, slot.y - p.height / 2, p.width, p.height), m, tint);
       });
     }

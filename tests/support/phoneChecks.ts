@@ -14,7 +14,7 @@ import { afterEach } from "node:test";
 import { director, type Node } from "../../engine/index.ts";
 import { PHONE_EXCEPTIONS } from "../presentation/phoneExceptions.ts";
 import { phoneScreenFaults, type FaultKind } from "../presentation/phoneScreen.ts";
-import { drawnLook, sameLook, type Look } from "./drawnLook.ts";
+import { drawnLook, type Look } from "./drawnLook.ts";
 import type { Game } from "./game.ts";
 import { drawnOpacity, pathOf } from "./shownScene.ts";
 import { exceptionFor, exceptionKey, shortPath, type PhoneException } from "./phoneExceptionRules.ts";
@@ -100,8 +100,8 @@ interface Pending {
  * Listens to every game's steps in this process. A fault counts once it holds still: seen again with the
  * same detail at the next screen checked, or on a screen that stays as it was over a step, unless its
  * node or what covers it was fading; or, unless one of them was fading or moving, on the screen a touch
- * was made on or a test ends on. The process writes its
- * part of the report at exit, unless a test of the checks gave them a mode of its own.
+ * was made on or a test ends on. The process writes its part of the report at exit, unless a test of
+ * the checks gave them a mode of its own.
  */
 export function installPhoneChecks(mode?: PhoneChecksMode): void {
   const ownMode = mode !== undefined;
@@ -177,8 +177,8 @@ class Checks {
     watch.checkedAt = director.time;
     // A player acted on the screen before this touch: what it showed, fades aside, was there to be read.
     if (TOUCHES.has(step.kind)) this.confirm(takePending(watch).filter((p) => p.still));
-    const look = drawnLook(scene);
-    if (!scene || sameLook(watch.look, look)) return this.confirm(takePending(watch).filter((p) => p.settled));
+    const { look, same } = drawnLook(scene, watch.look);
+    if (!scene || same) return this.confirm(takePending(watch).filter((p) => p.settled));
     watch.look = look;
     const now = new Map(this.faultsOf(scene, game.levelRoot, step.level ?? "screens", `${step.index} ${describeStep(step)}`, watch.alphas).map((p) => [keyOf(p.fault), p]));
     const held = [...now.values()].filter((p) => p.settled && watch.pending.get(keyOf(p.fault))?.fault.detail === p.fault.detail).map((p) => watch.pending.get(keyOf(p.fault))!);
