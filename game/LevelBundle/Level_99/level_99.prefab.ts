@@ -45,7 +45,7 @@ const topBar = spriteNode("top", box(0, HEIGHT / 2 - BAR_HEIGHT / 2, 1080, BAR_H
 
 // The first scene: a wide view in which the girl is small and off centre.
 const scene1 = groupNode("scene_1", { x: 0, y: HEIGHT / 2 - FIRST_PICTURE.h / 2, w: FIRST_PICTURE.w, h: FIRST_PICTURE.h }, [
-  spriteNode("tower", box(-500, 330, 220, 300), { fill: "#b0bec5", emoji: "🗼", label: "观光塔" }),
+  spriteNode("tower", box(-390, 330, 220, 300), { fill: "#b0bec5", emoji: "🗼", label: "观光塔" }),
   spriteNode("trees", box(-80, 120, 300, 260), { fill: "#a5d6a7", emoji: "🌳", label: "大树" }),
   spriteNode("farGirl", FAR_GIRL, { fill: "#f8bbd0", emoji: "💃", label: "女友" }),
   spriteNode("lake", box(400, -250, 360, 200), { fill: "#81d4fa", emoji: "🦆", label: "湖" }),
