@@ -52,23 +52,24 @@ const item = (k: number) => ITEMS[k - 1].look;
 const PARTS: Record<string, Part[]> = {
   leftGirl: [
     ["yifu_1", box(0, 40, 170, 200), { ...item(1), label: "花棉袄" }],
-    ["yifu_2", box(0, 40, 170, 200), { ...item(1), emoji: "💃", label: "花棉袄配手绢" }],
-    ["mao", box(0, 285, 150, 70), { ...item(5), label: "雷锋帽" }],
-    ["xianglian_1", box(0, 165, 120, 40), { ...item(7), label: "金链子" }],
+    // Narrower than the plain coat, so the handkerchief held beside it leaves its two-line name whole.
+    ["yifu_2", box(-15, 40, 150, 200), { ...item(1), emoji: "💃", label: "花棉袄配手绢" }],
+    ["mao", box(0, 285, 150, 80), { ...item(5), label: "雷锋帽" }],
+    ["xianglian_1", box(0, 166, 150, 44), { ...item(7), emoji: undefined, label: "金链子" }],
     ["xianglian_2", box(0, 165, 120, 40), { ...item(7), emoji: "✨", label: "甩起金链子" }],
     ["xiezi", box(0, -250, 180, 80), { ...item(14), label: "大棉鞋", textColor: "#ffffff" }],
     ["shou_1", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
     // What a hand holds hangs a little low, clear of the zone's word 手.
-    ["shou_2", box(120, 0, 80, 90), { fill: "#ef5350", emoji: "🔴", label: "转手绢" }],
+    ["shou_2", box(120, 0, 80, 90), { fill: "#ef5350", emoji: "🔴", label: "手绢" }],
   ],
   centerGirl: [
-    ["erji", box(0, 270, 180, 50), { ...item(4), label: "耳罩" }],
+    ["erji", box(0, 280, 180, 72), { ...item(4), label: "耳罩" }],
     ["qunzi", box(0, -60, 170, 100), { ...item(9), label: "小短裙" }],
-    ["weijin", box(0, 165, 150, 40), { ...item(10), label: "围巾" }],
+    ["weijin", box(0, 166, 140, 44), { ...item(10), emoji: undefined, label: "围巾" }],
     ["xiezi", box(0, -250, 160, 70), { ...item(13), label: "雪地靴" }],
     ["yifu", box(0, 60, 170, 160), { ...item(11), label: "羽绒服" }],
-    ["xueren_1", box(-125, -20, 90, 110), { ...item(6), label: "抱雪人" }],
-    ["xueren_2", box(-125, -20, 90, 110), { ...item(6), emoji: "☃️", label: "雪人穿衣" }],
+    ["xueren_1", box(-125, -20, 110, 110), { ...item(6), label: "抱雪人" }],
+    ["xueren_2", box(-125, -20, 110, 110), { ...item(6), emoji: undefined, label: "雪人穿衣" }],
     ["beibao_1", box(-95, 140, 80, 90), { ...item(17), label: "背包" }],
     ["beibao_2", box(-95, 140, 80, 90), { ...item(17), label: "背包挂好" }],
     ["beibao_3", box(-95, 140, 80, 90), { ...item(17), emoji: "🎒⛄", label: "全副武装" }],
@@ -77,8 +78,8 @@ const PARTS: Record<string, Part[]> = {
   rightGirl: [
     ["zhuangshi", box(0, 285, 120, 50), { ...item(2), label: "发卡" }],
     ["yifu", box(0, 70, 170, 160), { ...item(3), label: "仙女裙" }],
-    ["kuzi", box(0, -110, 160, 140), { ...item(8), label: "背带裤" }],
-    ["wazi", box(0, -195, 160, 40), { ...item(12), label: "卡通袜" }],
+    ["kuzi", box(0, -105, 160, 130), { ...item(8), label: "背带裤" }],
+    ["wazi", box(0, -196, 160, 44), { ...item(12), emoji: undefined, label: "卡通袜" }],
     ["xiezi", box(0, -255, 180, 70), { ...item(16), label: "小皮鞋" }],
     ["shou", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
     // Held a little inward, so the name under it stays inside the scene.
