@@ -118,8 +118,8 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 168, node: "maoGroup/underCat/maotan", kind: "clipping", reason: "the cat held under the finger covers the blanket's name while it is lifted" }, // caption "毛毯" is 100% covered by maoHeld
   { level: 168, node: "woman", kind: "clipping", reason: "the first pile layer lands over her name on purpose, hiding it whole and leaving her face showing" }, // caption "冻坏的奶奶" is 100% covered by xiangkuang
   { level: 169, node: "centerGirl/erji", kind: "crowding", reason: "to fix" }, // plate of caption "耳罩" hidden by weijin
-  { level: 169, node: "centerGirl/movebody", kind: "clipping", reason: "to fix" }, // caption "身上" is 53% covered by beibao_3 "全副武装"
-  { level: 169, node: "centerGirl/movejiao", kind: "clipping", reason: "to fix" }, // caption "脚上" is 100% covered by xiezi
+  { level: 169, node: "centerGirl/movebody", kind: "clipping", reason: "the backpack worn on the body covers part of the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 53% covered by beibao_3 "全副武装"
+  { level: 169, node: "centerGirl/movejiao", kind: "clipping", reason: "the boots put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
   { level: 169, node: "centerGirl/qunzi", kind: "crowding", reason: "to fix" }, // plate of caption "小短裙" meets the plate of xueren_1
   { level: 169, node: "centerGirl/weijin", kind: "crowding", reason: "to fix" }, // plate of caption "围巾" meets the plate of beibao_3
   { level: 169, node: "itemStrip/view/ansGroup/1/msg", kind: "clipping", reason: "an item half-scrolled out of the scrolling strip has its name cut at the strip's edge; scrolled in, it reads whole" }, // label "花棉袄" is cut by a mask
@@ -140,16 +140,14 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 169, node: "itemStrip/view/ansGroup/8/msg", kind: "clipping", reason: "an item half-scrolled out of the scrolling strip has its name cut at the strip's edge; scrolled in, it reads whole" }, // label "背带裤" is cut by a mask
   { level: 169, node: "itemStrip/view/ansGroup/9/msg", kind: "clipping", reason: "an item half-scrolled out of the scrolling strip has its name cut at the strip's edge; scrolled in, it reads whole" }, // label "小短裙" is cut by a mask
   { level: 169, node: "leftGirl/mao", kind: "crowding", reason: "to fix" }, // plate of caption "雷锋帽" hidden by xianglian_1
-  { level: 169, node: "leftGirl/movebody", kind: "clipping", reason: "to fix" }, // caption "身上" is 100% covered by yifu_1
-  { level: 169, node: "leftGirl/movejiao", kind: "clipping", reason: "to fix" }, // caption "脚上" is 100% covered by xiezi
-  { level: 169, node: "leftGirl/shou_2", kind: "clipping", reason: "to fix" }, // caption "转手绢" is 30% covered by xueren_2 "雪人穿衣"
-  { level: 169, node: "leftGirl/shou_2", kind: "crowding", reason: "to fix" }, // plate of caption "转手绢" meets the plate of xueren_1
+  { level: 169, node: "leftGirl/movebody", kind: "clipping", reason: "the coat worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 100% covered by yifu_1
+  { level: 169, node: "leftGirl/movejiao", kind: "clipping", reason: "the shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
+  { level: 169, node: "leftGirl/shou_2", kind: "crowding", reason: "to fix" }, // plate of caption "手绢" meets the plate of xueren_1
   { level: 169, node: "leftGirl/xianglian_1", kind: "crowding", reason: "to fix" }, // plate of caption "金链子" over yifu_1
   { level: 169, node: "leftGirl/xianglian_2", kind: "crowding", reason: "to fix" }, // plate of caption "甩起金链子" over yifu_2
-  { level: 169, node: "leftGirl/yifu_2", kind: "clipping", reason: "to fix" }, // caption "花棉袄配手绢" is 30% covered by shou_2 "转手绢"
   { level: 169, node: "leftGirl/yifu_2", kind: "crowding", reason: "to fix" }, // plate of caption "花棉袄配手绢" meets the plate of shou_2
-  { level: 169, node: "rightGirl/movebody", kind: "clipping", reason: "to fix" }, // caption "身上" is 100% covered by yifu
-  { level: 169, node: "rightGirl/movejiao", kind: "clipping", reason: "to fix" }, // caption "脚上" is 100% covered by wazi "卡通袜"
+  { level: 169, node: "rightGirl/movebody", kind: "clipping", reason: "the dress worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 100% covered by yifu
+  { level: 169, node: "rightGirl/movejiao", kind: "clipping", reason: "the socks and shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by wazi "卡通袜"
   { level: 169, node: "rightGirl/wazi", kind: "clipping", reason: "to fix" }, // caption "卡通袜" is 100% covered by xiezi
   { level: 169, node: "rightGirl/wazi", kind: "crowding", reason: "to fix" }, // plate of caption "卡通袜" hidden by xiezi
   { level: 170, node: "end/endGirl", kind: "clipping", reason: "to fix" }, // caption "加绒打底袜" is 60% covered by endGirl
