@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Button, comp, node, prefab, ref } from "../../../engine/index.ts";
+import { Button, comp, node, prefab, ref } from "../../../engine/index.ts";
 import {
   armatureNode,
   box,

@@ -8,7 +8,6 @@ import { GirlSlot, LevelCtrl_117 } from "./Script/LevelCtrl_117.ts";
 export const WIDTH = 1080;
 export const HEIGHT = 1300;
 
-const hidden = { active: false };
 const GIRL = box(0, 250, 360, 600);
 const ICON = { w: 240, h: 240 };
 const HANDS = { w: 480, h: 140 };

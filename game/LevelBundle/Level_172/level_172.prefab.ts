@@ -1,6 +1,6 @@
 import { ArmatureDisplay, comp, compRef, node, prefab, ref, refs } from "../../../engine/index.ts";
 import {
-  NOTHING, armatureNode, box, figureSkeleton, groupNode, spriteNode, tokenPool, upgradeGroup,
+  NOTHING, armatureNode, box, figureSkeleton, spriteNode, tokenPool, upgradeGroup,
   type Box, type Look, type PrefabNode,
 } from "../shared/index.ts";
 import { LevelCtrl_172 } from "./Script/LevelCtrl_172.ts";

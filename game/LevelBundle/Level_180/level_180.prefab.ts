@@ -1,7 +1,7 @@
 import { ArmatureDisplay, Button, Sprite, comp, compRef, node, prefab, ref, refs } from "../../../engine/index.ts";
 import { MoveProp } from "../../Scripts/Game/MoveProp.ts";
 import {
-  answerCell, armatureNode, box, circleButton, figureSkeleton, groupNode, labelNode, spriteNode,
+  armatureNode, box, circleButton, figureSkeleton, groupNode, labelNode, spriteNode,
   type Box, type Look, type PrefabNode,
 } from "../shared/index.ts";
 import { LevelCtrl_180 } from "./Script/LevelCtrl_180.ts";

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, comp, compRef, node, prefab, ref, refs } from "../../../engine/index.ts";
+import { ArmatureDisplay, comp, compRef, node, prefab, ref } from "../../../engine/index.ts";
 import {
   armatureNode,
   box,

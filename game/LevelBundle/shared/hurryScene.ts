@@ -3,7 +3,6 @@ import type { LevelCtrl_208 } from "../Level_208/Script/LevelCtrl_208.ts";
 import { NOTHING, armatureNode, figureSkeleton } from "./armatureNode.ts";
 import { box } from "./box.ts";
 import type { Look } from "./look.ts";
-import type { PrefabNode } from "./prefabTypes.ts";
 import { groupNode, spriteNode } from "./spriteNode.ts";
 import { propNode } from "./tokenPool.ts";
 

@@ -8,7 +8,6 @@ import { overlaps } from "../makeover/layout.ts";
 
 const LEVEL = 213;
 const OPENING_LINE = 3.6;
-const CLOCK = 300;
 const OUT_OF_LIFT = v2(0, -1050);
 
 interface Lift {
