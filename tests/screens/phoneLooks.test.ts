@@ -3,7 +3,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Headless } from "../../engine/index.ts";
-import { LevelItemData } from "../../game/Scripts/Data/GameData.ts";
 import { GameManager, GameState } from "../../game/Scripts/Manager/GameManager.ts";
 import { AddStrengthView } from "../../game/Scripts/UI/AddStrengthView.ts";
 import type { ViewClass } from "../../game/Scripts/UI/BaseUI.ts";
@@ -16,7 +15,7 @@ import { TipView } from "../../game/Scripts/UI/TipView.ts";
 import { UnlockLevelView } from "../../game/Scripts/UI/UnlockLevelView.ts";
 import { bootToStart } from "../support/boot.ts";
 import { FADE_OVER, faultsOnScreen, PHONE } from "./phoneFaults.ts";
-import { fixtureLevels, FixtureGameView, settle, ui, viewOf, waitShown } from "./support.ts";
+import { finishRowIn, fixtureLevels, FixtureGameView, settle, ui, viewOf, waitShown } from "./support.ts";
 
 /** The level list's rows have their own looks and checks; this file checks the screens around them. */
 const ROWS = ["/LevelItem/"];
@@ -30,12 +29,7 @@ async function open(game: Headless, view: ViewClass, args?: unknown): Promise<vo
 
 /** A level row played in the stand-in view and ended, as every level ends. */
 async function endLevel(game: Headless, row: number, isWin: boolean): Promise<void> {
-  const gm = GameManager.getInstance();
-  gm.levelItemIndex = row;
-  gm.currentLevel = LevelItemData[row].targetLevelData;
-  ui().showUI(FixtureGameView, null, 1);
-  await waitShown(game, FixtureGameView);
-  gm.SetGameState(GameState.Finsh);
+  await finishRowIn(game, row);
   await open(game, ResultView, { isWin, view: FixtureGameView });
 }
 

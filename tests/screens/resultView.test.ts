@@ -12,7 +12,7 @@ import { LevelView } from "../../game/Scripts/UI/LevelView.ts";
 import { ResultView, ShowResult } from "../../game/Scripts/UI/ResultView.ts";
 import { Strength } from "../../game/Scripts/Game/Strength.ts";
 import {
-  bootToLevelList, fixtureLevels, FixtureGameView, isShown, settle, tips, toasts, ui, viewOf, waitShown,
+  bootToLevelList, finishRowIn, fixtureLevels, FixtureGameView, isShown, settle, tips, toasts, viewOf, waitShown,
 } from "./support.ts";
 
 const { Locked, Unlocked, Finished, UnlockedToday } = UnlockState;
@@ -32,12 +32,7 @@ async function boot(): Promise<Headless> {
 
 /** Plays row `row` in view `view` and ends it the way every level does. */
 async function endLevel(game: Headless, row: number, isWin: boolean, view: ViewClass = FixtureGameView): Promise<void> {
-  const gm = GameManager.getInstance();
-  gm.levelItemIndex = row;
-  gm.currentLevel = LevelItemData[row].targetLevelData;
-  ui().showUI(view, null, 1);
-  await waitShown(game, view);
-  gm.SetGameState(GameState.Finsh);
+  await finishRowIn(game, row, view);
   ShowResult({ isWin, view });
   await waitShown(game, ResultView);
   game.advance(0.5);

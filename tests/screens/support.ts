@@ -117,3 +117,13 @@ export function labelText(target: Node, path = ""): string {
   const labelNode = path ? target.getChildByPath(path)! : target;
   return labelNode.getComponent(Label)!.string;
 }
+
+/** Row `row` played in `view` (the stand-in unless given) up to its end: shown, and the game decided. */
+export async function finishRowIn(game: Headless, row: number, view: ViewClass = FixtureGameView): Promise<void> {
+  const gm = GameManager.getInstance();
+  gm.levelItemIndex = row;
+  gm.currentLevel = LevelItemData[row].targetLevelData;
+  ui().showUI(view, null, 1);
+  await waitShown(game, view);
+  gm.SetGameState(GameState.Finsh);
+}
