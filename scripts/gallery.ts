@@ -28,6 +28,8 @@ const SETTLE_MS = 700;
 
 /** Levels also replayed along their first losing playthrough, for the fail screen and the road to it. */
 const FAIL_LEVELS = [106, 140, 171, 236];
+/** `GALLERY_LEVELS=169,104` shoots only those levels' rows, for a quick look at one fix. */
+const ONLY_LEVELS = process.env.GALLERY_LEVELS?.split(",").map(Number);
 
 interface Shot {
   section: string;
@@ -290,7 +292,7 @@ async function turnPage(tab: Tab, direction: 1 | -1): Promise<void> {
 function levelRuns(): Array<{ mode: number; levels: number[] }> {
   const runs: Array<{ mode: number; levels: number[] }> = [];
   for (const mode of ModelItemData.map((m) => m.levelModel)) {
-    const levels = LevelItemData.filter((r) => r.levelModel === mode).map((r) => r.targetLevelData);
+    const levels = LevelItemData.filter((r) => r.levelModel === mode && (!ONLY_LEVELS || ONLY_LEVELS.includes(r.targetLevelData))).map((r) => r.targetLevelData);
     for (let i = 0; i < levels.length; i += LEVELS_PER_TAB) runs.push({ mode, levels: levels.slice(i, i + LEVELS_PER_TAB) });
   }
   return runs;
@@ -423,7 +425,8 @@ const pageShots: Shot[] = [];
 const levelShots: Shot[] = [];
 const notes: ReplayNotes = new Map();
 type Job = { kind: "shell" } | { kind: "fails" } | { kind: "pages" } | { kind: "levels"; mode: number; levels: number[] };
-const jobs: Job[] = [{ kind: "shell" }, { kind: "fails" }, { kind: "pages" }, ...levelRuns().map((r) => ({ kind: "levels" as const, ...r }))];
+const levelJobs: Job[] = levelRuns().filter((r) => r.levels.length).map((r) => ({ kind: "levels" as const, ...r }));
+const jobs: Job[] = ONLY_LEVELS ? levelJobs : [{ kind: "shell" }, { kind: "fails" }, { kind: "pages" }, ...levelJobs];
 const pageErrors: string[] = [];
 const launch = () => chromium.launch({ executablePath, headless: true, args });
 const failures = await inParallel(jobs, Number(process.env.GALLERY_TABS ?? 12), launch, async (job, browser) => {
