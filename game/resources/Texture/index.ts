@@ -18,8 +18,9 @@ export default {
   [PathData.FalseEmo]: picture({ name: "icon_False", width: 100, height: 100, shape: "circle", fill: "#e84040", emoji: "❌" }),
   "Texture/LevelImg/Om_Bd": picture({ name: "Om_Bd", width: 1080, height: 1920, fill: "#f3e4c8", label: "" }),
   "Texture/TipImg/101": picture({
-    name: "TipImg_101", width: 800, height: 600, shape: "round", fill: "#fff7e0",
-    label: "提示：先把钱拖给他升级，再一步步买更好的东西", textColor: "#5a3a1a",
+    // A short line draws large: the caption's size follows its length.
+    name: "TipImg_101", width: 800, height: 600, shape: "round", fill: "#fff7e0", emoji: "💰",
+    label: "先把钱拖给他升级，再买更好的东西", textColor: "#5a3a1a",
   }),
   "Texture/ModelIcon/Mirthwell": picture({ name: "Mirthwell", width: 300, height: 300, shape: "round", fill: MODE_COLOURS[0], emoji: "😂" }),
   "Texture/ModelIcon/vovi": picture({ name: "vovi", width: 300, height: 300, shape: "round", fill: MODE_COLOURS[1], emoji: "👗" }),
