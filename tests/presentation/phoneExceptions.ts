@@ -93,23 +93,13 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 168, node: "maoGroup/basket", kind: "clipping", reason: "the cat sleeps in its basket over the basket's name; the cat's own caption names what to take, and the name shows once the basket is emptied" }, // caption "猫窝" is 100% covered by catAsleep
   { level: 168, node: "maoGroup/underCat/maotan", kind: "clipping", reason: "the cat held under the finger covers the blanket's name while it is lifted" }, // caption "毛毯" is 100% covered by maoHeld
   { level: 168, node: "woman", kind: "clipping", reason: "the first pile layer lands over her name on purpose, hiding it whole and leaving her face showing" }, // caption "冻坏的奶奶" is 100% covered by xiangkuang
-  { level: 169, node: "centerGirl/erji", kind: "crowding", reason: "to fix" }, // plate of caption "耳罩" hidden by weijin
-  { level: 169, node: "centerGirl/movebody", kind: "clipping", reason: "the backpack worn on the body covers part of the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 53% covered by beibao_3 "全副武装"
+  { level: 169, node: "centerGirl/movebody", kind: "clipping", reason: "the coat, snowman or backpack worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 100% covered by xueren_1
   { level: 169, node: "centerGirl/movejiao", kind: "clipping", reason: "the boots put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
-  { level: 169, node: "centerGirl/qunzi", kind: "crowding", reason: "to fix" }, // plate of caption "小短裙" meets the plate of xueren_1
-  { level: 169, node: "centerGirl/weijin", kind: "crowding", reason: "to fix" }, // plate of caption "围巾" meets the plate of beibao_3
   { level: 169, node: "itemStrip/view/ansGroup/*/msg", kind: "clipping", reason: "an item half-scrolled out of the scrolling strip has its name cut at the strip's edge; scrolled in, it reads whole" }, // label "花棉袄" is cut by a mask
-  { level: 169, node: "leftGirl/mao", kind: "crowding", reason: "to fix" }, // plate of caption "雷锋帽" hidden by xianglian_1
   { level: 169, node: "leftGirl/movebody", kind: "clipping", reason: "the coat worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 100% covered by yifu_1
   { level: 169, node: "leftGirl/movejiao", kind: "clipping", reason: "the shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
-  { level: 169, node: "leftGirl/shou_2", kind: "crowding", reason: "to fix" }, // plate of caption "手绢" meets the plate of xueren_1
-  { level: 169, node: "leftGirl/xianglian_1", kind: "crowding", reason: "to fix" }, // plate of caption "金链子" over yifu_1
-  { level: 169, node: "leftGirl/xianglian_2", kind: "crowding", reason: "to fix" }, // plate of caption "甩起金链子" over yifu_2
-  { level: 169, node: "leftGirl/yifu_2", kind: "crowding", reason: "to fix" }, // plate of caption "花棉袄配手绢" meets the plate of shou_2
-  { level: 169, node: "rightGirl/movebody", kind: "clipping", reason: "the dress worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 100% covered by yifu
-  { level: 169, node: "rightGirl/movejiao", kind: "clipping", reason: "the socks and shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by wazi "卡通袜"
-  { level: 169, node: "rightGirl/wazi", kind: "clipping", reason: "to fix" }, // caption "卡通袜" is 100% covered by xiezi
-  { level: 169, node: "rightGirl/wazi", kind: "crowding", reason: "to fix" }, // plate of caption "卡通袜" hidden by xiezi
+  { level: 169, node: "rightGirl/movebody", kind: "clipping", reason: "the dress worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 50% covered by yifu
+  { level: 169, node: "rightGirl/movejiao", kind: "clipping", reason: "the shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
   { level: 170, node: "end/endGirl", kind: "clipping", reason: "to fix" }, // caption "加绒打底袜" is 60% covered by endGirl
   { level: 170, node: "girl", kind: "clipping", reason: "to fix" }, // caption "红色长袖毛衣" is 60% covered by girl
   { level: 181, node: "woman", kind: "clipping", reason: "the puff over the girl as she changes is a short effect that hides her sleeve's name only while it plays" }, // caption "袖子" is 100% covered by boomEffect

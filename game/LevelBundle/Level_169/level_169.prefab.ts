@@ -49,41 +49,58 @@ const ZONES: Record<string, { at: Box; hint: string | [top: string, bottom: stri
 type Part = [name: string, at: Box, look: Look, shown?: boolean];
 const item = (k: number) => ITEMS[k - 1].look;
 
+/**
+ * Where a girl wears things, top to bottom, in her own space. Each worn thing is big enough to hold its
+ * name inside at a readable size, and the slots worn together do not overlap, so every name reads whole
+ * however many things she wears. The neck slot is too low for a picture: it holds the name alone.
+ */
+const SLOT = {
+  head: box(0, 340, 170, 110),
+  neck: box(0, 120, 170, 64),
+  feet: box(0, -262, 180, 106),
+  /** Beside the body, clear of the zone's words 头 and 手 above it. */
+  hand: box(122, -20, 104, 110),
+};
+/** The centre girl's coat, snowman and what they make with the backpack take turns here, wide enough for four characters. */
+const CENTRE_BODY = box(-15, 20, 210, 116);
+
 const PARTS: Record<string, Part[]> = {
   leftGirl: [
-    ["yifu_1", box(0, 40, 170, 200), { ...item(1), label: "花棉袄" }],
-    // Narrower than the plain coat, so the handkerchief held beside it leaves its two-line name whole.
-    ["yifu_2", box(-15, 40, 150, 200), { ...item(1), emoji: "💃", label: "花棉袄配手绢" }],
-    ["mao", box(0, 285, 150, 80), { ...item(5), label: "雷锋帽" }],
-    ["xianglian_1", box(0, 166, 150, 44), { ...item(7), emoji: undefined, label: "金链子" }],
-    ["xianglian_2", box(0, 165, 120, 40), { ...item(7), emoji: "✨", label: "甩起金链子" }],
-    ["xiezi", box(0, -250, 180, 80), { ...item(14), label: "大棉鞋", textColor: "#ffffff" }],
+    ["yifu_1", box(0, -45, 170, 250), { ...item(1), label: "花棉袄" }],
+    // Narrower than the plain coat, so the handkerchief held beside it stays clear of its two-line name.
+    ["yifu_2", box(-10, -45, 160, 250), { ...item(1), emoji: "💃", label: "花棉袄配手绢" }],
+    ["mao", SLOT.head, { ...item(5), label: "雷锋帽" }],
+    ["xianglian_1", SLOT.neck, { ...item(7), emoji: undefined, label: "金链子" }],
+    ["xianglian_2", SLOT.neck, { ...item(7), emoji: undefined, label: "甩链子" }],
+    ["xiezi", SLOT.feet, { ...item(14), label: "大棉鞋", textColor: "#ffffff" }],
     ["shou_1", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
-    // What a hand holds hangs a little low, clear of the zone's word 手.
-    ["shou_2", box(120, 0, 80, 90), { fill: "#ef5350", emoji: "🔴", label: "手绢" }],
+    ["shou_2", SLOT.hand, { fill: "#ef5350", emoji: "🔴", label: "手绢" }],
   ],
   centerGirl: [
-    ["erji", box(0, 280, 180, 72), { ...item(4), label: "耳罩" }],
-    ["qunzi", box(0, -60, 170, 100), { ...item(9), label: "小短裙" }],
-    ["weijin", box(0, 166, 140, 44), { ...item(10), emoji: undefined, label: "围巾" }],
-    ["xiezi", box(0, -250, 160, 70), { ...item(13), label: "雪地靴" }],
-    ["yifu", box(0, 60, 170, 160), { ...item(11), label: "羽绒服" }],
-    ["xueren_1", box(-125, -20, 110, 110), { ...item(6), label: "抱雪人" }],
-    ["xueren_2", box(-125, -20, 110, 110), { ...item(6), emoji: undefined, label: "雪人穿衣" }],
-    ["beibao_1", box(-95, 140, 80, 90), { ...item(17), label: "背包" }],
-    ["beibao_2", box(-95, 140, 80, 90), { ...item(17), label: "背包挂好" }],
-    ["beibao_3", box(-95, 140, 80, 90), { ...item(17), emoji: "🎒⛄", label: "全副武装" }],
+    ["erji", SLOT.head, { ...item(4), label: "耳罩" }],
+    ["qunzi", box(0, -100, 170, 106), { ...item(9), label: "小短裙" }],
+    ["weijin", SLOT.neck, { ...item(10), emoji: undefined, label: "围巾" }],
+    ["xiezi", SLOT.feet, { ...item(13), label: "雪地靴" }],
+    ["yifu", CENTRE_BODY, { ...item(11), label: "羽绒服" }],
+    ["xueren_1", CENTRE_BODY, { ...item(6), label: "抱雪人" }],
+    ["xueren_2", CENTRE_BODY, { ...item(6), emoji: "⛄🧥", label: "雪人穿衣" }],
+    // Over the left shoulder, above whatever the body slot holds.
+    ["beibao_1", box(-125, 170, 110, 110), { ...item(17), label: "背包" }],
+    ["beibao_2", box(-125, 170, 110, 110), { ...item(17), label: "背包" }],
+    ["beibao_3", CENTRE_BODY, { ...item(17), emoji: "🎒⛄", label: "全副武装" }],
     ["shou", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
   ],
   rightGirl: [
-    ["zhuangshi", box(0, 285, 120, 50), { ...item(2), label: "发卡" }],
-    ["yifu", box(0, 70, 170, 160), { ...item(3), label: "仙女裙" }],
-    ["kuzi", box(0, -105, 160, 130), { ...item(8), label: "背带裤" }],
-    ["wazi", box(0, -196, 160, 44), { ...item(12), emoji: undefined, label: "卡通袜" }],
-    ["xiezi", box(0, -255, 180, 70), { ...item(16), label: "小皮鞋" }],
+    // Low enough on the head to stay off the curtain above her.
+    ["zhuangshi", box(0, 325, 150, 106), { ...item(2), label: "发卡" }],
+    // A little to the left, so the milk tea held beside them leaves their names apart from its own. The
+    // dress covers the prompt 身上 whole, the overalls and socks below it leave it whole.
+    ["yifu", box(-8, 60, 154, 106), { ...item(3), label: "仙女裙" }],
+    ["kuzi", box(-8, -50, 154, 106), { ...item(8), label: "背带裤" }],
+    ["wazi", box(-8, -158, 154, 106), { ...item(12), label: "卡通袜" }],
+    ["xiezi", SLOT.feet, { ...item(16), label: "小皮鞋" }],
     ["shou", box(120, 10, 60, 70), { fill: "#ffe0bd", emoji: "✋" }, true],
-    // Held a little inward, so the name under it stays inside the scene.
-    ["shou_2", box(110, 0, 80, 90), { ...item(15), label: "奶茶" }],
+    ["shou_2", SLOT.hand, { ...item(15), label: "奶茶" }],
   ],
 };
 
