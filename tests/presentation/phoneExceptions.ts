@@ -14,15 +14,7 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 99, node: "scene_1/tower", kind: "clipping", reason: "to fix" }, // caption "观光塔" is cut by a mask
   { level: 99, node: "scene_1/trees", kind: "clipping", reason: "the viewfinder the player steers over the scene to aim passes over the names it is aimed at" }, // caption "大树" is 40% covered by viewfinder ➕
   { level: 99, node: "top/checkBtn", kind: "crowding", reason: "to fix" }, // plate of caption "按快门" hidden by falseBtn
-  { level: 104, node: "black/daoguang", kind: "clipping", reason: "to fix" }, // caption "刀光" is 100% covered by armature
-  { level: 104, node: "brige", kind: "clipping", reason: "to fix" }, // caption "彩虹桥" is 30% covered by armature
-  { level: 104, node: "cloud", kind: "clipping", reason: "to fix" }, // caption "云朵（点一下）" is 60% covered by rain
-  { level: 104, node: "girlGroup/girl_2/number", kind: "crowding", reason: "to fix" }, // plate of label "2号" hidden by soil
-  { level: 104, node: "girlGroup/girl_3/number", kind: "crowding", reason: "to fix" }, // plate of label "3号" hidden by soil
-  { level: 104, node: "girlGroup/girl_7/number", kind: "crowding", reason: "to fix" }, // plate of label "7号" over hole
-  { level: 104, node: "hole", kind: "clipping", reason: "to fix" }, // caption "地洞" is 100% covered by field
-  { level: 104, node: "riverMask/river", kind: "clipping", reason: "to fix" }, // caption "没有桥的小河" is 30% covered by brige
-  { level: 104, node: "waji", kind: "clipping", reason: "to fix" }, // caption "施工队" is cut by a mask
+  { level: 104, node: "riverMask/river", kind: "clipping", reason: "the river comes back from the middle out after the crew's crossing; its name is cut by the growing mask for under half a second" }, // caption "没有桥的小河" is cut by a mask
   { level: 105, node: "hand", kind: "clipping", reason: "check: the caption is only two fist emoji and spaces, no text a player reads; the prop is handed into the fist" }, // caption "✊      ✊" is 60% covered by prop_1
   { level: 107, node: "man", kind: "clipping", reason: "the shirt being dragged off him covers his \"光膀子\" under the finger for the drag's length" }, // caption "裤" is 80% covered by man
   { level: 107, node: "road", kind: "clipping", reason: "the road's dashes are its markings, not text a player reads; the power card flies over them" }, // caption "— — — —" is 30% covered by power

@@ -41,7 +41,8 @@ export const GIRL_SKELETON = figureSkeleton({
   ],
 });
 
-const STROKE = box(120, -210, 140, 420);
+// Across the river and clear of the girl at the water's edge, whose head would hide the stroke's name.
+const STROKE = box(120, -140, 140, 380);
 export const STROKE_PATH = "DragonBones/daoguang_1";
 export const STROKE_SKELETON = figureSkeleton({
   size: STROKE,
@@ -49,7 +50,8 @@ export const STROKE_SKELETON = figureSkeleton({
   animations: [{ name: "daoguang", duration: 1, playTimes: 1 }],
 });
 
-const DIGGER = box(760, -640, 220, 150);
+// Hidden until called, at the scene's right edge, so its name is never cut by the edge as it drives in.
+const DIGGER = box(420, -640, 220, 150);
 export const DIGGER_PATH = "DragonBones/waji";
 export const DIGGER_SKELETON = figureSkeleton({
   size: DIGGER,
@@ -88,18 +90,23 @@ export const level_104 = prefab(
       spriteNode("river", local(RIVER), { fill: "#4fc3f7", shape: "rect", emoji: "🌊", label: "没有桥的小河", textColor: "#01579b" }),
     ]),
     spriteNode("swordRiver", RIVER, { fill: "#b3e5fc", shape: "rect", label: "河水被一剑劈开了", textColor: "#01579b" }, [], hidden),
-    spriteNode("st", box(0, -810, 360, 120), { fill: "#a1887f", emoji: "🚧", label: "施工队填河", textColor: "#ffffff" }, [], hidden),
-    spriteNode("hole", box(115, -1075, 150, 60), { fill: "#3e2723", shape: "ellipse", label: "地洞", textColor: "#ffffff" }, [], { ...hidden, scale: HOLE_START_SCALE }),
+    // Over the river but clear of the river's name under it.
+    spriteNode("st", box(0, -785, 360, 120), { fill: "#a1887f", emoji: "🚧", label: "施工队填河", textColor: "#ffffff" }, [], hidden),
+    // Under the feet of the girl at the water's edge, below her number, tall enough to hold its name.
+    spriteNode("hole", box(115, -1112, 170, 70), { fill: "#3e2723", shape: "ellipse", label: "地洞", textColor: "#ffffff" }, [], { ...hidden, scale: HOLE_START_SCALE }),
     spriteNode("otherHole", box(65, -695, 130, 50), { fill: "#3e2723", shape: "ellipse", label: "洞口", textColor: "#ffffff" }, [], { ...hidden, scale: HOLE_START_SCALE }),
-    spriteNode("brige", box(170, -810, 220, 330), { fill: "#f48fb1", emoji: "🌈", label: "彩虹桥" }, [], { ...hidden, opacity: 0 }),
-    spriteNode("putdown", box(170, -810, 110, 330), { fill: "#8d6e63", emoji: "🪵", label: "树桥", textColor: "#ffffff" }, [], hidden),
+    // Right of the river's name and above the girl standing by the tree as it fades in.
+    spriteNode("brige", box(320, -775, 300, 280), { fill: "#f48fb1", emoji: "🌈", label: "彩虹桥" }, [], { ...hidden, opacity: 0 }),
+    // Its foot above the girl by the tree, right of the river's name.
+    spriteNode("putdown", box(200, -785, 110, 280), { fill: "#8d6e63", emoji: "🪵", label: "树桥", textColor: "#ffffff" }, [], hidden),
     spriteNode("tree", box(410, -1030, 150, 220), { fill: "#81c784", emoji: "🌳", label: "大树" }),
     groupNode("treePoint", { x: 270, y: -1000 }),
     spriteNode("black", box(0, -HEIGHT / 2, WIDTH, HEIGHT), { fill: "#000000", shape: "rect" }, [
       armatureNode("daoguang", STROKE, STROKE_SKELETON, [], hidden),
     ], hidden),
     groupNode("girlGroup", { x: 0, y: 0 }, Array.from({ length: GIRL_COUNT }, (_, i) => girl(i))),
-    toGirl("field", box(190, -1140, 200, 120), { fill: "#ff9800", emoji: "🥕", label: "萝卜" }, [
+    // On the far bank, off the spot by the water where girls stand to cross.
+    toGirl("field", box(380, -480, 200, 120), { fill: "#ff9800", emoji: "🥕", label: "萝卜" }, [
       spriteNode("soil", box(0, 0, 200, 120), { fill: "#795548", emoji: "🌱", label: "萝卜地", textColor: "#ffffff" }),
     ]),
     toGirl("fish", box(-360, -810, 140, 90), { fill: "#ff7043", emoji: "🐟", label: "锦鲤" }),
@@ -107,9 +114,10 @@ export const level_104 = prefab(
     toGirl("hoe", box(-270, -600, 130, 110), { fill: "#bcaaa4", emoji: "⛏️", label: "锄头" }),
     toGirl("eagle", box(330, -110, 150, 110), { fill: "#d7ccc8", emoji: "🦅", label: "老鹰" }),
     toGirl("phone", box(420, -280, 110, 120), { fill: "#90a4ae", emoji: "📱", label: "手机" }),
-    spriteNode("cloud", box(-300, -110, 260, 130), { fill: "#eceff1", stroke: "#90a4ae", emoji: "☁️", label: "云朵（点一下）" }, [
+    // Wide enough to hold its name, so the rain falling under it covers none of it.
+    spriteNode("cloud", box(-300, -110, 380, 130), { fill: "#eceff1", stroke: "#90a4ae", emoji: "☁️", label: "云朵（点一下）" }, [
       spriteNode("rain", box(0, -140, 240, 150), { fill: "#90caf980", emoji: "🌧️", label: "下雨了" }, [], hidden),
     ]),
-    armatureNode("waji", DIGGER, DIGGER_SKELETON),
+    armatureNode("waji", DIGGER, DIGGER_SKELETON, [], hidden),
   ]),
 );

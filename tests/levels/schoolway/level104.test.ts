@@ -103,20 +103,23 @@ describe("level 104: the way to school", () => {
     }
   });
 
-  test("the phone: the digger fills the river from the middle out, she crosses the dry bed, the river comes back", async () => {
+  test("the phone: the digger comes on the call and fills the river from the middle out, she crosses the dry bed, the river comes back", async () => {
     const game = await level104();
     const mask = () => game.node("riverMask");
     const inverted = () => (mask().getComponent("Mask") as unknown as { inverted: boolean }).inverted;
+    assert.equal(shown(game, "waji"), false, "no digger before the call");
     game.drag("phone", girls(game)[0]);
     assert.equal(game.captions.at(-1)?.clip, "104he");
-    game.advance(2.8 + 3 + 1.2 + 0.2);
+    game.advance(2.8 + 0.1);
+    assert.ok(shown(game, "waji"), "the digger comes when her call ends");
+    game.advance(3 + 1.2 + 0.1);
     assert.ok(shown(game, "st"), "the crew at work");
     assert.ok(inverted() && mask().width < 1080, "the river vanishes from the middle");
     game.advance(3);
-    assert.deepEqual([inverted(), mask().width], [false, 140], "the river is hidden while she crosses");
+    assert.deepEqual([shown(game, "riverMask"), inverted(), mask().width], [false, false, 140], "the river is hidden while she crosses");
     assert.equal(shown(game, "waji"), false);
     game.advance(1 + 3 + 0.2);
-    assert.deepEqual([inverted(), mask().width, mask().height], [false, 1080, 2000]);
+    assert.deepEqual([shown(game, "riverMask"), inverted(), mask().width, mask().height], [true, false, 1080, 2000]);
   });
 
   test("while a girl crosses, no prop or girl moves and the cloud does nothing, then it still works", async () => {

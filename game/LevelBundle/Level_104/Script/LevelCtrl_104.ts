@@ -23,7 +23,8 @@ const FADE_IN_SECONDS = 1;
 const SWORD = { before: 1, blackout: 1, stroke: 1 };
 const DIG_SECONDS = 2;
 const HOLES_LINGER = 1;
-const DIGGER = { x: 400, seconds: 3 };
+/** The crew's digger shows at the scene's right edge and drives left to the river. */
+const DIGGER = { x: 220, seconds: 3, fadeIn: 0.4 };
 const RIVER_FULL = { width: 1080, height: 2000 };
 const RIVER_SLIT = { width: 140, height: 1 };
 const RIVER_SWEEP_SECONDS = 3;
@@ -221,6 +222,9 @@ export class LevelCtrl_104 extends LevelCtrl implements SchoolGirlHost {
     this.scheduleOnce(() => {
       const digger = this.child("waji");
       this.playEffect("wjjj");
+      digger.active = true;
+      digger.opacity = 0;
+      tween(digger).to(DIGGER.fadeIn, { opacity: 255 }).start();
       tween(digger)
         .to(DIGGER.seconds, { x: DIGGER.x })
         .call(() => {
@@ -246,11 +250,18 @@ export class LevelCtrl_104 extends LevelCtrl implements SchoolGirlHost {
   private CrossTheFilledRiver(girl: SchoolGirlCtrl): void {
     this.putAt(girl, this.treePoint.position);
     girl.MoveToRiver(() => this.PlayFinshSound("phone", girl));
+    const river = this.riverMask.node;
     this.setRiverMask(false, RIVER_SLIT);
+    // Hidden whole while she crosses, then it comes back from the middle out.
+    river.active = false;
     this.playEffect("waterMask");
     this.child("waji").active = false;
     this.child("st").active = false;
-    tween(this.riverMask.node).delay(RIVER_BACK_DELAY).to(RIVER_SWEEP_SECONDS, { ...RIVER_FULL }).start();
+    tween(river)
+      .delay(RIVER_BACK_DELAY)
+      .call(() => (river.active = true))
+      .to(RIVER_SWEEP_SECONDS, { ...RIVER_FULL })
+      .start();
   }
 
   // ---- helpers ----
