@@ -10,14 +10,12 @@ import type { Node, Rect } from "../../engine/index.ts";
 import { BODY_CONTRAST, LARGE_CONTRAST, LARGE_TEXT_CSS_PX } from "../../engine/render/contrast.ts";
 import { contrastRatio, hexOf, over, parseColour, tinted, type Rgba } from "./colours.ts";
 import { intersection } from "../support/shownScene.ts";
+import { isRead } from "./drawnText.ts";
 import { ValueRun } from "../support/valueRun.ts";
 import { HIDES, isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 
 /** The renderer's canvas colour, under everything. */
 const CANVAS = parseColour("#1d1f24")!;
-
-/** Text with something to read besides emoji, which keep their own colours. */
-const READ = /[\p{L}\p{N}]/u;
 
 export interface ContrastFault {
   node: Node;
@@ -32,7 +30,7 @@ export function lowContrast(model: ScreenModel, skip: (t: ShownText) => boolean)
   let fills: Fill[] | null = null;
   const fillsOfModel = () => (fills ??= fillsOf(model));
   for (const t of model.texts) {
-    if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || skip(t) || !READ.test(t.text.text)) continue;
+    if (!isSeen(model, t.order, t.text.box) || t.alpha <= 0 || skip(t) || !isRead(t.text)) continue;
     const needed = t.text.cssPx >= LARGE_TEXT_CSS_PX ? LARGE_CONTRAST : BODY_CONTRAST;
     const worst = remembered(model, t, fillsOfModel);
     if (worst && worst.ratio < needed) {

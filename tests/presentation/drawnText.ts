@@ -28,6 +28,11 @@ export interface DrawnText {
   backing?: { picture: Picture; plate?: string } | { fill: string };
 }
 
+/** Text with something to read besides emoji, spaces and dashes: emoji alone are a picture, in their own colours. */
+export function isRead(text: DrawnText): boolean {
+  return /[\p{L}\p{N}]/u.test(text.text);
+}
+
 type Matrix = ReturnType<Node["worldMatrix"]>;
 
 /** `m`: the node's world matrix, when the caller has it. */

@@ -1,9 +1,11 @@
 // Text a player cannot read whole: cut by the screen's edge or a mask, spilling out of the plate or bubble
-// it sits on, or more than a quarter covered by something opaque drawn over it.
-import { Rect, type Node } from "../../engine/index.ts";
+// it sits on, or more than a quarter covered by something opaque drawn over it. Emoji alone are a picture,
+// not text to read; an item of a scrolling strip cut at the strip's edge is read once a swipe brings it in.
+import { Mask, PageView, Rect, ScrollView, type Node } from "../../engine/index.ts";
 import { intersection, overlapping } from "../support/shownScene.ts";
 import { parseColour } from "./colours.ts";
-import { HIDES, isSeen, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
+import { isRead } from "./drawnText.ts";
+import { HIDES, isSeen, isWithin, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 
 export interface TextFault {
   node: Node;
@@ -24,12 +26,12 @@ const GRID = { x: 10, y: 4 };
 /** `skip`: texts not to check (faults known already). */
 export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean = () => false): TextFault[] {
   const faults: TextFault[] = [];
-  const read = model.texts.filter((t) => t.alpha > 0 && !skip(t) && isSeen(model, t.order, t.text.box));
+  const read = model.texts.filter((t) => t.alpha > 0 && isRead(t.text) && !skip(t) && isSeen(model, t.order, t.text.box));
   const covers = coversOf(model);
   const boxes = new Map(model.nodes.map((n) => [n.node, n.box]));
   for (const t of read) {
     const name = t.text.what;
-    const cut = cutBy(t, model.visible);
+    const cut = cutBy(t, model);
     if (cut) faults.push({ node: t.node, detail: `${name} is cut by ${cut}` });
     const plate = plateUnder(model, t);
     if (plate && !holds(plate, t.text.box)) faults.push({ node: t.node, detail: `${name} spills out of ${plate.node.name}` });
@@ -41,24 +43,93 @@ export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean 
   return faults;
 }
 
-function cutBy(t: ShownText, visible: Rect): string | null {
-  if (!holdsBox(visible, t.text.box)) return "the screen's edge";
-  if (t.clip && !holdsBox(t.clip, t.text.box)) return "a mask";
+function cutBy(t: ShownText, model: ScreenModel): string | null {
+  const byEdge = !holdsBox(model.visible, t.text.box);
+  if (!byEdge && (!t.clip || holdsBox(t.clip, t.text.box))) return null;
+  if (scrollsIntoView(model, t)) return null;
+  return byEdge ? "the screen's edge" : "a mask";
+}
+
+/**
+ * Whether the text is an item of a scrolling strip's content cut only where the strip's viewport (its
+ * view's mask, and the screen while the strip runs off it) ends, and a swipe within the scroll range
+ * brings it in whole. A paged list turns whole pages, so its items are not taken in.
+ */
+function scrollsIntoView(model: ScreenModel, t: ShownText): boolean {
+  const strip = stripOf(t.node);
+  const view = strip?.content?.parent;
+  if (!strip || !view) return false;
+  const viewEntry = model.nodes.find((n) => n.node === view);
+  const contentEntry = model.nodes.find((n) => n.node === strip.content);
+  if (!viewEntry || !contentEntry) return false;
+  const mask = view.getComponent(Mask);
+  const port = mask?.enabled && !mask.inverted ? (viewEntry.clip ? intersection(viewEntry.clip, viewEntry.box) : viewEntry.box) : viewEntry.clip;
+  // Cut by a mask inside the strip, not at its viewport.
+  if (!sameRect(port, t.clip)) return false;
+  const window = port ? intersection(port, model.visible) : model.visible;
+  const v = viewEntry.box;
+  const c = contentEntry.box;
+  const b = t.text.box;
+  // The shifts the scroll view lets the content make from here, as it clamps it: from its left edge on
+  // the view's to its right edge on the view's (the first alone when it is the narrower); from its top
+  // edge on the view's to its bottom edge on the view's (the first alone when it is the shorter).
+  const left = v.xMin - c.xMin;
+  const top = v.yMax - c.yMax;
+  const dx = strip.horizontal ? { min: Math.min(left, v.xMax - c.xMax), max: left } : NONE;
+  const dy = strip.vertical ? { min: top, max: Math.max(top, v.yMin - c.yMin) } : NONE;
+  return fitsAfterShift(b.xMin, b.xMax, window.xMin, window.xMax, dx) && fitsAfterShift(b.yMin, b.yMax, window.yMin, window.yMax, dy);
+}
+
+const NONE = { min: 0, max: 0 };
+
+/** Whether some shift in `shifts` puts [lo, hi] inside [from, to]. */
+function fitsAfterShift(lo: number, hi: number, from: number, to: number, shifts: { min: number; max: number }): boolean {
+  const min = Math.max(shifts.min, from - SLACK - lo);
+  const max = Math.min(shifts.max, to + SLACK - hi);
+  return min <= max;
+}
+
+/** The nearest scroll view whose content holds the node, unless that is a paged list. */
+function stripOf(node: Node): ScrollView | null {
+  for (let n: Node | null = node.parent; n; n = n.parent) {
+    const strip: ScrollView | null = n.getComponent(ScrollView);
+    if (strip?.content && isWithin(node, strip.content)) return strip instanceof PageView ? null : strip;
+  }
   return null;
 }
 
-/** A plain fill (no emoji, no caption of its own) drawn under the text's centre: the plate or bubble it sits on. */
+function sameRect(a: Rect | null, b: Rect | null): boolean {
+  if (!a || !b) return a === b;
+  return Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
+}
+
+/**
+ * The plate or bubble the text sits on: the plain fill (no emoji, no caption of its own) drawn last under
+ * its centre; or, where the text runs past that fill onto its own frame (a fill of one of its ancestors,
+ * no backdrop) that holds both, the frame: a score's coloured fill shrinks inside its frame under the count.
+ */
 function plateUnder(model: ScreenModel, t: ShownText): ShownPicture | null {
   if (t.text.backing) return null;
   const c = t.text.box.center;
+  let top: ShownPicture | null = null;
   for (let i = model.pictures.length - 1; i >= 0; i--) {
     const p = model.pictures[i]!;
     if (p.order > t.order || !paintsAt(p, c.x, c.y)) continue;
     const fill = parseColour(p.picture.fill);
     if (!fill || fill.a * p.alpha < 0.3) continue;
-    return p.picture.emoji || p.picture.label || p.picture.marks.length ? null : p;
+    if (p.picture.emoji || p.picture.label || p.picture.marks.length) return top;
+    if (!top) {
+      if (holds(p, t.text.box) || isWithin(t.node, p.node)) return p;
+      top = p;
+    } else if (isWithin(t.node, p.node) && !isBackdrop(p, model) && holds(p, t.text.box) && holdsBox(p.box, top.box)) return p;
   }
-  return null;
+  return top;
+}
+
+/** A fill as wide as the area it is shown in: the scene's ground, under every plate. */
+function isBackdrop(p: ShownPicture, model: ScreenModel): boolean {
+  const area = p.clip ? intersection(p.clip, model.visible) : model.visible;
+  return p.box.width >= area.width * 0.9;
 }
 
 function holdsBox(outer: Rect, inner: Rect): boolean {

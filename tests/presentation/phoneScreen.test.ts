@@ -2,7 +2,7 @@
 // where it does not.
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, Button, Color, createHeadless, Label, Mask, Node, picture, skeleton, Sprite, type PictureDescription } from "../../engine/index.ts";
+import { ArmatureDisplay, Button, Color, createHeadless, Label, Mask, Node, picture, ScrollView, skeleton, Sprite, type PictureDescription } from "../../engine/index.ts";
 import { contrastRatio, parseColour } from "./colours.ts";
 import { phoneScreenFaults, type FaultKind } from "./phoneScreen.ts";
 
@@ -159,6 +159,79 @@ describe("clipping", () => {
         label(add(root, "plate", 540, 960, 600, 200, light), "msg", "西装已卖掉", "#3e2723");
         add(root, "groom", 660, 960, 40, 300, { fill: "#90caf9" });
       }, []],
+    ];
+    for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["clipping"]), expected, what);
+  });
+
+  test("the plate a text stands on: its own, or its frame under a fill laid on it, never the scene's ground", () => {
+    const light = { fill: "#eceff1" };
+    const cases: [string, (root: Node) => void, string[]][] = [
+      ["a count on its score frame, past the shrinking fill drawn under it", (root) => {
+        const frame = add(root, "score", 540, 960, 300, 60, light);
+        add(frame, "bar", -100, 0, 100, 60, { fill: "#f48fb1" });
+        label(frame, "count", "60", "#3e2723").node.setPosition(-50, 0);
+      }, []],
+      ["a text past its own bubble, onto the panel the bubble lies on", (root) => {
+        const bubble = add(add(root, "panel", 540, 960, 800, 400, light), "bubble", 0, 0, 120, 100, { fill: "#c8e6c9" });
+        label(bubble, "msg", "柜门（左右滑开）", "#1b5e20");
+      }, ["msg clipping"]],
+      ["a text past the bubble beside it, onto the scene's ground", (root) => {
+        const ground = add(root, "ground", 540, 960, 1080, 1920, light);
+        add(ground, "bubble", 0, 0, 120, 100, { fill: "#c8e6c9" });
+        label(ground, "msg", "柜门（左右滑开）", "#1b5e20");
+      }, ["msg clipping"]],
+    ];
+    for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["clipping"]), expected, what);
+  });
+
+  test("what a mask leaves nothing of, and emoji alone, are not clipped text", () => {
+    const cases: [string, (root: Node) => void, string[]][] = [
+      ["a caption under a mask of no size", (root) => {
+        add(root, "mask", 540, 960, 0, 0).addComponent(Mask);
+        add(root.getChildByName("mask")!, "ending", 0, 0, 600, 300, { fill: "#fff8e1", label: "推辞两次再收下" });
+      }, []],
+      ["a caption wholly past its mask", (root) => {
+        add(root, "window", 540, 960, 400, 300).addComponent(Mask);
+        add(root.getChildByName("window")!, "card", 400, 0, 300, 300, { fill: "#fff8e1", label: "窗外的树" });
+      }, []],
+      ["fists and spaces under a prop", (root) => {
+        add(root, "hand", 540, 960, 300, 300, { fill: "#ffe0b2", label: "✊      ✊" });
+        add(root, "prop", 540, 900, 300, 200, { fill: "#90caf9" });
+      }, []],
+      ["a name under the same prop", (root) => {
+        add(root, "hand", 540, 960, 300, 300, { fill: "#ffe0b2", label: "双手" });
+        add(root, "prop", 540, 900, 300, 200, { fill: "#90caf9" });
+      }, ["hand clipping"]],
+    ];
+    for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["clipping"]), expected, what);
+  });
+
+  test("an item of a scrolling strip cut at the strip's edge is read once a swipe brings it in", () => {
+    /**
+     * A strip 400 wide at `x` whose content, 1000 wide, lies at view x `contentX` (300: its left edge on
+     * the view's; -300: its right edge); `place` puts an item at view x.
+     */
+    const strip = (root: Node, x: number, { contentX = 300, horizontal = true } = {}) => {
+      const view = add(add(root, "strip", x, 960, 400, 100), "view", 0, 0, 400, 100);
+      view.addComponent(Mask);
+      const content = add(view, "content", contentX, 0, 1000, 100);
+      const scroll = view.parent!.addComponent(ScrollView);
+      scroll.content = content;
+      scroll.horizontal = horizontal;
+      scroll.vertical = false;
+      return { content, place: (text: string, at: number) => label(content, "item", text, "#3e2723").node.setPosition(at - contentX, 0) };
+    };
+    const cases: [string, (root: Node) => void, string[]][] = [
+      ["half past the view's edge", (root) => strip(root, 540).place("冰棍", 200), []],
+      ["half past the screen's edge, where the strip runs off it", (root) => strip(root, 1000).place("冰棍", 80), []],
+      ["half past the view's edge, the content scrolled to its end", (root) => strip(root, 540, { contentX: -300 }).place("冰棍", 200), ["item clipping"]],
+      ["in a strip that does not scroll that way", (root) => strip(root, 540, { horizontal: false }).place("冰棍", 200), ["item clipping"]],
+      ["cut by a mask of its own inside the strip", (root) => {
+        const s = strip(root, 540);
+        const frame = add(s.content, "frame", -300, 0, 40, 60);
+        frame.addComponent(Mask);
+        label(frame, "item", "暖宝宝", "#3e2723");
+      }, ["item clipping"]],
     ];
     for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["clipping"]), expected, what);
   });

@@ -7,7 +7,7 @@ import { lowContrast } from "./contrast.ts";
 import { hiddenTexts } from "./hiddenText.ts";
 import { parseColour } from "./colours.ts";
 import type { DrawnText } from "./drawnText.ts";
-import { isSeen, screenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
+import { isSeen, isWithin, screenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 import { coveredCaptions } from "./tapZoneCover.ts";
 import { smallTargets } from "./tapTargets.ts";
 
@@ -66,9 +66,4 @@ function shownThings(pictures: ShownPicture[], texts: ShownText[], boxes: Map<No
   const things: ShownThing[] = pictures.map((p) => ({ node: p.node, order: p.order, picture: p.picture, box: p.box }));
   for (const t of texts) if (!t.text.backing) things.push({ node: t.node, order: t.order, text: t.text.text, box: boxes.get(t.node)! });
   return things.sort((a, b) => a.order - b.order);
-}
-
-function isWithin(node: Node, root: Node): boolean {
-  for (let n: Node | null = node; n; n = n.parent) if (n === root) return true;
-  return false;
 }

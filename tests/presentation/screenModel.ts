@@ -1,9 +1,9 @@
 // What the screen shows, in the renderer's drawing order: the pictures with their colours and world boxes,
-// the texts, and which of them a player can see (those not under a layer drawn over the whole screen, or
+// the texts (nothing that lies wholly outside its masks), and which of them a player can see (those not under a layer drawn over the whole screen, or
 // over the whole area a mask leaves, as a scene's ending covers the scene).
 import { ArmatureDisplay, FrameAnimation, Rect, screen, Sprite, type Mat2D, type Node, type Picture } from "../../engine/index.ts";
 import { transformedBox } from "../../engine/core/math.ts";
-import { drawnNodes, intersection } from "../support/shownScene.ts";
+import { drawnNodes, intersection, overlapping } from "../support/shownScene.ts";
 import { parseColour, type Rgba } from "./colours.ts";
 import { drawnTexts, type DrawnText } from "./drawnText.ts";
 
@@ -49,20 +49,33 @@ export function screenModel(root: Node): ScreenModel {
   const model: ScreenModel = { pictures: [], texts: [], nodes: [], layers: [], visible };
   let order = 0;
   for (const { node, clip, matrix, box: nodeBox, alpha } of drawnNodes(root)) {
+    // A mask of no area leaves nothing under it drawn, nor touchable.
+    if (clip && (clip.width <= 0 || clip.height <= 0)) continue;
     model.nodes.push({ node, order, clip, box: nodeBox });
     if (alpha <= 0) continue;
     const texts = drawnTexts(node, matrix);
     // Each picture draws its caption right after itself, before the node's next picture; labels come last.
     for (const { picture, box, tint } of picturesOf(node, matrix)) {
       const shown: ShownPicture = { node, order: order++, picture, box, alpha, tint, clip };
-      model.pictures.push(shown);
-      if (hidesArea(shown, visible)) model.layers.push({ order: shown.order, box: shown.box });
+      if (inside(box, clip)) {
+        model.pictures.push(shown);
+        if (hidesArea(shown, visible)) model.layers.push({ order: shown.order, box: shown.box });
+      }
       const i = texts.findIndex((t) => t.of === picture);
-      if (i >= 0) model.texts.push(shownText(node, order++, texts.splice(i, 1)[0]!, alpha, clip));
+      if (i >= 0) addText(model, shownText(node, order++, texts.splice(i, 1)[0]!, alpha, clip));
     }
-    for (const text of texts) model.texts.push(shownText(node, order++, text, alpha, clip));
+    for (const text of texts) addText(model, shownText(node, order++, text, alpha, clip));
   }
   return model;
+}
+
+/** Whether anything of a box lies inside its masks: what lies wholly outside them is not drawn. */
+function inside(box: Rect, clip: Rect | null): boolean {
+  return !clip || overlapping(box, clip);
+}
+
+function addText(model: ScreenModel, t: ShownText): void {
+  if (inside(t.text.box, t.clip)) model.texts.push(t);
 }
 
 function shownText(node: Node, order: number, text: DrawnText, alpha: number, clip: Rect | null): ShownText {
@@ -75,6 +88,12 @@ function hidesArea(p: ShownPicture, visible: Rect): boolean {
   if (!fill || fill.a * p.alpha < HIDES) return false;
   const area = p.clip ? intersection(p.clip, visible) : visible;
   return p.box.xMin <= area.xMin + 1 && p.box.yMin <= area.yMin + 1 && p.box.xMax >= area.xMax - 1 && p.box.yMax >= area.yMax - 1;
+}
+
+/** Whether `node` is `root` or lies under it. */
+export function isWithin(node: Node, root: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === root) return true;
+  return false;
 }
 
 /** Whether a thing drawn at `order` over `box` is seen: no hiding layer drawn later lies over its middle. */

@@ -5,7 +5,7 @@ import { Button, Rect, Sprite, type Node } from "../../engine/index.ts";
 import { MIN_HIT_SIZE } from "../../engine/input/hitTest.ts";
 import { phoneCssPx } from "../../engine/render/legibility.ts";
 import { overlapping } from "../support/shownScene.ts";
-import { isSeen, type ScreenModel } from "./screenModel.ts";
+import { isSeen, isWithin, type ScreenModel } from "./screenModel.ts";
 
 export const MIN_TARGET_CSS_PX = 24;
 export const MIN_SCREEN_BUTTON_CSS_PX = 44;
@@ -41,7 +41,7 @@ export function smallTargets(model: ScreenModel, level: Node | null): TargetFaul
   for (const t of targets) {
     // Under a layer that takes every touch over it (a screen coming up over the level) it is out of reach, not small.
     if (targets.some((o) => coversWhole(o, t))) continue;
-    const min = level && within(t.node, level) ? MIN_TARGET_CSS_PX : MIN_SCREEN_BUTTON_CSS_PX;
+    const min = level && isWithin(t.node, level) ? MIN_TARGET_CSS_PX : MIN_SCREEN_BUTTON_CSS_PX;
     const taker = t.reach === t.box ? null : targets.find((o) => takesReach(o, t));
     const answers = taker ? t.box : t.reach;
     const w = phoneCssPx(answers.width, 1);
@@ -55,13 +55,13 @@ export function smallTargets(model: ScreenModel, level: Node | null): TargetFaul
 
 /** Whether `o` answers somewhere in the area `t` grows to: its own box drawn over it (taking the touch), or another grown area. */
 function takesReach(o: Target, t: Target): boolean {
-  if (o === t || within(t.node, o.node) || within(o.node, t.node) || sameThing(o.node, t.node)) return false;
+  if (o === t || isWithin(t.node, o.node) || isWithin(o.node, t.node) || sameThing(o.node, t.node)) return false;
   if (o.node.swallowTouches && overlapping(o.box, t.reach) && o.drawn > t.drawn) return true;
   return o.reach !== o.box && overlapping(o.reach, t.reach);
 }
 
 function coversWhole(o: Target, t: Target): boolean {
-  return o.node.swallowTouches && o.drawn > t.drawn && !within(t.node, o.node) && holds(o.box, t.box);
+  return o.node.swallowTouches && o.drawn > t.drawn && !isWithin(t.node, o.node) && holds(o.box, t.box);
 }
 
 function holds(outer: Rect, inner: Rect): boolean {
@@ -82,9 +82,4 @@ function grown(box: Rect): Rect {
   const w = Math.max(box.width, MIN_HIT_SIZE);
   const h = Math.max(box.height, MIN_HIT_SIZE);
   return new Rect(box.center.x - w / 2, box.center.y - h / 2, w, h);
-}
-
-function within(node: Node, root: Node): boolean {
-  for (let n: Node | null = node; n; n = n.parent) if (n === root) return true;
-  return false;
 }

@@ -2,6 +2,7 @@
 // node taking touches) covers more than a quarter of a caption or a choice drawn beneath it.
 import type { Node, Rect } from "../../engine/index.ts";
 import type { ShownThing } from "../support/shownScene.ts";
+import { isWithin } from "./screenModel.ts";
 import { takesTouches } from "./tapTargets.ts";
 
 const POINTING_HANDS = ["👆", "👇", "👈", "👉", "☝", "🫵"];
@@ -31,11 +32,6 @@ function overlap(a: Rect, b: Rect): number {
   const w = Math.min(a.xMax, b.xMax) - Math.max(a.xMin, b.xMin);
   const h = Math.min(a.yMax, b.yMax) - Math.max(a.yMin, b.yMin);
   return w > 0 && h > 0 ? w * h : 0;
-}
-
-function isWithin(node: Node, root: Node): boolean {
-  for (let n: Node | null = node; n; n = n.parent) if (n === root) return true;
-  return false;
 }
 
 function pathOf(node: Node): string {
