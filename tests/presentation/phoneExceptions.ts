@@ -10,10 +10,6 @@ import type { PhoneException } from "../support/phoneExceptionRules.ts";
 export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 59, node: "LinearStoryView/view/bottomBar/ansPageView/view/content/ansItem/msg", kind: "clipping", reason: "to fix" }, // label "皮鞋" is 50% covered by ansItem
   { level: 99, node: "scene_1/farGirl", kind: "clipping", reason: "the viewfinder the player steers over the scene to aim passes over the names it is aimed at" }, // caption "女友" is 75% covered by viewfinder ➕
-  { level: 99, node: "scene_1/lake", kind: "clipping", reason: "to fix" }, // caption "湖" is 50% covered by sureBtn
-  { level: 99, node: "scene_1/tower", kind: "clipping", reason: "to fix" }, // caption "观光塔" is cut by a mask
-  { level: 99, node: "scene_1/trees", kind: "clipping", reason: "the viewfinder the player steers over the scene to aim passes over the names it is aimed at" }, // caption "大树" is 40% covered by viewfinder ➕
-  { level: 99, node: "top/checkBtn", kind: "crowding", reason: "to fix" }, // plate of caption "按快门" hidden by falseBtn
   { level: 104, node: "black/daoguang", kind: "clipping", reason: "to fix" }, // caption "刀光" is 100% covered by armature
   { level: 104, node: "brige", kind: "clipping", reason: "to fix" }, // caption "彩虹桥" is 30% covered by armature
   { level: 104, node: "cloud", kind: "clipping", reason: "to fix" }, // caption "云朵（点一下）" is 60% covered by rain
