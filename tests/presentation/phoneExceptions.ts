@@ -65,7 +65,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 145, node: "leftBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"左\", which the player need not read then" }, // caption "左" is 100% covered by left_1
   { level: 145, node: "rightBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"右\", which the player need not read then" }, // caption "右" is 100% covered by right_1
   { level: 145, node: "woman", kind: "clipping", reason: "the puff of smoke as the outfit changes, over the girl for its 0.6 s animation only" }, // caption "大波浪" is 50% covered by boomEffect
-  { level: 151, node: "end/endGirl", kind: "clipping", reason: "to fix" }, // caption "西装短裤" is 60% covered by endGirl
   { level: 153, node: "door/panel_*/suo", kind: "clipping", reason: "the ten padlocks hang one behind the other on the stacked door; only the front one is read, and each shows whole once the one before it falls" }, // caption "第10把" is 100% covered by suo
   { level: 159, node: "ans_1", kind: "clipping", reason: "the player's own pinch zoom of the stream picture pushes its edges, and this item, past the frame" }, // caption "野生菌" is cut by a mask
   { level: 159, node: "girl", kind: "clipping", reason: "the item being dragged covers the girl's name under the finger for the drag's length" }, // caption "小土豆" is 50% covered by moveImg
@@ -106,8 +105,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 169, node: "rightGirl/movejiao", kind: "clipping", reason: "the socks and shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by wazi "卡通袜"
   { level: 169, node: "rightGirl/wazi", kind: "clipping", reason: "to fix" }, // caption "卡通袜" is 100% covered by xiezi
   { level: 169, node: "rightGirl/wazi", kind: "crowding", reason: "to fix" }, // plate of caption "卡通袜" hidden by xiezi
-  { level: 170, node: "end/endGirl", kind: "clipping", reason: "to fix" }, // caption "加绒打底袜" is 60% covered by endGirl
-  { level: 170, node: "girl", kind: "clipping", reason: "to fix" }, // caption "红色长袖毛衣" is 60% covered by girl
   { level: 181, node: "woman", kind: "clipping", reason: "the puff over the girl as she changes is a short effect that hides her sleeve's name only while it plays" }, // caption "袖子" is 100% covered by boomEffect
   { level: 193, node: "bg_1/carpet/lying", kind: "clipping", reason: "the newspaper the player opens lies over the locker room until its close button is tapped" }, // caption "地毯（按住拖走）" is 100% covered by panel
   { level: 193, node: "bg_1/locker_101/101_1", kind: "clipping", reason: "the newspaper the player opens lies over the locker room until its close button is tapped" }, // caption "101号 锁着" is 40% covered by panel
