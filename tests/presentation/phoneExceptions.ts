@@ -122,8 +122,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 210, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "门" is cut by a mask
   { level: 216, node: "howTo", kind: "crowding", reason: "to fix" }, // plate of label "谁想抬头就点谁，让他低头" hidden by pose0
   { level: 227, node: "tempNode/gui_*/anim", kind: "clipping", reason: "the ghost sent away plays its two-second departure over its own place before it vanishes; its name is not read while it leaves" }, // caption "阿飘2" is 100% covered by anim
-  { level: 233, node: "girl/girl", kind: "clipping", reason: "to fix" }, // caption "换上运动装的小姐姐" is cut by a mask
-  { level: 233, node: "girl/girl", kind: "crowding", reason: "to fix" }, // plate of caption "换上运动装的小姐姐" hidden by cash_3
   { level: 236, node: "jishi/jishi_*/number", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "10号" is 70% covered by numberPlate
   { level: 236, node: "jishi/jishi_10/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "jishi/jishi_11/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
