@@ -10,10 +10,6 @@ import type { PhoneException } from "../support/phoneExceptionRules.ts";
 export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 59, node: "LinearStoryView/view/bottomBar/ansPageView/view/content/ansItem/msg", kind: "clipping", reason: "to fix" }, // label "皮鞋" is 50% covered by ansItem
   { level: 99, node: "scene_1/farGirl", kind: "clipping", reason: "the viewfinder the player steers over the scene to aim passes over the names it is aimed at" }, // caption "女友" is 75% covered by viewfinder ➕
-  { level: 99, node: "scene_1/lake", kind: "clipping", reason: "to fix" }, // caption "湖" is 50% covered by sureBtn
-  { level: 99, node: "scene_1/tower", kind: "clipping", reason: "to fix" }, // caption "观光塔" is cut by a mask
-  { level: 99, node: "scene_1/trees", kind: "clipping", reason: "the viewfinder the player steers over the scene to aim passes over the names it is aimed at" }, // caption "大树" is 40% covered by viewfinder ➕
-  { level: 99, node: "top/checkBtn", kind: "crowding", reason: "to fix" }, // plate of caption "按快门" hidden by falseBtn
   { level: 104, node: "riverMask/river", kind: "clipping", reason: "the river comes back from the middle out after the crew's crossing; its name is cut by the growing mask for under half a second" }, // caption "没有桥的小河" is cut by a mask
   { level: 107, node: "man", kind: "clipping", reason: "the shirt being dragged off him covers his \"光膀子\" under the finger for the drag's length" }, // caption "裤" is 80% covered by man
   { level: 111, node: "floorGroup/floor", kind: "clipping", reason: "the banknote being dragged covers the floor's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
@@ -42,7 +38,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 145, node: "leftBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"左\", which the player need not read then" }, // caption "左" is 100% covered by left_1
   { level: 145, node: "rightBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"右\", which the player need not read then" }, // caption "右" is 100% covered by right_1
   { level: 145, node: "woman", kind: "clipping", reason: "the puff of smoke as the outfit changes, over the girl for its 0.6 s animation only" }, // caption "大波浪" is 50% covered by boomEffect
-  { level: 151, node: "end/endGirl", kind: "clipping", reason: "to fix" }, // caption "西装短裤" is 60% covered by endGirl
   { level: 153, node: "door/panel_*/suo", kind: "clipping", reason: "the ten padlocks hang one behind the other on the stacked door; only the front one is read, and each shows whole once the one before it falls" }, // caption "第10把" is 100% covered by suo
   { level: 159, node: "ans_1", kind: "clipping", reason: "the player's own pinch zoom of the stream picture pushes its edges, and this item, past the frame" }, // caption "野生菌" is cut by a mask
   { level: 159, node: "girl", kind: "clipping", reason: "the item being dragged covers the girl's name under the finger for the drag's length" }, // caption "小土豆" is 50% covered by moveImg
@@ -61,8 +56,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 169, node: "leftGirl/movejiao", kind: "clipping", reason: "the shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
   { level: 169, node: "rightGirl/movebody", kind: "clipping", reason: "the dress worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 50% covered by yifu
   { level: 169, node: "rightGirl/movejiao", kind: "clipping", reason: "the shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
-  { level: 170, node: "end/endGirl", kind: "clipping", reason: "to fix" }, // caption "加绒打底袜" is 60% covered by endGirl
-  { level: 170, node: "girl", kind: "clipping", reason: "to fix" }, // caption "红色长袖毛衣" is 60% covered by girl
   { level: 181, node: "woman", kind: "clipping", reason: "the puff over the girl as she changes is a short effect that hides her sleeve's name only while it plays" }, // caption "袖子" is 100% covered by boomEffect
   { level: 193, node: "bg_1/carpet/lying", kind: "clipping", reason: "the newspaper the player opens lies over the locker room until its close button is tapped" }, // caption "地毯（按住拖走）" is 100% covered by panel
   { level: 193, node: "bg_1/locker_101/101_1", kind: "clipping", reason: "the newspaper the player opens lies over the locker room until its close button is tapped" }, // caption "101号 锁着" is 40% covered by panel
@@ -80,8 +73,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 210, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "门" is cut by a mask
   { level: 216, node: "howTo", kind: "crowding", reason: "to fix" }, // plate of label "谁想抬头就点谁，让他低头" hidden by pose0
   { level: 227, node: "tempNode/gui_*/anim", kind: "clipping", reason: "the ghost sent away plays its two-second departure over its own place before it vanishes; its name is not read while it leaves" }, // caption "阿飘2" is 100% covered by anim
-  { level: 233, node: "girl/girl", kind: "clipping", reason: "to fix" }, // caption "换上运动装的小姐姐" is cut by a mask
-  { level: 233, node: "girl/girl", kind: "crowding", reason: "to fix" }, // plate of caption "换上运动装的小姐姐" hidden by cash_3
   { level: 236, node: "jishi/jishi_*/number", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "10号" is 70% covered by numberPlate
   { level: 236, node: "jishi/jishi_10/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
   { level: 236, node: "jishi/jishi_11/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim

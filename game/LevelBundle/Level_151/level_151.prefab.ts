@@ -5,22 +5,35 @@ import {
 import { dressingPicksPrefab } from "../shared/dressingPicksScene.ts";
 import { LevelCtrl_151 } from "./Script/LevelCtrl_151.ts";
 
-const GIRL = box(-250, -40, 300, 640);
+const GIRL = box(-250, -90, 300, 680);
 const BOY = box(250, -40, 280, 640);
 
 const show = (name: string, look: Look): DisplaySpec => [name, look];
 const slot = (name: string, at: Box, displays: DisplaySpec[]): SlotSpec => ({ name, x: at.x, y: at.y, size: { w: at.w, h: at.h }, displays });
 
-/** Where the parts of a dressed figure lie, around its centre. */
+/**
+ * Where the parts of the girl being dressed lie, around her centre: one above the other, each tall and
+ * wide enough to hold its name inside beside its emoji, clear of the parts drawn after it and of her
+ * own name at her feet.
+ */
 const PART = {
-  hair: box(0, 250, 170, 110),
-  headwear: box(0, 300, 120, 40),
-  face: box(0, 215, 110, 60),
-  top: box(0, 60, 220, 200),
-  leftHand: box(-135, 60, 60, 180),
-  rightHand: box(135, 60, 60, 180),
-  legs: box(0, -150, 180, 200),
-  shoes: box(0, -280, 200, 60),
+  headwear: box(0, 280, 180, 110),
+  hair: box(0, 162, 220, 110),
+  face: box(0, 44, 120, 110),
+  top: box(0, -74, 220, 110),
+  leftHand: box(-140, -74, 60, 110),
+  rightHand: box(140, -74, 60, 110),
+  legs: box(0, -192, 220, 110),
+};
+
+/** The parts of the final figure, likewise, with her shoes under them; her headwear and make-up go unnamed. */
+const END_PART = {
+  headwear: box(0, 325, 120, 60),
+  hair: box(0, 225, 200, 110),
+  face: box(0, 120, 110, 70),
+  top: box(0, 10, 220, 110),
+  legs: box(0, -115, 220, 110),
+  shoes: box(0, -240, 200, 110),
 };
 
 const sleeve = (label: string, fill: string): Look => ({ fill, label, textColor: "#ffffff" });
@@ -69,12 +82,12 @@ const endGirl = figureSkeleton({
   size: { w: 340, h: 720 },
   slots: [
     slot("身体", box(0, 0, 340, 720), [show("身体", { fill: "#fff3e0", stroke: "#8d6e63", emoji: "👩‍🏫", label: "" })]),
-    slot("上装", PART.top, [show("上装", { fill: "#e91e63", emoji: "👚", label: "紧身露脐" }), show("上装02", { fill: "#90a4ae", emoji: "🧶", label: "衬衫背心" })]),
-    slot("下装", PART.legs, [show("下装", { fill: "#1e88e5", emoji: "👖", label: "破洞长裤" }), show("下装01", { fill: "#455a64", emoji: "🩳", label: "西装短裤", textColor: "#ffffff" })]),
-    slot("浓妆01", PART.face, [show("浓妆01", { fill: "#f06292", emoji: "💋" }), show("淡妆01", { fill: "#ffe0b2", emoji: "🙂" })]),
-    slot("头发02", PART.hair, [show("头发02", { fill: "#ff7043", emoji: "🦁", label: "爆炸头" }), show("头发03", { fill: "#4e342e", emoji: "👱‍♀️", label: "马尾", textColor: "#ffffff" })]),
-    slot("头饰02", PART.headwear, [show("头饰4", { fill: "#ffd54f", emoji: "👑" }), show("头饰02", { fill: "#b0bec5", emoji: "🎀" })]),
-    slot("鞋", PART.shoes, [show("鞋", { fill: "#d32f2f", emoji: "👠", label: "恨天高", textColor: "#ffffff" }), show("鞋01", { fill: "#5d4037", emoji: "🥿", label: "平底鞋", textColor: "#ffffff" })]),
+    slot("上装", END_PART.top, [show("上装", { fill: "#e91e63", emoji: "👚", label: "紧身露脐" }), show("上装02", { fill: "#90a4ae", emoji: "🧶", label: "衬衫背心" })]),
+    slot("下装", END_PART.legs, [show("下装", { fill: "#1e88e5", emoji: "👖", label: "破洞长裤" }), show("下装01", { fill: "#455a64", emoji: "🩳", label: "西装短裤", textColor: "#ffffff" })]),
+    slot("浓妆01", END_PART.face, [show("浓妆01", { fill: "#f06292", emoji: "💋" }), show("淡妆01", { fill: "#ffe0b2", emoji: "🙂" })]),
+    slot("头发02", END_PART.hair, [show("头发02", { fill: "#ff7043", emoji: "🦁", label: "爆炸头" }), show("头发03", { fill: "#4e342e", emoji: "👱‍♀️", label: "马尾", textColor: "#ffffff" })]),
+    slot("头饰02", END_PART.headwear, [show("头饰4", { fill: "#ffd54f", emoji: "👑" }), show("头饰02", { fill: "#b0bec5", emoji: "🎀" })]),
+    slot("鞋", END_PART.shoes, [show("鞋", { fill: "#d32f2f", emoji: "👠", label: "恨天高", textColor: "#ffffff" }), show("鞋01", { fill: "#5d4037", emoji: "🥿", label: "平底鞋", textColor: "#ffffff" })]),
   ],
   animations: ["待机"],
 });

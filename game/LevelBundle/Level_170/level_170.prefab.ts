@@ -7,22 +7,35 @@ import { LevelCtrl_170 } from "./Script/LevelCtrl_170.ts";
 
 export { HEIGHT, WIDTH } from "../shared/dressingPicksScene.ts";
 
-const GIRL = box(-250, -70, 300, 640);
+const GIRL = box(-250, -90, 300, 680);
 const BOY = box(250, -70, 280, 640);
 
 const show = (name: string, look: Look): DisplaySpec => [name, look];
 const slot = (name: string, at: Box, displays: DisplaySpec[]): SlotSpec => ({ name, x: at.x, y: at.y, size: { w: at.w, h: at.h }, displays });
 
-/** Where the parts of a dressed figure lie, around its centre. */
+/**
+ * Where the parts of the girl being dressed lie, around her centre: one above the other, each tall and
+ * wide enough to hold its name inside beside its emoji, clear of the parts drawn after it and of her
+ * own name at her feet.
+ */
 const PART = {
-  hair: box(0, 250, 170, 110),
-  face: box(0, 200, 110, 50),
-  top: box(0, 70, 220, 180),
-  leftHand: box(-135, 60, 60, 180),
-  rightHand: box(135, 60, 60, 180),
-  skirt: box(0, -70, 220, 100),
-  legs: box(0, -190, 160, 130),
-  shoes: box(0, -285, 200, 50),
+  hair: box(0, 280, 220, 110),
+  face: box(0, 162, 120, 110),
+  top: box(0, 44, 220, 110),
+  leftHand: box(-140, 44, 60, 110),
+  rightHand: box(140, 44, 60, 110),
+  skirt: box(0, -74, 220, 110),
+  legs: box(0, -192, 260, 110),
+};
+
+/** The parts of the final figure, likewise, with her shoes under them. */
+const END_PART = {
+  hair: box(0, 287.5, 220, 110),
+  face: box(0, 172.5, 120, 110),
+  top: box(0, 57.5, 260, 110),
+  skirt: box(0, -57.5, 220, 110),
+  legs: box(0, -172.5, 260, 110),
+  shoes: box(0, -287.5, 220, 110),
 };
 
 const SKIN = "#ffe0b2";
@@ -39,16 +52,16 @@ const girl = figureSkeleton({
   size: { w: GIRL.w, h: GIRL.h },
   slots: [
     slot("身体", box(0, 0, GIRL.w, GIRL.h), [show("身体", { fill: "#fff3e0", stroke: "#8d6e63", emoji: "👩", label: "女友" })]),
-    slot("背心", PART.top, [NOTHING, show("长袖", { fill: SWEATER, emoji: "🧶", label: "红色长袖毛衣", textColor: "#ffffff" }), show("衣服01", { fill: "#f8bbd0", emoji: "👙", label: "露肩小吊带" })]),
+    slot("背心", PART.top, [NOTHING, show("长袖", { fill: SWEATER, emoji: "🧶", label: "长袖毛衣", textColor: "#ffffff" }), show("衣服01", { fill: "#f8bbd0", emoji: "👙", label: "露肩吊带" })]),
     slot("左手01", PART.leftHand, [
       show("左手01", { fill: SKIN, emoji: "🤚" }), show("左手02", { fill: SKIN, emoji: "🙋" }),
       show("长袖左手", cover("袖", SWEATER)), show("长袖左手01", cover("举", SWEATER)),
-      show("手套02", cover("手套", GLOVE)), show("手套", cover("举", GLOVE)),
+      show("手套02", { fill: GLOVE, emoji: "🧤" }), show("手套", cover("举", GLOVE)),
     ]),
     slot("右手01", PART.rightHand, [
       show("右手01", { fill: SKIN, emoji: "✋" }), show("右手02", { fill: SKIN, emoji: "🙋" }),
       show("长袖右手", cover("袖", SWEATER)), show("长袖右手02", cover("举", SWEATER)),
-      show("手套03", cover("手套", GLOVE)), show("手套01", cover("举", GLOVE)),
+      show("手套03", { fill: GLOVE, emoji: "🧤" }), show("手套01", cover("举", GLOVE)),
     ]),
     slot("裙子", PART.skirt, [show("睡裤", { fill: "#b0bec5", label: "睡裤" }), show("裙子01", { fill: "#000000", emoji: "🖤", label: "超短皮裙", textColor: "#ffffff" }), show("裙子", { fill: PLAID, label: "格纹长裙", textColor: PLAID_INK })]),
     slot("丝袜", PART.legs, [show("光腿", { fill: SKIN, label: "光腿" }), show("丝袜", { fill: "#424242", emoji: "🕸️", label: "渔网袜", textColor: "#ffffff" }), show("丝袜01", { fill: "#5d4037", label: "加绒打底袜", textColor: "#ffffff" })]),
@@ -76,12 +89,12 @@ const endGirl = figureSkeleton({
   size: { w: 340, h: 720 },
   slots: [
     slot("身体", box(0, 0, 340, 720), [show("身体", { fill: "#fff3e0", stroke: "#8d6e63", emoji: "👩", label: "" })]),
-    slot("头发03", PART.hair, [show("头发03", { fill: "#4e342e", emoji: "🎀", label: "温柔卷发", textColor: "#ffffff" }), show("头发04", { fill: "#ab47bc", emoji: "🦄", label: "彩色脏辫", textColor: "#ffffff" })]),
-    slot("长袖03", PART.top, [show("长袖03", { fill: SWEATER, emoji: "🧶", label: "长袖毛衣", textColor: "#ffffff" }), show("手套03", { fill: "#f8bbd0", emoji: "👙", label: "吊带配手套" })]),
-    slot("裙子03", PART.skirt, [show("裙子04", { fill: PLAID, label: "格纹长裙", textColor: PLAID_INK }), show("裙子03", { fill: "#000000", emoji: "🖤", label: "超短皮裙", textColor: "#ffffff" })]),
-    slot("丝袜02", PART.legs, [show("丝袜02", { fill: "#5d4037", label: "加绒打底袜", textColor: "#ffffff" }), show("丝袜03", { fill: "#424242", emoji: "🕸️", label: "渔网袜", textColor: "#ffffff" })]),
-    slot("人物03", PART.face, [show("淡妆", { fill: SKIN, emoji: "🙂", label: "淡妆" }), show("浓妆", { fill: "#f06292", emoji: "💋", label: "浓妆" })]),
-    slot("鞋子03", PART.shoes, [show("鞋子03", { fill: "#6d4c41", emoji: "👢", label: "保暖短靴", textColor: "#ffffff" }), show("鞋子033", { fill: "#4fc3f7", emoji: "🩴", label: "人字拖" })]),
+    slot("头发03", END_PART.hair, [show("头发03", { fill: "#4e342e", emoji: "🎀", label: "温柔卷发", textColor: "#ffffff" }), show("头发04", { fill: "#ab47bc", emoji: "🦄", label: "彩色脏辫", textColor: "#ffffff" })]),
+    slot("长袖03", END_PART.top, [show("长袖03", { fill: SWEATER, emoji: "🧶", label: "长袖毛衣", textColor: "#ffffff" }), show("手套03", { fill: "#f8bbd0", emoji: "👙", label: "吊带配手套" })]),
+    slot("裙子03", END_PART.skirt, [show("裙子04", { fill: PLAID, label: "格纹长裙", textColor: PLAID_INK }), show("裙子03", { fill: "#000000", emoji: "🖤", label: "超短皮裙", textColor: "#ffffff" })]),
+    slot("丝袜02", END_PART.legs, [show("丝袜02", { fill: "#5d4037", label: "加绒打底袜", textColor: "#ffffff" }), show("丝袜03", { fill: "#424242", emoji: "🕸️", label: "渔网袜", textColor: "#ffffff" })]),
+    slot("人物03", END_PART.face, [show("淡妆", { fill: SKIN, emoji: "🙂", label: "淡妆" }), show("浓妆", { fill: "#f06292", emoji: "💋", label: "浓妆" })]),
+    slot("鞋子03", END_PART.shoes, [show("鞋子03", { fill: "#6d4c41", emoji: "👢", label: "保暖短靴", textColor: "#ffffff" }), show("鞋子033", { fill: "#4fc3f7", emoji: "🩴", label: "人字拖" })]),
   ],
   animations: ["待机"],
 });

@@ -30,10 +30,11 @@ const broken = (name: string, at: Box, label: string): PrefabNode =>
 
 const WINDOW = box(-220, 330, 200, 180);
 const DOOR = box(250, -40, 160, 240);
-const GIRL = box(-220, -250, 150, 230);
+/** Tall and wide enough to hold her longer name on two lines inside, above the tools. */
+const GIRL = box(-220, -237.5, 176, 255);
 const CABINET = box(0, -250, 190, 170);
 /** The pipe in the open cabinet's top, above the cabinet's name; wide enough for its names on it. */
-const PIPE = box(0, 30, 180, 90);
+const PIPE = box(0, 38, 180, 86);
 /** The crack and, once it is broken open, the tank behind it. */
 const BEHIND_WALL = box(170, 190, 170, 110);
 
@@ -51,8 +52,8 @@ const creatureSkeleton = figureSkeleton({
 
 const girl = groupNode("girl", GIRL, [
   armatureNode("girl", local(GIRL), girlSkeleton),
-  // Above her name, big enough to carry its own.
-  spriteNode("girl_new", box(0, -40, 140, 72), { fill: "#fff59d", emoji: "🛼", label: "轮滑鞋" }, [], hidden),
+  // At her feet, just above her name, big enough to carry its own.
+  spriteNode("girl_new", box(0, -8, 140, 72), { fill: "#fff59d", emoji: "🛼", label: "轮滑鞋" }, [], hidden),
 ]);
 
 // A first tap opens the cabinet: the pipe inside (its first child) is the target.

@@ -12,8 +12,11 @@ export const HEIGHT = 1024;
 export const FIRST_PICTURE = { w: 1843.2, h: 1228.8 };
 
 const hidden = { active: false };
-/** Where the girl stands in the first scene: in the centre of the frame once it is at (-290, 90). */
-const FAR_GIRL = box(290, 12.4, 120, 260);
+/**
+ * Where the girl stands in the first scene: in the middle of the frame once it is at (-290, 90), and
+ * wholly out of it once it is panned the other way to the end.
+ */
+const FAR_GIRL = box(310, 12.4, 120, 300);
 const GIRL = box(0, 40, 240, 560);
 /** The three bag props lie in the bag until a tap lifts them out. */
 const IN_BAG_Y = -420;
@@ -36,19 +39,22 @@ const stance = (name: string, x: number, look: Look): PrefabNode => spriteNode(n
 
 const topBar = spriteNode("top", box(0, HEIGHT / 2 - BAR_HEIGHT / 2, 1080, BAR_HEIGHT), { fill: "#000000b3", shape: "rect" }, [
   node("levelLable", { x: -300, y: 0, width: 360, height: 60, label: { string: "怒气值：100", fontSize: 44 }, color: "#ffcdd2" }),
-  spriteNode("checkBtn", box(400, 0, 200, 90), { fill: "#eceff1", stroke: "#37474f", emoji: "📷", label: "按快门" }),
+  spriteNode("checkBtn", box(400, 0, 220, 106), { fill: "#eceff1", stroke: "#37474f", emoji: "📷", label: "按快门" }),
   groupNode("topBtns", { x: 0, y: 0 }, [
     stance("sitBtn", -170, { fill: "#fff3e0", stroke: "#e65100", emoji: "🧎", label: "蹲下来拍" }),
     stance("falseBtn", 170, { fill: "#fff3e0", stroke: "#e65100", emoji: "🧍", label: "站着拍" }),
   ], hidden),
 ], { comps: [comp(Widget, { top: 0, left: 0, right: 0 })] });
 
-// The first scene: a wide view in which the girl is small and off centre.
+// The first scene: a wide view in which the girl is small and off centre. The picture pans in steps of
+// 145 x 30 under fixed controls, so each thing stands where, at every framing, its name is wholly in
+// the frame and clear of the controls, or the thing is wholly out of the frame; a three-glyph name
+// would not fit between two steps.
 const scene1 = groupNode("scene_1", { x: 0, y: HEIGHT / 2 - FIRST_PICTURE.h / 2, w: FIRST_PICTURE.w, h: FIRST_PICTURE.h }, [
-  spriteNode("tower", box(-390, 330, 220, 300), { fill: "#b0bec5", emoji: "🗼", label: "观光塔" }),
-  spriteNode("trees", box(-80, 120, 300, 260), { fill: "#a5d6a7", emoji: "🌳", label: "大树" }),
+  spriteNode("tower", box(-480, 372.4, 150, 260), { fill: "#b0bec5", emoji: "🗼", label: "高塔" }),
+  spriteNode("trees", box(-480, -147.6, 150, 220), { fill: "#a5d6a7", emoji: "🌳", label: "大树" }),
   spriteNode("farGirl", FAR_GIRL, { fill: "#f8bbd0", emoji: "💃", label: "女友" }),
-  spriteNode("lake", box(400, -250, 360, 200), { fill: "#81d4fa", emoji: "🦆", label: "湖" }),
+  spriteNode("lake", box(650, -227.6, 200, 200), { fill: "#81d4fa", emoji: "🦆", label: "湖" }),
 ], hidden);
 
 const woodpecker = figureSkeleton({

@@ -5,7 +5,7 @@ import { assertOneResult } from "../../support/results.ts";
 import { displayOf } from "../cash/play.ts";
 import { assertOnSceneAndApart } from "../makeover/layout.ts";
 import {
-  assertHiddenTapsIgnored, assertSixthPickSilent, endList, pick, pickAll as pickAllWith, untilButtons, type Faces, type Side,
+  assertHiddenTapsIgnored, assertPartsNamedApart, assertSixthPickSilent, endList, pick, pickAll as pickAllWith, untilButtons, type Faces, type Side,
 } from "../workoutfit/play.ts";
 
 const KEY: Side[] = ["left", "right", "right", "left", "left", "left"];
@@ -125,5 +125,13 @@ describe("level 170: choosing a New Year's Eve outfit", () => {
     assertOnSceneAndApart(game, nodes);
     game.advance(300);
     assert.deepEqual(game.results, []);
+  });
+
+  test("every part of the girl and of the final picture holds its name, clear of the parts worn after it", async () => {
+    const game = await level170();
+    assertPartsNamedApart(game, "girl");
+    pickAll(game, KEY);
+    game.advance(1.1);
+    assertPartsNamedApart(game, "endGirl");
   });
 });

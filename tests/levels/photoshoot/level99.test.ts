@@ -1,6 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { Label, type Rect } from "../../../engine/index.ts";
+import { Label, director, type Rect } from "../../../engine/index.ts";
+import { phoneScreenFaults } from "../../presentation/phoneScreen.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
 import { PLENTY, anger, clearTheShot, frame, frameAndSquat, propsOnGirl } from "./play.ts";
@@ -207,5 +208,34 @@ describe("level 99: the photo shoot", () => {
     assert.equal(bird.active, false);
     assert.equal(game.captions.at(-1)?.clip, "99zhk");
     assert.equal(anger(game), 70);
+  });
+
+  test("at each of the 25 framings the wide view's names read whole, clear of the controls, or are out of the frame", async () => {
+    const game = await level99();
+    frame(game, ["left", "left"]);
+    const picture = game.storyView!.gameImg.node;
+    const framings = new Set<string>();
+    const faults: string[] = [];
+    const look = () => {
+      // Past the ripple of the tap.
+      game.advance(1);
+      framings.add(`${picture.x},${picture.y}`);
+      for (const f of phoneScreenFaults(director.getScene()!, game.level!.node)) {
+        // The viewfinder is steered over the things it aims at.
+        if (f.node.parent?.name !== "scene_1" || f.by?.some((n) => n.name === "viewfinder")) continue;
+        faults.push(`at (${picture.x}, ${picture.y}) ${f.node.name}: ${f.detail}`);
+      }
+    };
+    // Down one column and up the next, from the left end of the pan to its right end.
+    for (let column = 0; column < 5; column++) {
+      look();
+      for (let row = 0; row < 4; row++) {
+        game.tap(`dirGroup/${column % 2 === 0 ? "bottom" : "top"}`);
+        look();
+      }
+      if (column < 4) game.tap("dirGroup/right");
+    }
+    assert.equal(framings.size, 25);
+    assert.deepEqual(faults, []);
   });
 });

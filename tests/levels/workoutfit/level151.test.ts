@@ -3,7 +3,9 @@ import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
 import { displayOf } from "../cash/play.ts";
-import { assertHiddenTapsIgnored, assertSixthPickSilent, endList, pickAll as pickAllWith, type Faces, type Side } from "./play.ts";
+import {
+  assertHiddenTapsIgnored, assertPartsNamedApart, assertSixthPickSilent, endList, pickAll as pickAllWith, type Faces, type Side,
+} from "./play.ts";
 
 const ALL_LEFT: Side[] = ["left", "left", "left", "left", "left", "left"];
 
@@ -80,5 +82,13 @@ describe("level 151: choosing a work outfit", () => {
     const game = await level151();
     game.advance(300);
     assert.deepEqual(game.results, []);
+  });
+
+  test("every part of the girl and of the final picture holds its name, clear of the parts worn after it", async () => {
+    const game = await level151();
+    assertPartsNamedApart(game, "girl");
+    pickAll(game, ALL_LEFT);
+    game.advance(1.1);
+    assertPartsNamedApart(game, "endGirl");
   });
 });

@@ -1,7 +1,10 @@
 // Shared steps of the dressing-picks tests (levels 151 and 170): each pick's buttons show after its
 // question, one tap closes it, and the boyfriend's face answers.
 import assert from "node:assert/strict";
+import { ArmatureDisplay, director, type Rect } from "../../../engine/index.ts";
+import { screenModel } from "../../presentation/screenModel.ts";
 import type { Game } from "../../support/game.ts";
+import { overlapping } from "../../support/shownScene.ts";
 import { displayOf } from "../cash/play.ts";
 
 export type Side = "left" | "right";
@@ -52,4 +55,36 @@ export function assertSixthPickSilent(game: Game, sides: Side[], faces: Faces, c
   const choiceLines = game.captions.filter((c) => choiceClips.includes(c.clip)).length;
   assert.equal(choiceLines, 5);
   assert.equal(game.state, "Finsh");
+}
+
+/** World units a name may pass its part's edge by (antialiasing, rounding). */
+const SLACK = 2;
+
+const holds = (outer: Rect, inner: Rect) =>
+  inner.xMin >= outer.xMin - SLACK && inner.xMax <= outer.xMax + SLACK && inner.yMin >= outer.yMin - SLACK && inner.yMax <= outer.yMax + SLACK;
+
+/**
+ * Every display of every slot of the figure, each slot showing its n-th in turn: each name lies inside
+ * its own part, and no part or name drawn after it lies over it. The parts of one figure are one node,
+ * so this is what a player reads of a dressed figure.
+ */
+export function assertPartsNamedApart(game: Game, figure: string): void {
+  const node = game.node(figure);
+  const arm = node.getComponent(ArmatureDisplay)!;
+  const most = Math.max(...arm.slots.map((s) => s.displays.length));
+  for (let n = 0; n < most; n++) {
+    for (const s of arm.slots) arm.setSlotDisplayIndex(s.name, Math.min(n, s.displays.length - 1));
+    game.nextFrame();
+    const model = screenModel(director.getScene()!);
+    const parts = model.pictures.filter((p) => p.node === node);
+    const names = model.texts.filter((t) => t.node === node && t.text.box.width > 0);
+    for (const name of names) {
+      const backing = name.text.backing;
+      const own = parts.find((p) => backing && "picture" in backing && backing.picture === p.picture);
+      const what = `${figure}: ${name.text.what}`;
+      assert.ok(own && holds(own.box, name.text.box), `${what} lies inside its part`);
+      for (const p of parts) assert.ok(p.order < name.order || !overlapping(p.box, name.text.box), `${what} is clear of the later part ${p.picture.name}`);
+      for (const t of names) assert.ok(t.order < name.order || t === name || !overlapping(t.text.box, name.text.box), `${what} is clear of ${t.text.what}`);
+    }
+  }
 }
