@@ -8,7 +8,6 @@
 import type { PhoneException } from "../support/phoneExceptionRules.ts";
 
 export const PHONE_EXCEPTIONS: PhoneException[] = [
-  { level: 59, node: "LinearStoryView/view/bottomBar/ansPageView/view/content/ansItem/msg", kind: "clipping", reason: "to fix" }, // label "皮鞋" is 50% covered by ansItem
   { level: 99, node: "scene_1/farGirl", kind: "clipping", reason: "the viewfinder the player steers over the scene to aim passes over the names it is aimed at" }, // caption "女友" is 75% covered by viewfinder ➕
   { level: 99, node: "scene_1/lake", kind: "clipping", reason: "to fix" }, // caption "湖" is 50% covered by sureBtn
   { level: 99, node: "scene_1/tower", kind: "clipping", reason: "to fix" }, // caption "观光塔" is cut by a mask
