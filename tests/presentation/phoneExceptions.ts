@@ -124,7 +124,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 204, node: "yaokong", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "遥控器" is 100% covered by yaokongBgBtn
   { level: 207, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "门" is cut by a mask
   { level: 210, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "门" is cut by a mask
-  { level: 216, node: "howTo", kind: "crowding", reason: "to fix" }, // plate of label "谁想抬头就点谁，让他低头" hidden by pose0
   { level: 227, node: "tempNode/gui_*/anim", kind: "clipping", reason: "the ghost sent away plays its two-second departure over its own place before it vanishes; its name is not read while it leaves" }, // caption "阿飘2" is 100% covered by anim
   { level: 233, node: "girl/girl", kind: "clipping", reason: "to fix" }, // caption "换上运动装的小姐姐" is cut by a mask
   { level: 233, node: "girl/girl", kind: "crowding", reason: "to fix" }, // plate of caption "换上运动装的小姐姐" hidden by cash_3
