@@ -146,5 +146,4 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 238, node: "propNode/SiWa", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "丝袜" is 50% covered by SiWa_spot "丝袜"
   { level: 238, node: "propNode/Zhuan", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "砖头" is 50% covered by Zhuan_spot "砖头"
   { level: 238, node: "propNode/Zhuan", kind: "contrast", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "砖头" #252525 on #dd5c34: 4.11:1, under 4.5:1
-  { level: 240, node: "bad", kind: "clipping", reason: "to fix" }, // caption "鱼眼珠" is 75% covered by bad
 ];
