@@ -8,14 +8,13 @@
 import type { PhoneException } from "../support/phoneExceptionRules.ts";
 
 export const PHONE_EXCEPTIONS: PhoneException[] = [
-  { level: 59, node: "LinearStoryView/view/bottomBar/ansPageView/view/content/ansItem/msg", kind: "clipping", reason: "to fix" }, // label "皮鞋" is 50% covered by ansItem
   { level: 99, node: "scene_1/farGirl", kind: "clipping", reason: "the viewfinder the player steers over the scene to aim passes over the names it is aimed at" }, // caption "女友" is 75% covered by viewfinder ➕
   { level: 104, node: "riverMask/river", kind: "clipping", reason: "the river comes back from the middle out after the crew's crossing; its name is cut by the growing mask for under half a second" }, // caption "没有桥的小河" is cut by a mask
   { level: 107, node: "man", kind: "clipping", reason: "the shirt being dragged off him covers his \"光膀子\" under the finger for the drag's length" }, // caption "裤" is 80% covered by man
   { level: 111, node: "floorGroup/floor", kind: "clipping", reason: "the banknote being dragged covers the floor's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
   { level: 117, node: "girl", kind: "clipping", reason: "the item being dragged covers her \"右手\" under the finger as the drag starts" }, // caption "右手" is 30% covered by moveImg
+  { level: 123, node: "window/broken", kind: "clipping", reason: "the towel being wiped across the smashed pane covers its caption under the finger for the wipe's length" }, // caption "玻璃碎了！" is 30% covered by rmb
   { level: 123, node: "window/dust/dustLayer/name", kind: "clipping", reason: "the rag being wiped across the window covers the dirt's name under the finger for the wipe's length" }, // label "满窗灰尘" is 40% covered by mb
-  { level: 123, node: "window/glass/broken", kind: "clipping", reason: "to fix" }, // caption "玻璃碎了！" is 40% covered by mudStainLayer
   { level: 123, node: "window/grease/greaseLayer/greaseCleaner/greaseCleanerLayer/name", kind: "clipping", reason: "the cleaner being wiped across the window covers the name under the finger for the wipe's length" }, // label "泡沫" is 68% covered by qingjie
   { level: 123, node: "window/mud/mudLayer/name", kind: "clipping", reason: "the cleaner being wiped across the window covers the name under the finger for the wipe's length" }, // label "泥块" is 28% covered by qingjie
   { level: 123, node: "window/mud/mudLayer/name", kind: "crowding", reason: "the cleaner being wiped across the window covers the name's plate under the finger for the wipe's length" }, // plate of label "泥块" hidden by qingjie
@@ -27,12 +26,10 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 125, node: "girl", kind: "clipping", reason: "the raincoat she puts on over the white coat hides the coat and its name whole, as the pick means; the raincoat's own name reads" }, // caption "白色外套" is 100% covered by girl ☔
   { level: 125, node: "girl", kind: "contrast", reason: "to fix: the see-through raincoat put on over her veils the captions of the skirt and stockings under it, grey on pink as drawn" }, // caption "粉色短裙" #62686b on #eeb1cb: 3.16:1, under 4.5:1
   { level: 130, node: "track/manNode/man", kind: "clipping", reason: "the skate the player is dragging covers the rider's shoe name under the finger for the drag's length" }, // caption "飞起来了" is 30% covered by woman
-  { level: 130, node: "track/manNode/man", kind: "contrast", reason: "to fix" }, // caption "站起来跑" #58624e on #d1d3bc: 4.22:1, under 4.5:1
   { level: 133, node: "stone/stoneArea_new", kind: "clipping", reason: "the closing picture of the old couple replaces the scene for the moments before the win screen" }, // caption "舒适椅子" is 100% covered by end
   { level: 136, node: "scene_2/paperBag", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // caption "挂在墙上的袋子" is 50% covered by tip_1
   { level: 136, node: "scene_5/cl", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // caption "窗帘" is 100% covered by tip_1
   { level: 136, node: "scene_5/lightArea/name", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // label "电灯开关" is 80% covered by tip_2
-  { level: 142, node: "girl", kind: "clipping", reason: "to fix" }, // caption "做了美容" is 30% covered by girl
   { level: 144, node: "chair/chairArea", kind: "clipping", reason: "the money the player is dragging covers the spot's name under the finger for the drag's length" }, // caption "长椅" is 100% covered by cash_3
   { level: 144, node: "floor/floorArea", kind: "clipping", reason: "the money the player is dragging covers the spot's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
   { level: 145, node: "leftBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"左\", which the player need not read then" }, // caption "左" is 100% covered by left_1
@@ -71,7 +68,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 204, node: "yaokong", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "遥控器" is 100% covered by yaokongBgBtn
   { level: 207, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "门" is cut by a mask
   { level: 210, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "门" is cut by a mask
-  { level: 216, node: "howTo", kind: "crowding", reason: "to fix" }, // plate of label "谁想抬头就点谁，让他低头" hidden by pose0
   { level: 227, node: "tempNode/gui_*/anim", kind: "clipping", reason: "the ghost sent away plays its two-second departure over its own place before it vanishes; its name is not read while it leaves" }, // caption "阿飘2" is 100% covered by anim
   { level: 236, node: "jishi/jishi_*/number", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "10号" is 70% covered by numberPlate
   { level: 236, node: "jishi/jishi_10/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
@@ -92,5 +88,4 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 238, node: "propNode/SiWa", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "丝袜" is 50% covered by SiWa_spot "丝袜"
   { level: 238, node: "propNode/Zhuan", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "砖头" is 50% covered by Zhuan_spot "砖头"
   { level: 238, node: "propNode/Zhuan", kind: "contrast", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "砖头" #252525 on #dd5c34: 4.11:1, under 4.5:1
-  { level: 240, node: "bad", kind: "clipping", reason: "to fix" }, // caption "鱼眼珠" is 75% covered by bad
 ];

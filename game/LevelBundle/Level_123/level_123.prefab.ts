@@ -114,14 +114,15 @@ export const level_123 = prefab(
         qiyou: compRef("window/qiyou", ScratchCtrl),
         maskArr: MASKS.map((path) => compRef(path, Mask)),
         owner: ref("window/owner"),
+        broken: ref("window/broken"),
       }),
     ],
   }, [
     groupNode("window", { x: 0, y: WINDOW_Y }, [
-      spriteNode("glass", box(0, 0, PANE.w + 20, PANE.h + 20), { fill: "#e0f7fa", stroke: "#455a64", shape: "rect", emoji: "🪟" }, [
-        spriteNode("broken", box(0, 0, PANE.w + 20, PANE.h + 20), { fill: "#eceff1ee", stroke: "#263238", shape: "rect", emoji: "💥", label: "玻璃碎了！" }, [], hidden),
-      ]),
+      spriteNode("glass", box(0, 0, PANE.w + 20, PANE.h + 20), { fill: "#e0f7fa", stroke: "#455a64", shape: "rect", emoji: "🪟" }),
       ...stains,
+      // The smashed pane is drawn over whatever stains are left, so its caption is never under one.
+      spriteNode("broken", box(0, 0, PANE.w + 20, PANE.h + 20), { fill: "#eceff1ee", stroke: "#263238", shape: "rect", emoji: "💥", label: "玻璃碎了！" }, [], hidden),
       spriteNode("owner", box(0, 0, 300, 360), { fill: "#ffe0b2", emoji: "👩", label: "屋里的人" }, [], hidden),
       ...tools,
     ]),

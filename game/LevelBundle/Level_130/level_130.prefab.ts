@@ -54,8 +54,9 @@ const ninja = figureSkeleton({
     "待机",
     "走路",
     { name: "马", look: { emoji: "🏇" } },
-    { name: "站立", look: { picture: { fill: "#d7ccc8", stroke: "#5d4037", emoji: "🥷", label: "站起来跑" } } },
-    { name: "站立飞行", look: { picture: { fill: "#e1f5fe", stroke: "#0288d1", emoji: "🥷🪽", label: "飞起来了" }, pose: { y: 60 } } },
+    // Like the horse and the elephant, a pose shows by its picture alone: a caption at its foot would sit under the hooves.
+    { name: "站立", look: { picture: { fill: "#d7ccc8", stroke: "#5d4037", emoji: "🥷" } } },
+    { name: "站立飞行", look: { picture: { fill: "#e1f5fe", stroke: "#0288d1", emoji: "🥷🪽" }, pose: { y: 60 } } },
     { name: "大象", look: { picture: { fill: "#cfd8dc", stroke: "#546e7a", emoji: "🥷🐘", label: "" } } },
   ],
 });

@@ -31,13 +31,14 @@ export const WIFE = figureSkeleton({
       ],
     },
     {
+      // The face spot over it names what money or time did ("美容", "变老"), so the faces carry no name of their own.
       name: "笑脸", x: 0, y: 250, size: { w: 160, h: 150 },
       displays: [
         show("笑脸", { fill: SKIN, emoji: "🙂" }),
-        show("女生头2", { fill: SKIN, emoji: "💅", label: "做了美容" }),
-        show("白头发", { fill: "#eeeeee", emoji: "👵", label: "白头发" }),
+        show("女生头2", { fill: SKIN, emoji: "💅" }),
+        show("白头发", { fill: "#eeeeee", emoji: "👵" }),
         show("愤怒", { fill: "#ffcdd2", emoji: "😠" }),
-        show("愤怒01", { fill: "#ffcdd2", emoji: "😡", label: "美容脸", textColor: "#000000" }),
+        show("愤怒01", { fill: "#ffcdd2", emoji: "😡" }),
       ],
     },
     {

@@ -8,7 +8,8 @@ export const HEIGHT = 1095;
 const hidden = { active: false };
 const STUDENT = { w: 170, h: 150 };
 const COLUMNS = [-225, 0, 225];
-const ROWS = [120, -70, -260, -450];
+/** The first row stays clear of the how-to line under the board even while a student rises by 8. */
+const ROWS = [100, -80, -260, -440];
 const INK = { color: "#4e342e" };
 
 /** Pose 0 head down, 1 looking up (its first child is where a tap puts the head down), 2 looked up fully, 3 after that. */
@@ -52,7 +53,8 @@ export const level_216 = prefab(
     spriteNode("teacher", box(240, 320, 150, 190), { fill: "#ffe0b2", emoji: "👩‍🏫", label: "班主任" }),
     labelNode("time", { x: 0, y: 500 }, "", 32, INK),
     labelNode("percent", { x: 0, y: 455 }, "", 32, INK),
-    labelNode("howTo", { x: 0, y: 215 }, "谁想抬头就点谁，让他低头", 28, INK),
+    // Under the board, clear of the teacher's card.
+    labelNode("howTo", { x: -90, y: 215 }, "谁想抬头就点谁，让他低头", 28, INK),
     groupNode("cashGroup", { x: 0, y: 0 }, Array.from({ length: STUDENTS }, (_, i) => student(i)), hidden),
   ]),
 );

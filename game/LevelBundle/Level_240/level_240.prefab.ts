@@ -50,13 +50,14 @@ const TENANT_PARTS: Record<string, Omit<SlotSpec, "name">> = {
   ]),
   手机: part(90, -20, 110, 80, [["乱抓的手", { fill: "#ffe0b2", emoji: "🖐️", label: "乱抓的手" }]]),
   眼镜: part(0, HEAD_Y + 40, 130, 50, [NOTHING, ["眼镜", { fill: "#eceff1", emoji: "👓", label: "眼镜" }]]),
-  // 3: a stitched-up girl with empty eyes and a split mouth.
+  // 3: a stitched-up girl with empty eyes and a split mouth. Her stacked head parts are named inside,
+  // with no emoji: a name moved under its part would fall on the part below.
   女生2: body({ fill: "#ce93d8", emoji: "🧟‍♀️", label: "怪模怪样的女生" }),
-  鱼眼: part(0, HEAD_Y + 20, 130, 50, [["空眼眶", { fill: "#212121", label: "空眼眶", textColor: white }], ["眼睛", { fill: "#e1f5fe", emoji: "👀", label: "鱼眼珠" }]]),
-  饰品: part(0, HEAD_Y + 80, 170, 50, [NOTHING, ["女生2_08", { fill: "#ffe082", emoji: "🐂", label: "牛角头饰" }]]),
-  女生2_07: part(0, HEAD_Y - 45, 120, 50, [
+  鱼眼: part(0, HEAD_Y + 20, 130, 50, [["空眼眶", { fill: "#212121", label: "空眼眶", textColor: white }], ["眼睛", { fill: "#e1f5fe", label: "鱼眼珠" }]]),
+  饰品: part(0, HEAD_Y + 80, 170, 50, [NOTHING, ["女生2_08", { fill: "#ffe082", label: "牛角头饰" }]]),
+  女生2_07: part(0, HEAD_Y - 45, 170, 50, [
     ["裂开的嘴", { fill: "#e57373", label: "裂开的嘴", textColor: white }],
-    ["女生2_07", { fill: "#f8bbd0", emoji: "🧵", label: "缝好的嘴" }],
+    ["女生2_07", { fill: "#f8bbd0", label: "缝好的嘴" }],
     ["缝线", { fill: "#e57373", emoji: "🪡", label: "乱七八糟的缝线" }],
   ]),
   油漆: part(0, -70, 200, 120, [NOTHING, ["油漆", { fill: "#ef5350", emoji: "🎨", label: "满身油漆", textColor: white }]]),

@@ -5,7 +5,7 @@ import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { VISITOR_FINDS } from "../../../game/LevelBundle/Level_59/Script/LevelCtrl_59.ts";
 import { unlocks } from "../../support/results.ts";
-import { assertOnSceneAndApart } from "../makeover/layout.ts";
+import { assertOnSceneAndApart, overlaps, within } from "../makeover/layout.ts";
 import { bubble, cellNames, countOf } from "../bathhouse/play.ts";
 
 /** Seconds each arrival takes before its visitor's finds are free. */
@@ -88,6 +88,10 @@ describe("level 59: three visitors ask for paper", () => {
     assert.deepEqual(cellNames(game), ["", "", ""]);
     findAll(game, [4]);
     assert.deepEqual(cellNames(game), ["四根手指", "", ""]);
+    const strip = game.storyView!.ansPageView.node.boundsInWorld();
+    const boxes = game.storyView!.ansPageView.content!.children.map((cell) => cell.boundsInWorld());
+    for (const box of boxes) assert.ok(within(box, strip), "each new cell inside the strip");
+    boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => assert.ok(!overlaps(a, b), "the new cells side by side")));
   });
 
   test("taps during an arrival do nothing; the circle is found once its visitor waits", async () => {

@@ -44,6 +44,8 @@ export class LevelCtrl_123 extends LevelCtrl {
   maskArr: Mask[] = [];
   /** The person inside, seen through the pane at either ending. */
   owner!: Node;
+  /** The smashed pane, shown at the loss. */
+  broken!: Node;
   /** Stages done. */
   ansCount = 0;
 
@@ -72,7 +74,7 @@ export class LevelCtrl_123 extends LevelCtrl {
     if (this.hasEnded()) return;
     if (prop.name === "hu" && target.name === "basin") this.pourHotWater(prop, target);
     else if (prop === this.mb.node && target.name === "hotWater") this.dipTowel();
-    else if (prop.name === "tc" && target.name === "glass") this.smashPane(target);
+    else if (prop.name === "tc" && target.name === "glass") this.smashPane();
   }
 
   private arm(tools: ToolName[], mask: number, share: number): void {
@@ -99,9 +101,9 @@ export class LevelCtrl_123 extends LevelCtrl {
     sayLine(this, LINES, "123zs");
   }
 
-  private smashPane(glass: Node): void {
+  private smashPane(): void {
     this.end(false);
-    glass.children[0].active = true;
+    this.broken.active = true;
     this.owner.active = true;
     sayLine(this, LINES, "123zbl");
     SoundManager.getInstance().playSoundOnce("123p");

@@ -16,8 +16,8 @@ const DUEL_SPEED = 400;
 const STAND_GATE = 600;
 const FLY_GATE = 610;
 const FINISH_SECONDS = 10;
-/** Where the overtaking girl ends her run: ahead of the horse, clear of the rider and his names. */
-const WOMAN_AHEAD_X = 260;
+/** Where the overtaking girl ends her run: ahead of the horse, clear of the rider, his names and the gates. */
+const WOMAN_AHEAD = { x: 340, y: -1370 };
 const BACKPACK_REWIRE = 0.1;
 
 interface Line {
@@ -128,7 +128,7 @@ export class LevelCtrl_130 extends SpeedMeterLevel {
     this.UpdateSpeedLable(100);
     this.currentIndex = 0;
     this.man.playAnimation("马", 0);
-    this.boom.playAnimation("烟雾", 1);
+    this.puff(this.boom, "烟雾");
     this.backPack.on(NodeEvent.TOUCH_END, this.BackPackClickEvent, this);
     this.wireSkatesHold();
     this.headArea.once(NodeEvent.TOUCH_END, () => this.takeOffHat(), this);
@@ -259,7 +259,7 @@ export class LevelCtrl_130 extends SpeedMeterLevel {
   /** The ninja art: the sock's smell knocks the rival out. */
   TakeOffSock(): void {
     this.ChangeSkin("溜冰鞋2", NOTHING);
-    this.jq.playAnimation("臭气", 1);
+    this.puff(this.jq, "臭气");
     this.scheduleOnce(() => {
       SoundManager.getInstance().playSoundOnce("130ex");
       this.standMan.playAnimation("晕倒", 1);
@@ -292,10 +292,10 @@ export class LevelCtrl_130 extends SpeedMeterLevel {
     this.man.playAnimation("站立飞行", 0);
     this.flyArea.off(NodeEvent.TOUCH_END);
     const woman = this.woman.node;
-    woman.y = -1400;
+    woman.y = WOMAN_AHEAD.y;
     woman.siblingIndex = woman.parent!.children.length - 1;
     this.woman.playAnimation("女生跑02", 0);
-    tween(woman).to(1, { x: WOMAN_AHEAD_X }).call(() => this.startFinishCountdown()).start();
+    tween(woman).to(1, { x: WOMAN_AHEAD.x }).call(() => this.startFinishCountdown()).start();
   }
 
   private startFinishCountdown(): void {
@@ -331,6 +331,12 @@ export class LevelCtrl_130 extends SpeedMeterLevel {
   }
 
   // ---- helpers ----
+
+  /** A puff plays once and clears, so it never hangs over the rider's names for the rest of the race. */
+  private puff(cloud: ArmatureDisplay, animation: string): void {
+    cloud.playAnimation(animation, 1);
+    cloud.once("complete", () => cloud.playAnimation("待机", 0), this);
+  }
 
   /** A prop that the scene draws while it lies in place shows its own picture only while held. */
   private showHeld(prop: Node, held: boolean): void {
