@@ -28,7 +28,7 @@ export class Layout extends Component {
     this.updateLayout();
   }
 
-  /** Re-flows when children were added, removed or resized since the last pass. */
+  /** Re-flows when children were added, removed, replaced or resized since the last pass. */
   protected lateUpdate(): void {
     if (this.currentSignature() !== this.signature) this.updateLayout();
   }
@@ -62,7 +62,7 @@ export class Layout extends Component {
   private currentSignature(): string {
     const n = this.node;
     const parts = [n.width, n.height];
-    for (const c of n.children) parts.push(c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY);
+    for (const c of n.children) parts.push(idOf(c), c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY);
     return parts.join(",");
   }
 
@@ -138,6 +138,15 @@ export class LayoutItem extends Component {
     const layout = this.node.parent?.getComponent(Layout);
     if (layout?.enabledInHierarchy) layout.updateLayout();
   }
+}
+
+// Children replaced by as many of the same size still re-flow: the new ones have not been placed.
+const ids = new WeakMap<Node, number>();
+let lastId = 0;
+function idOf(node: Node): number {
+  let id = ids.get(node);
+  if (id === undefined) ids.set(node, (id = ++lastId));
+  return id;
 }
 
 function sum(values: number[]): number {

@@ -48,6 +48,14 @@ describe("Layout", () => {
     assert.deepEqual(kids.map((k) => k.x), [-100, 0, 100]);
   });
 
+  test("children replaced by as many of the same size are placed by the next frame", () => {
+    const { h, box } = row("horizontal", [[100, 50], [100, 50]]);
+    box.removeAllChildren();
+    for (const name of ["n0", "n1"]) box.addChild(Object.assign(new Node(name), { width: 100, height: 50 }));
+    h.nextFrame();
+    assert.deepEqual(box.children.map((k) => k.x), [-50, 50]);
+  });
+
   test("a vertical stack can grow upwards, like rungs of a ladder", () => {
     const { kids } = row("vertical", [[80, 40], [80, 40]], (l) => (l.verticalDirection = "bottomToTop"));
     assert.deepEqual(kids.map((k) => k.y), [-20, 20]);

@@ -1,4 +1,4 @@
-import { Layout, registerClass, tween, type Node, type TouchEvent } from "../../../../engine/index.ts";
+import { registerClass, tween, type Node, type TouchEvent } from "../../../../engine/index.ts";
 import { PathData } from "../../../Scripts/Data/PathData.ts";
 import { SpotOddityLevel, type OddityFind } from "../../../Scripts/Game/LevelPatterns/SpotOddityLevel.ts";
 import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
@@ -190,9 +190,6 @@ export class LevelCtrl_59 extends SpotOddityLevel {
   private findOnVisitor(): void {
     this.isWaitTime = false;
     this.InitAnsPageView(FINDS_PER_VISITOR);
-    // Each visitor's cells are as many and as big as the last one's, which the strip's layout
-    // does not see as a change: it has to be told to line the new cells up.
-    this.ansPageView.content!.getComponent(Layout)!.updateLayout();
   }
 
   private choiceComes(): void {
