@@ -18,7 +18,8 @@ const PANEL_STEP = 8;
 
 const MAN = box(-380, -420, 180, 340);
 const WOMAN = box(390, 300, 200, 400);
-const END = { x: 150, y: 150 };
+// Clear of the opened bag, so its plate does not sit on the ending card.
+const END = { x: -40, y: 170 };
 
 const prop = (name: string, at: Box, look: Look, children: PrefabNode[] = []) => propNode(name, at, look, DROP_AREA, children);
 
@@ -119,7 +120,10 @@ export const level_153 = prefab(
     prop("gougou", box(-260, 40, 150, 110), { fill: "#ffe0b2", emoji: "🐕", label: "狗狗" }),
     heldProp("tuoxie", box(460, 125, 90, 50), { fill: "#ffab91", emoji: "🩴", label: "拖鞋" }, DROP_AREA),
     groupNode("end", END, [
-      spriteNode("together", box(0, 0, 600, 480), { fill: "#fce4ec", stroke: "#ad1457", emoji: "💑", label: "老王终于见到了她" }, [], hidden),
+      // The line sits well inside the card: a caption of the card's own would run onto its stroke.
+      spriteNode("together", box(0, 0, 640, 480), { fill: "#fce4ec", stroke: "#ad1457", emoji: "💑" }, [
+        labelNode("togetherText", { x: 0, y: -170 }, "老王终于见到了她", 56, { color: "#880e4f" }),
+      ], hidden),
     ]),
   ]),
 );

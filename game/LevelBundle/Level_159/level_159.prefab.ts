@@ -20,10 +20,11 @@ const ITEMS: Array<{ name: string; label: string; look: Look; at: Box }> = [
   { name: "ans_6", label: "体育生", look: { fill: "#c5e1a5", emoji: "🏋️", label: "体育生" }, at: box(-380, 150, 200, 150) },
   { name: "ans_7", label: "冻梨", look: { fill: "#8d6e63", emoji: "🍐", textColor: "#ffffff" }, at: box(95, 10, 70, 70) },
   { name: "ans_8", label: "热气球", look: { fill: "#f8bbd0", emoji: "🎈", label: "热气球" }, at: box(380, 530, 150, 160) },
-  { name: "ans_9", label: "大衣", look: { fill: "#f48fb1", emoji: "🧥", label: "粉大衣" }, at: box(0, -40, 180, 160) },
-  { name: "ans_10", label: "帽子", look: { fill: "#a1887f", emoji: "🧸", label: "小熊帽", textColor: "#ffffff" }, at: box(0, 150, 130, 60) },
+  { name: "ans_9", label: "大衣", look: { fill: "#f48fb1", emoji: "🧥", label: "粉大衣" }, at: box(0, -62, 170, 130) },
+  { name: "ans_10", label: "帽子", look: { fill: "#a1887f", emoji: "🧸", label: "小熊帽", textColor: "#ffffff" }, at: box(0, 200, 130, 60) },
   { name: "ans_11", label: "冰雪乐园", look: { fill: "#e1f5fe", stroke: "#4fc3f7", emoji: "🏰", label: "冰雪乐园" }, at: box(-330, 520, 300, 140) },
 ];
+// The hat sits on top of her head and the coat low on her body, so her face shows between them.
 const ON_GIRL = new Set(["ans_7", "ans_9", "ans_10"]);
 /** The strip's order, mixed so the girl's own things do not come together. */
 const STRIP_ORDER = ["ans_4", "ans_9", "ans_1", "ans_6", "ans_10", "ans_2", "ans_11", "ans_5", "ans_7", "ans_3", "ans_8"];

@@ -99,7 +99,8 @@ export const level_162 = prefab(
     armatureNode("girl", box(5, 560, 155, 220), spiderGirl, [onFigure("spiderGirl", box(0, 0, 100, 160))]),
     thing("gold", box(150, 560, 100, 90), { fill: "#fdebd0", label: "蛛丝" }, { fill: "#f4d03f", emoji: "✨", label: "金丝" }),
     thing("spider", box(420, 600, 120, 100), { fill: "#d5d8dc", emoji: "🕸️", label: "蜘蛛网" }, { fill: "#f5cba7", emoji: "🕷️", label: "新蛛网" }),
-    thing("hes", box(-150, 420, 160, 110), { fill: "#fdebd0", emoji: "🥣", label: "化缘碗" }, { fill: "#f8c471", emoji: "🍚", label: "斋饭" }),
+    // Low enough to leave the monk's name showing above it.
+    thing("hes", box(-150, 388, 160, 110), { fill: "#fdebd0", emoji: "🥣", label: "化缘碗" }, { fill: "#f8c471", emoji: "🍚", label: "斋饭" }),
     thing("pic", box(0, 380, 120, 100), { fill: "#bdc3c7", emoji: "🖼️", label: "旧画" }, { fill: "#f9e79f", emoji: "🖼️", label: "新画" }),
     thing("rich", box(300, 420, 120, 120), { fill: "#e5e8e8", label: "空墙" }, { fill: "#e74c3c", label: "富", textColor: "#f4d03f" }),
     thing("window", box(-460, 340, 150, 140), { fill: "#95a5a6", label: "破窗" }, { fill: "#aed6f1", label: "新窗" }),

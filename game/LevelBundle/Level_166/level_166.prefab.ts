@@ -26,10 +26,14 @@ const boy = groupNode("boy", { x: BOY_START_X, y: GROUND_Y }, [
   ]),
 ]);
 
-/** An envelope held out in the hand; child 0 is the boy's hand grabbing it. */
+/**
+ * An envelope held out in the hand; child 0 is the boy's hand grabbing it. Only the first is named:
+ * the fanned ones would stack their name plates into a smudge.
+ */
 function envelope(index: number): PrefabNode {
   const at = box(index * 34, index * 8, 70, 96);
-  return spriteNode(String(index), at, { fill: "#e53935", emoji: "🧧", label: "红包", textColor: "#ffeb3b" }, [
+  const label = index === 0 ? "红包" : undefined;
+  return spriteNode(String(index), at, { fill: "#e53935", emoji: "🧧", label, textColor: "#ffeb3b" }, [
     spriteNode("grab", box(0, -30, 60, 50), { fill: "#ffcc80", emoji: "✊" }, [], hidden),
   ], index === 0 ? {} : hidden);
 }

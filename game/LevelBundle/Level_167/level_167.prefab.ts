@@ -39,7 +39,8 @@ function holder(name: string, at: Box, body: Look, slot: string, object: Look, s
     size: personSize,
     slots: [
       { name: "body", displays: [["body", body]] },
-      { name: slot, size: { w: 60, h: 110 }, x: 55, y: -10, displays: startsEmpty ? ["touming", held] : [held, "touming"] },
+      // Held high at the side: its name plate hangs under it, clear of the holder's name.
+      { name: slot, size: { w: 60, h: 100 }, x: 55, y: 55, displays: startsEmpty ? ["touming", held] : [held, "touming"] },
     ],
     animations: ["待机"],
   });

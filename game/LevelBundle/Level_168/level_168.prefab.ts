@@ -36,12 +36,16 @@ function inside(items: ItemSpec[]): PrefabNode[] {
   return items.map((spec, i) => item(spec, box((i - (items.length - 1) / 2) * 105, -20, 100, 106)));
 }
 
-/** A closed thing (child 0: a tap, the knife or the hammer opens it) and its open state (child 1). */
-function hidingPlace(group: string, closed: string, at: Box, look: Look, contents: PrefabNode[]): PrefabNode {
+/**
+ * A closed thing (child 0: a tap, the knife or the hammer opens it) and its open state (child 1). A name
+ * under the open state, clear of what lies inside, still tells what it was once emptied.
+ */
+function hidingPlace(group: string, closed: string, at: Box, look: Look, contents: PrefabNode[], openName?: string): PrefabNode {
   const local = box(0, 0, at.w, at.h);
+  const name = openName ? [labelNode(`${closed}OpenName`, { x: 0, y: -at.h / 2 - 22 }, openName, 28, { color: "#6d4c41" })] : [];
   return groupNode(group, at, [
     spriteNode(closed, local, look),
-    spriteNode(`${closed}Open`, local, { fill: "#efebe9", stroke: "#6d4c41" }, contents, hidden),
+    spriteNode(`${closed}Open`, local, { fill: "#efebe9", stroke: "#6d4c41" }, [...name, ...contents], hidden),
   ]);
 }
 
@@ -116,13 +120,13 @@ export const level_168 = prefab(
     ],
   }, [
     labelNode("temCount", { x: 0, y: 640 }, "温度：-60°", 48, { color: "#0d47a1" }),
-    hidingPlace("guiziGroup", "guizi", box(-365, 460, 330, 240), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET)),
-    hidingPlace("chuanglianGroup", "chuanglian", box(10, 460, 340, 240), { fill: "#80cbc4", emoji: "🪟", label: "窗帘 用刀割开" }, inside([CURTAIN])),
+    hidingPlace("guiziGroup", "guizi", box(-365, 460, 330, 240), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET), "打开的柜子"),
+    hidingPlace("chuanglianGroup", "chuanglian", box(10, 460, 340, 240), { fill: "#80cbc4", emoji: "🪟", label: "窗帘 用刀割开" }, inside([CURTAIN]), "割开的窗帘"),
     hidingPlace("laotouGroup", "laotou", box(390, 460, 260, 260), { fill: "#bcaaa4", emoji: "👴", label: "穿大衣的老伴" },
       [spriteNode("laotouHit", box(0, 60, 220, 110), { fill: "#ffcdd2", emoji: "😵", label: "被敲晕了" }), item(COAT, box(0, -65, 120, 106))]),
     photoFrame(box(-270, -40, 340, 170)),
-    hidingPlace("shafaGroup", "shafa", box(-190, 200, 340, 170), { fill: "#8d6e63", emoji: "🛋️", label: "沙发 用刀割开", textColor: "#ffffff" }, inside([SOFA])),
-    hidingPlace("zhentouGroup", "zhentou", box(190, 200, 340, 170), { fill: "#e1bee7", emoji: "💤", label: "枕头 用刀割开" }, inside([PILLOW])),
+    hidingPlace("shafaGroup", "shafa", box(-190, 200, 340, 170), { fill: "#8d6e63", emoji: "🛋️", label: "沙发 用刀割开", textColor: "#ffffff" }, inside([SOFA]), "割开的沙发"),
+    hidingPlace("zhentouGroup", "zhentou", box(190, 200, 340, 170), { fill: "#e1bee7", emoji: "💤", label: "枕头 用刀割开" }, inside([PILLOW]), "割开的枕头"),
     catBasket(box(280, -40, 320, 200)),
     // The first layer lies right over her name, so a pile hides it whole and leaves her face showing.
     spriteNode("woman", box(0, LANDING_Y + 70, 380, 200), { fill: "#b3e5fc", emoji: "🥶", label: "冻坏的奶奶" }),

@@ -185,7 +185,10 @@ const shop = groupNode("gouwu", SHOP, [
   ], hidden),
 ], hidden);
 
-const ending = spriteNode("End", box(0, 0, WIDTH, HEIGHT), { fill: "#fce4ec", emoji: "💑", label: "女友消气了，两人和好如初", shape: "rect" }, [], hidden);
+// The line stands under the couple, off the scene's foot where a caption of the picture's own would sit.
+const ending = spriteNode("End", box(0, 0, WIDTH, HEIGHT), { fill: "#fce4ec", emoji: "💑", shape: "rect" }, [
+  labelNode("endLine", { x: 0, y: -HEIGHT / 4 }, "女友消气了，两人和好如初", 60, { color: "#880e4f" }),
+], hidden);
 
 export const level_175 = prefab(
   "level_175",

@@ -35,7 +35,9 @@ function writer(name: string, at: Box, body: Look, animations: string[], slots: 
 }
 
 const at = {
-  toilet: box(-350, 430, 350, 200),
+  // Right of the opened door's edge, which would otherwise cover its caption's first character;
+  // short of the wall, whose drop zone it must not meet.
+  toilet: box(-335, 430, 330, 200),
   wall: box(-135, 410, 70, 260),
   men: box(-310, 410, 440, 300),
   nainai: box(10, 410, 150, 260),
@@ -57,7 +59,7 @@ const at = {
 
 const upstairs: PrefabNode[] = [
   groupNode("matongGroup", at.toilet, [
-    spriteNode("matong_1", local(at.toilet), { fill: "#eceff1", emoji: "🚽", label: "马桶（点开盖）" }),
+    spriteNode("matong_1", local(at.toilet), { fill: "#eceff1", emoji: "🚽", label: "马桶（点我）" }),
     state("matong_2", at.toilet, { fill: "#e3f2fd", emoji: "🚽", label: "马桶开着" }),
     state("matong_3", at.toilet, { fill: "#b3e5fc", emoji: "🌊", label: "冲走作业" }),
     state("matong_4", at.toilet, { fill: "#ffffff", emoji: "✨", label: "冲干净了" }),

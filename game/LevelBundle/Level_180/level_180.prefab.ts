@@ -91,9 +91,13 @@ const scene_2 = groupNode("scene_2", { x: 0, y: 0 }, [
   object("pig", box(-230, -280, 150, 150), { fill: "#ffccbc", emoji: "🍖", label: "挂着的腿" }),
   circle("pig_ans", -230, -255, { fill: "#ffab91", emoji: "🦵", label: "人腿" }),
   object("tv", box(230, -280, 180, 140), { fill: "#37474f", emoji: "📺", label: "电视", textColor: "#ffffff" }),
-  circle("tv_ans", 230, -215, { fill: "#eceff1", emoji: "📰", label: "失踪新闻" }),
-  spriteNode("tipPaper", box(0, -440, 300, 240), { fill: "#fff8e1", stroke: "#795548", shape: "rect", label: "客人名单", textColor: "#4e342e" }, [], hidden),
-  circle("tip_ans", 0, -510, { fill: "#fff8e1", emoji: "📝", label: "名单" }),
+  // On the screen's top edge, so its name leaves the television's showing.
+  circle("tv_ans", 230, -185, { fill: "#eceff1", emoji: "📰", label: "失踪新闻" }),
+  // The opened list: its heading along the top, its find inside the paper.
+  spriteNode("tipPaper", box(0, -440, 300, 240), { fill: "#fff8e1", stroke: "#795548", shape: "rect" }, [
+    labelNode("tipTitle", { x: 0, y: 82 }, "客人名单", 44, { color: "#4e342e" }),
+  ], hidden),
+  circle("tip_ans", 0, -475, { fill: "#fff8e1", emoji: "📝", label: "名单" }),
   circle("garbage_ans", -230, -600, { fill: "#5d4037", emoji: "🦱", label: "头发", textColor: "#ffffff" }),
   object("garbage", box(-230, -600, 150, 150), { fill: "#78909c", emoji: "🗑️", label: "垃圾桶" }),
   circle("egg_ans", 200, -620, { fill: "#e6ee9c", emoji: "🥚", label: "卵" }, true),

@@ -136,7 +136,10 @@ export const level_189 = prefab(
     grown("endLeft", -170, { fill: "#ffe0b2", emoji: "🤑", label: "儿子被宠坏了" }, { fill: "#cfd8dc", emoji: "😞", label: "儿子过得不幸福" }),
     grown("endRight", 170, { fill: "#f8bbd0", emoji: "💅", label: "女儿被宠坏了" }, { fill: "#cfd8dc", emoji: "😢", label: "女儿过得不幸福" }),
     // Over the whole family above the belongings: the ending hides them.
-    spriteNode("end", box(0, 150, WIDTH, 520), { fill: "#fff3e0", emoji: "👨‍👩‍👧‍👦", label: "一家人和和美美" }, [], hidden),
+    // The ending covers the whole room, so no pawned thing's tag peeks out under it.
+    spriteNode("end", box(0, 0, WIDTH, HEIGHT), { fill: "#fff3e0", emoji: "👨‍👩‍👧‍👦", shape: "rect" }, [
+      labelNode("endLine", { x: 0, y: -260 }, "一家人和和美美", 56, { color: "#5d4037" }),
+    ], hidden),
     spriteNode("transision", box(0, 0, WIDTH, HEIGHT), { fill: "#000000", shape: "rect", label: "十年后", textColor: "#ffffff" }),
   ]),
 );

@@ -30,7 +30,8 @@ const man = figureSkeleton({
   size: { w: 150, h: 230 },
   slots: [
     { name: "body", displays: [["nan", { fill: "#90caf9", emoji: "🧑", label: "丈夫" }]] },
-    { name: "nan1", size: { w: 130, h: 44 }, y: -20, displays: [["nan1", { fill: "#90caf900" }], ["nan2", { fill: "#5d4037", label: "皮带（上下滑）", textColor: "#ffffff" }]] },
+    // High enough that the belt's name plate, hung under it, leaves the man's own name showing.
+    { name: "nan1", size: { w: 130, h: 44 }, y: -12, displays: [["nan1", { fill: "#90caf900" }], ["nan2", { fill: "#5d4037", label: "皮带（上下滑）", textColor: "#ffffff" }]] },
   ],
   animations: ["待机"],
 });
@@ -132,7 +133,7 @@ export const level_192 = prefab(
     ]),
     armatureNode("nanAnim", box(-220, -410, 150, 230), man),
     // The belt is drawn on the man; a swipe down it takes it off and leaves it there to drag.
-    groupNode("belt", box(-220, -430, 130, 40), [
+    groupNode("belt", box(-220, -422, 130, 40), [
       spriteNode("pidai", box(0, 0, 130, 40), { fill: "#ffffff00" }),
       item("pidaiMove", box(0, 0, 130, 40), { fill: "#5d4037", label: "皮带", textColor: "#ffffff" }, hidden),
     ]),

@@ -78,7 +78,8 @@ function stageSlot(slot: string, names: [string, string, string], who: string, f
 }
 
 const EGGS: Look = { fill: "#fff8e1", emoji: "🥚", label: "卖鸡蛋" };
-const eggSlot = (slot: string): SlotSpec => ({ name: slot, size: { w: 90, h: 60 }, x: 0, y: -110, displays: [NOTHING, ["鸡蛋", EGGS]] });
+// Held at her side: lower down, the eggs' name plate would hide her own caption.
+const eggSlot = (slot: string): SlotSpec => ({ name: slot, size: { w: 90, h: 60 }, x: 50, y: 10, displays: [NOTHING, ["鸡蛋", EGGS]] });
 
 const atWork = figureSkeleton({
   size: FIGURE,

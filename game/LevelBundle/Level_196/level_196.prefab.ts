@@ -159,7 +159,10 @@ const endLeft = grownUp("endLeft", -HALF / 2,
 const endRight = grownUp("endRight", HALF / 2,
   { fill: "#f48fb1", emoji: "💅", label: "被宠坏的女儿" },
   { fill: "#b0bec5", emoji: "😢", label: "被冷落的女儿" });
-const happyEnd = spriteNode("end", box(0, 0, WIDTH, HEIGHT), { fill: "#fff3e0", emoji: "👨‍👩‍👧‍👦", label: "十年后，幸福的一家人", shape: "rect" }, [], hidden);
+// The line stands under the family, off the scene's foot where a caption of the picture's own would sit.
+const happyEnd = spriteNode("end", box(0, 0, WIDTH, HEIGHT), { fill: "#fff3e0", emoji: "👨‍👩‍👧‍👦", shape: "rect" }, [
+  labelNode("endLine", { x: 0, y: -260 }, "十年后，幸福的一家人", 50, { color: "#5d4037" }),
+], hidden);
 const cover = spriteNode("transision", box(0, 0, WIDTH, HEIGHT), { fill: "#000000", shape: "rect" }, [
   labelNode("tenYears", { x: 0, y: 0 }, "十年后", 72, { color: "#ffffff" }),
 ]);

@@ -51,6 +51,8 @@ export const DRESSED_SKELETON = figureSkeleton({
   size: { w: GIRL.w, h: GIRL.h },
   slots: [
     { name: "裙子", displays: [["裙子", { fill: "#ef9a9a", emoji: "👗", label: "窗帘改的连衣裙" }]] },
+    // The dress comes only after every step of the makeover, so the head it shows is always the finished one.
+    { name: "完美", ...HAIR, displays: [hair("完美_瘦", "💁‍♀️", "美发瓜子脸", "#f8bbd0")] },
     { name: "baobao", size: { w: 90, h: 90 }, x: -110, y: -20, displays: [["baobao", { fill: "#ce93d8", emoji: "👜" }], NOTHING] },
   ],
   animations: ["待机"],
@@ -91,7 +93,7 @@ const FRIDGE = box(115, 140, 280, 220);
 const INSIDE = (y: number, w = 110) => box(0, y, w, 80);
 
 const cabinet = groupNode("guiziGroup", CABINET, [
-  spriteNode("guizi", local(CABINET), { fill: "#a1887f", emoji: "🚪", label: "衣柜（点一下）", textColor: "#ffffff", shape: "rect" }),
+  spriteNode("guizi", local(CABINET), { fill: "#a1887f", emoji: "🚪", label: "衣柜·点一下", textColor: "#ffffff", shape: "rect" }),
   spriteNode("guizi_2", local(CABINET), { fill: "#efebe9", stroke: "#a1887f", label: "打开的衣柜", shape: "rect" }, [
     propNode("shoutao", INSIDE(60), { fill: "#e53935", emoji: "🥊", label: "拳套", textColor: "#ffffff" }, [ON_HER("lian")]),
     spriteNode("kuzi_2", INSIDE(-65, 170), { fill: "#66bb6a", emoji: "👖", label: "挂好的裤子" }, [], hidden),

@@ -28,10 +28,12 @@ const slot = (name: string, at: { x: number; y: number; w: number; h: number }, 
   displays,
 });
 
+// Washed skin keeps a warm tone of its own: a pale one melts into the room, leaving his clothes afloat.
+// The cap sits on top of the hair, clear of its name.
 const fatMan = figureSkeleton({
   size: { w: MAN.w, h: MAN.h },
   slots: [
-    slot("皮肤", { x: 0, y: 0, w: 260, h: 440 }, [show("皮肤", { fill: "#d7a86e", label: "" }), show("皮肤01", { fill: "#ffe0bd", label: "" })]),
+    slot("皮肤", { x: 0, y: 0, w: 260, h: 440 }, [show("皮肤", { fill: "#d7a86e", label: "" }), show("皮肤01", { fill: "#f5c09a", label: "" })]),
     slot("衣服", { x: 0, y: 10, w: 240, h: 150 }, [
       show("衣服", { fill: "#9e9e9e", label: "脏背心" }), show("衣服03", { fill: "#bdbdbd", label: "剪破的背心" }),
       show("衣服04", { fill: "#90caf9", label: "洗干净的绳衣" }), show("衣服05", { fill: "#8d6e63", label: "绑着绳子" }),
@@ -50,7 +52,7 @@ const fatMan = figureSkeleton({
       show("头发", { fill: "#212121", label: "头发", textColor: "#ffffff" }), show("头发01", { fill: "#424242", label: "油头", textColor: "#ffffff" }),
       show("头发02", { fill: "#000000", label: "爆炸头", textColor: "#ffffff" }), show("头发04", { fill: "#ff8a65", label: "姜味秃头" }),
     ]),
-    slot("帽子", { x: 0, y: 235, w: 160, h: 50 }, [show("帽子", { fill: "#ffca28", emoji: "🧢" }), NOTHING]),
+    slot("帽子", { x: 0, y: 250, w: 160, h: 50 }, [show("帽子", { fill: "#ffca28", emoji: "🧢" }), NOTHING]),
     slot("香水", { x: -100, y: 20, w: 60, h: 60 }, [NOTHING, show("香水", { fill: "#ffffff00", emoji: "🌸" })]),
     slot("汽水", { x: 100, y: 0, w: 80, h: 80 }, [show("汽水", { fill: "#ffffff00", emoji: "🥤" }), NOTHING]),
   ],
@@ -60,7 +62,7 @@ const fatMan = figureSkeleton({
 const thinMan = figureSkeleton({
   size: { w: MAN.w, h: MAN.h },
   slots: [
-    slot("瘦子身体01", { x: 0, y: 0, w: 170, h: 440 }, [show("瘦子身体01", { fill: "#ffcc80", label: "" }), show("瘦子身体04", { fill: "#ffe0bd", label: "" })]),
+    slot("瘦子身体01", { x: 0, y: 0, w: 170, h: 440 }, [show("瘦子身体01", { fill: "#ffcc80", label: "" }), show("瘦子身体04", { fill: "#f5c09a", label: "" })]),
     slot("瘦子衣服", { x: 0, y: 10, w: 160, h: 150 }, [show("瘦子衣服", { fill: "#81d4fa", label: "干净衬衫" }), show("瘦子衣服01", { fill: "#b3e5fc", label: "剪破的衬衫" })]),
     slot("裤子", { x: 0, y: -110, w: 150, h: 80 }, [show("裤子", { fill: "#37474f", label: "西裤", textColor: "#ffffff" }), show("瘦子腿02", { fill: "#546e7a", emoji: "🩴", label: "拖鞋", textColor: "#ffffff" })]),
     slot("瘦子腿", { x: 0, y: -180, w: 140, h: 70 }, [show("瘦子腿", { fill: "#8d6e63", label: "腿毛", textColor: "#ffffff" }), NOTHING]),
@@ -70,7 +72,7 @@ const thinMan = figureSkeleton({
       show("瘦子头发", { fill: "#212121", label: "头发", textColor: "#ffffff" }), show("瘦子头发01", { fill: "#3e2723", label: "浓密头发", textColor: "#ffffff" }),
       show("瘦子头发02", { fill: "#ff8a65", label: "姜味秃头" }),
     ]),
-    slot("瘦子帽子", { x: 0, y: 235, w: 140, h: 50 }, [show("瘦子帽子", { fill: "#ffca28", emoji: "🧢" }), NOTHING]),
+    slot("瘦子帽子", { x: 0, y: 250, w: 140, h: 50 }, [show("瘦子帽子", { fill: "#ffca28", emoji: "🧢" }), NOTHING]),
     slot("香水", { x: -80, y: 20, w: 60, h: 60 }, [NOTHING, show("香水", { fill: "#ffffff00", emoji: "🌸" })]),
     slot("Icon_Tb01", { x: 80, y: 10, w: 60, h: 60 }, [show("Icon_Tb01", { fill: "#ffffff00", emoji: "🥤" }), NOTHING]),
     slot("Icon_Tb02", { x: 80, y: -50, w: 60, h: 60 }, [show("Icon_Tb02", { fill: "#ffffff00", emoji: "🍟" }), NOTHING]),
