@@ -68,8 +68,11 @@ const paper = (name: string, at: ReturnType<typeof box>, text: string, fill: str
     node("text", { width: at.w, height: at.h, label: { string: text, fontSize: 30, overflow: "clamp" }, color: "#3e2723" }),
   ], { active: false });
 
+/** Its word on a child: a label on the button's own node would shrink the node, and the button with it, to the word. */
 const button = (name: string, x: number, text: string, fill: string): PrefabNode =>
-  spriteNode(name, box(x, 0, 220, 100), { fill, stroke: "#ffffff" }, [], { label: { string: text, fontSize: 42 }, color: "#ffffff" });
+  spriteNode(name, box(x, 0, 220, 100), { fill, stroke: "#ffffff" }, [
+    node("text", { width: 220, height: 100, label: { string: text, fontSize: 42 }, color: "#ffffff" }),
+  ]);
 
 const gate = (Ctrl: ComponentClass<LevelCtrl>) =>
   comp(Ctrl, {
@@ -104,7 +107,7 @@ export function gatePrefab(name: string, Ctrl: ComponentClass<LevelCtrl>): Prefa
       spriteNode("baoan", box(-470, VISITOR.y, 200, 420), { fill: "#1565c0", emoji: "💂", label: "保安（我）", textColor: "#ffffff" }, [], { active: false, opacity: 0 }),
       // With a mark at its head its name sits at its foot, below the owners' list.
       spriteNode("weilan", box(-90, -160, 40, 300), { fill: "#fdd835", stroke: "#212121", shape: "rect", emoji: "🚧", label: "栏" }),
-      groupNode("desk", { x: 210, y: -300 }, [
+      groupNode("desk", { x: 210, y: -215 }, [
         spriteNode("top", box(0, 60, 260, 40), { fill: "#6d4c41", shape: "rect" }),
         groupNode("drawer", { x: 0, y: 0 }, [
           spriteNode("zhuozi", box(0, 0, 220, 80), { fill: "#8d6e63", stroke: "#3e2723", shape: "rect", label: "抽屉", textColor: "#ffffff" }),
@@ -117,8 +120,9 @@ export function gatePrefab(name: string, Ctrl: ComponentClass<LevelCtrl>): Prefa
       ]),
       groupNode("shengfeng", { x: 210, y: 60 }, [0, 1, 2, 3].map((i) =>
         spriteNode(String(i), box(0, 0, 120, 80), { fill: "#e3f2fd", stroke: "#1565c0", emoji: "🪪", label: "身份证" }, [], hidden))),
-      // Under the visitor's face and the ID card, clear of his name, so the list is read beside whoever stands at the gate.
-      groupNode("xinxi", { x: 0, y: -95 }, SHEETS.map((text, i) => paper(String(i), box(0, 0, 620, 220), text, "#fff8e1"))),
+      // Below the visitor and the opened drawer, where the buttons stand once the papers are put away: the list
+      // is read with the visitor and the talisman whole.
+      groupNode("xinxi", { x: 0, y: -420 }, SHEETS.map((text, i) => paper(String(i), box(0, 0, 680, 220), text, "#fff8e1"))),
       groupNode("shengfeng_2", { x: 0, y: 330, w: 620, h: 300 }, CARDS.map((text, i) => paper(String(i), box(0, 0, 620, 300), text, "#e3f2fd")), hidden),
       groupNode("btnParent", { x: 0, y: -450 }, [button("yesBtn", -150, "放行", "#2e7d32"), button("noBtn", 150, "驱赶", "#c62828")], hidden),
       spriteNode("nvguiEnd", box(0, 0, WIDTH, HEIGHT), { fill: "#000000", shape: "rect", emoji: "👻", label: "女鬼扑了过来！", textColor: "#ffffff" }, [], hidden),
