@@ -45,7 +45,7 @@ const barber = figureSkeleton({
   size: FIGURE,
   slots: [
     body("身体", [["身体", { fill: "#b3e5fc", emoji: "💈", label: "理发师" }]]),
-    { name: "剃刀", size: { w: 70, h: 60 }, x: 60, y: -40, displays: [["剃刀", { fill: "#cfd8dc", emoji: "🪒", label: "剃刀" }], NOTHING] },
+    { name: "剃刀", size: { w: 70, h: 60 }, x: 60, y: 10, displays: [["剃刀", { fill: "#cfd8dc", emoji: "🪒", label: "剃刀" }], NOTHING] },
     face("表情", { fill: "#ffab91", emoji: "😤", label: "不服气" }),
   ],
   animations: idle,

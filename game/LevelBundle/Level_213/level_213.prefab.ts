@@ -42,7 +42,8 @@ const thing = (name: string, at: Box, look: Look): Thing => ({ name, at, look })
 /** The breakfast woman's coat and sleeves sit high enough to leave her name at her feet in view. */
 const COAT_Y = -370;
 const SLEEVE_Y = -340;
-const SKIN: Look = { fill: "#ffe0b2", stroke: "#d7a86e" };
+// Where a cover was taken away nothing is drawn, so no empty plate is left on the figure.
+const BARE: Look = { fill: "#ffffff00" };
 const bread = (name: string, x: number) => thing(name, box(x, COAT_Y, 68, 80), { fill: "#ffcc80", emoji: "🍞", label: "面包" });
 // A high heel needs no caption beside its emoji; a pair of named ones would not fit on her feet.
 const heel = (name: string, x: number) => thing(name, box(x, -48, 76, 64), { fill: "#d32f2f", emoji: "👠" });
@@ -63,7 +64,7 @@ const PASSENGERS: Passenger[] = [
         group: "uncleLeg",
         cover: thing("uncleTrouserLeg", box(-184, 200, 110, 110), { fill: "#455a64", label: "裤腿 →", textColor: "#ffffff" }),
         opens: "right",
-        bare: SKIN,
+        bare: BARE,
         beneath: [thing("kuguan_tie", box(-184, 200, 104, 100), { fill: "#9e9e9e", emoji: "🦿", label: "钢护腿" })],
       },
     ],
@@ -87,7 +88,7 @@ const PASSENGERS: Passenger[] = [
         cover: thing("bengdai", box(184, 340, 150, 150), { fill: "#fafafa", stroke: "#bdbdbd", emoji: "🩹", label: "剪开绷带" }),
         opens: "cut",
         // Unwrapped, his head shows his face again.
-        bare: { ...SKIN, emoji: "😅" },
+        bare: { fill: "#e0e0e0", emoji: "😅" },
         beneath: [
           thing("lsd", box(184, 375, 104, 72), { fill: "#ffca28", emoji: "🪛", label: "螺丝刀" }),
           thing("bs", box(184, 300, 72, 72), { fill: "#78909c", emoji: "🔧", label: "扳手" }),
@@ -121,14 +122,14 @@ const PASSENGERS: Passenger[] = [
         group: "hair",
         cover: thing("toufa", box(0, 330, 120, 64), { fill: "#4e342e", label: "头发 ↑", textColor: "#ffffff" }),
         opens: "up",
-        bare: SKIN,
+        bare: BARE,
         beneath: [thing("fajia", box(0, 330, 100, 72), { fill: "#ff4081", emoji: "📎", label: "发夹" })],
       },
       {
         group: "trousers",
         cover: thing("kuzi", box(0, 60, 140, 150), { fill: "#3949ab", emoji: "👖", label: "裤子", textColor: "#ffffff" }),
         opens: "tap",
-        bare: SKIN,
+        bare: BARE,
         beneath: [stocking("left_siwa", -36), stocking("right_siwa", 36)],
       },
     ],
@@ -142,42 +143,42 @@ const PASSENGERS: Passenger[] = [
         group: "mouth",
         cover: thing("zui", box(0, -250, 100, 64), { fill: "#e57373", label: "嘴 ↑" }),
         opens: "up",
-        bare: { fill: "#ffccbc" },
+        bare: BARE,
         beneath: [thing("xiangchang", box(0, -250, 100, 72), { fill: "#bf360c", emoji: "🌭", label: "香肠", textColor: "#ffffff" })],
       },
       {
         group: "leftCoat",
         cover: thing("leftCoatHalf", box(-70, COAT_Y, 140, 170), { fill: "#00796b", label: "← 外套", textColor: "#ffffff" }),
         opens: "left",
-        bare: { fill: "#e0f2f1" },
+        bare: BARE,
         beneath: [bread("left_dayiMianbao", -105), bread("middle_dayiMianbao", -35)],
       },
       {
         group: "rightCoat",
         cover: thing("rightCoatHalf", box(70, COAT_Y, 140, 170), { fill: "#00796b", label: "外套 →", textColor: "#ffffff" }),
         opens: "right",
-        bare: { fill: "#e0f2f1" },
+        bare: BARE,
         beneath: [bread("right_dayiMianbao", 70)],
       },
       {
         group: "leftSleeve",
         cover: thing("leftSleeveCuff", box(-200, SLEEVE_Y, 110, 150), { fill: "#004d40", label: "← 袖子", textColor: "#ffffff" }),
         opens: "left",
-        bare: SKIN,
+        bare: BARE,
         beneath: [burger("hanbao_1", -200)],
       },
       {
         group: "rightSleeve",
         cover: thing("rightSleeveCuff", box(200, SLEEVE_Y, 110, 150), { fill: "#004d40", label: "袖子 →", textColor: "#ffffff" }),
         opens: "right",
-        bare: SKIN,
+        bare: BARE,
         beneath: [burger("hanbao_2", 200)],
       },
       {
         group: "trouserLeg",
         cover: thing("trouserLegHem", box(195, -495, 120, 80), { fill: "#5d4037", label: "裤腿 ↑", textColor: "#ffffff" }),
         opens: "up",
-        bare: SKIN,
+        bare: BARE,
         beneath: [thing("doujiang", box(195, -495, 70, 70), { fill: "#fff8e1", stroke: "#bcaaa4", emoji: "🥛", label: "豆浆" })],
       },
     ],

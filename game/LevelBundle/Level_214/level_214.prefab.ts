@@ -262,8 +262,12 @@ export const level_214 = prefab(
     scene1,
     scene2,
     scene3,
-    // The win picture stands over the companions, clear of the note on the floor.
-    spriteNode("finsh", box(0, 120, 500, 400), { fill: "#fff9c4", stroke: "#f9a825", emoji: "🏆", label: "取经路上，你成了大师兄" }, [], hidden),
+    // The win picture covers the companions and their names, clear of the note on the floor; its caption
+    // is set apart so it keeps clear of the thick frame.
+    spriteNode("finsh", box(0, 140, 600, 460), { fill: "#fff9c4", stroke: "#f9a825" }, [
+      spriteNode("finshCup", box(0, 50, 260, 260), { fill: "#fff9c400", emoji: "🏆" }),
+      labelNode("finshText", { x: 0, y: -140 }, "取经路上，你成了大师兄", 40, INK),
+    ], hidden),
     spriteNode("falseAnim", box(0, 0, 320, 320), { fill: "#b71c1ccc", shape: "circle", emoji: "💀", label: "失败", textColor: "#ffffff" }, [], hidden),
     theTips,
   ]),

@@ -28,15 +28,15 @@ const DROP_ON_GIRL = ["girl"];
 /** How each record's thing looks on her, and where it shows beside her (offset from her centre). */
 const RECORD_LOOKS: Array<{ look: Look; x: number; y: number }> = [
   { look: { fill: "#a1887f", emoji: "🦯", label: "棍子" }, x: 150, y: -60 },
-  { look: { fill: "#81c784", emoji: "🐢", label: "乌龟" }, x: -110, y: -200 },
+  { look: { fill: "#81c784", emoji: "🐢", label: "乌龟" }, x: -165, y: -200 },
   { look: { fill: "#90a4ae", emoji: "🏋️", label: "哑铃" }, x: 0, y: 205 },
   { look: { fill: "#ffcc80", emoji: "🪣", label: "空水桶" }, x: -170, y: -60 },
   { look: { fill: "#4fc3f7", emoji: "🪣", label: "满桶水" }, x: -170, y: -60 },
-  { look: { fill: "#eeeeee", emoji: "🚽", label: "马桶" }, x: 110, y: -200 },
+  { look: { fill: "#eeeeee", emoji: "🚽", label: "马桶" }, x: 165, y: -200 },
   { look: { fill: "#ffab91", emoji: "💪", label: "教练" }, x: -200, y: 150 },
   { look: { fill: "#ffab91", emoji: "🙋", label: "教练" }, x: 200, y: 150 },
   { look: { fill: "#d84315", emoji: "🥊", label: "沙袋", textColor: "#ffffff" }, x: -170, y: 60 },
-  { look: { fill: "#ffe082", emoji: "🐕", label: "狗" }, x: 0, y: -225 },
+  { look: { fill: "#ffe082", emoji: "🐕", label: "狗" }, x: 0, y: -265 },
   { look: { fill: "#ffd54f", emoji: "📿", label: "金项链" }, x: 0, y: 100 },
   { look: { fill: "#d84315", emoji: "🥊", label: "沙袋", textColor: "#ffffff" }, x: 170, y: 60 },
 ];

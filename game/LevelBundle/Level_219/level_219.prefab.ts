@@ -133,7 +133,8 @@ export const level_219 = prefab(
     spriteNode("ledge", box(0, 505, 300, 66), { fill: "#607d8b", label: "高处的平台", textColor: "#ffffff", shape: "rect" }),
     chain,
     armatureNode("nv", GIRL, GIRL_SKELETON),
-    spriteNode("End", box(0, -160, 310, 300), { fill: "#fff3e0", emoji: "🙌", label: "顺着绳子爬下来，得救了！" }, [], hidden),
+    // Above the stool she stands on, which would hide its caption.
+    spriteNode("End", box(0, -100, 360, 300), { fill: "#fff3e0", emoji: "🙌", label: "顺着绳子爬下来，得救了！" }, [], hidden),
     stool,
     ...leftSide,
     ...rightSide,

@@ -61,13 +61,14 @@ const greenSnake = figureSkeleton({
 
 const part = (w: number, h: number, x: number, y: number) => ({ size: { w, h }, x, y });
 
+// The make-up sits low enough on the face that the hair ornament's name, under it, leaves it in view.
 const whiteSnake = figureSkeleton({
   size: { w: WHITE_SNAKE.w, h: WHITE_SNAKE.h },
   slots: [
     { name: "身体", displays: [["白蛇", { fill: "#eceff1", emoji: "🧍‍♀️", label: "白蛇" }]] },
     { name: "衣服1", ...part(210, 200, 0, -50), displays: [["衣服1", { fill: "#9ccc65", emoji: "🐍", label: "蛇纹紧身衣" }], ["衣服2", { fill: "#ffffff", stroke: "#b0bec5", emoji: "👗", label: "白纱长裙" }], NOTHING] },
-    { name: "妆容1", ...part(110, 44, 0, 120), displays: [["妆容1", { fill: "#ce93d8", label: "烟熏浓妆" }], ["妆容2", { fill: "#f8bbd0", label: "淡妆" }], NOTHING] },
-    { name: "头", ...part(160, 60, 0, 185), displays: [["头", { fill: "#424242", label: "发髻", textColor: "#ffffff" }], ["头饰1", { fill: "#ffe082", emoji: "📿", label: "戴金钗" }], ["头饰2", { fill: "#e0f2f1", emoji: "🤍", label: "戴白玉簪" }]] },
+    { name: "妆容1", ...part(110, 44, 0, 95), displays: [["妆容1", { fill: "#ce93d8", label: "烟熏浓妆" }], ["妆容2", { fill: "#f8bbd0", label: "淡妆" }], NOTHING] },
+    { name: "头", ...part(160, 60, 0, 200), displays: [["头", { fill: "#424242", label: "发髻", textColor: "#ffffff" }], ["头饰1", { fill: "#ffe082", emoji: "📿", label: "戴金钗" }], ["头饰2", { fill: "#e0f2f1", emoji: "🤍", label: "戴白玉簪" }]] },
     { name: "头纱", ...part(200, 90, 0, 200), displays: [["头纱", { fill: "#f3e5f5cc", emoji: "👰", label: "头纱" }], NOTHING] },
     { name: "扇子", ...part(80, 80, -120, 0), displays: [["扇子", { fill: "#ffccbc", emoji: "🪭", label: "团扇" }], NOTHING] },
     { name: "雨伞", ...part(150, 110, 110, 200), displays: [["雨伞", { fill: "#ef9a9a", emoji: "☂️", label: "油纸伞" }], NOTHING] },
@@ -90,12 +91,12 @@ const endWhiteSnake = figureSkeleton({
   size: { w: 220, h: 440 },
   slots: [
     { name: "身体1", displays: [["身体1", { fill: "#9ccc65", emoji: "🐍", label: "蛇纹紧身衣" }], ["身体2", { fill: "#ffffff", stroke: "#b0bec5", emoji: "👗", label: "白纱长裙" }]] },
-    { name: "妆容1", ...part(110, 44, 0, 120), displays: [["妆容1", { fill: "#ce93d8", label: "烟熏浓妆" }], ["妆容2", { fill: "#f8bbd0", label: "淡妆" }]] },
-    { name: "头1", ...part(160, 60, 0, 185), displays: [["头1", { fill: "#ffe082", emoji: "📿", label: "戴金钗" }], ["头2", { fill: "#e0f2f1", emoji: "🤍", label: "戴白玉簪" }]] },
+    { name: "妆容1", ...part(110, 44, 0, 95), displays: [["妆容1", { fill: "#ce93d8", label: "烟熏浓妆" }], ["妆容2", { fill: "#f8bbd0", label: "淡妆" }]] },
+    { name: "头1", ...part(160, 60, 0, 200), displays: [["头1", { fill: "#ffe082", emoji: "📿", label: "戴金钗" }], ["头2", { fill: "#e0f2f1", emoji: "🤍", label: "戴白玉簪" }]] },
     { name: "头纱", ...part(200, 90, 0, 200), displays: [NOTHING, ["头纱", { fill: "#f3e5f5cc", emoji: "👰", label: "头纱" }]] },
     { name: "扇子", ...part(80, 80, -110, 0), displays: [NOTHING, ["扇子", { fill: "#ffccbc", emoji: "🪭", label: "团扇" }]] },
-    { name: "雨伞", ...part(150, 110, 30, 250), displays: [NOTHING, ["雨伞", { fill: "#ef9a9a", emoji: "☂️", label: "油纸伞" }]] },
-    { name: "雨伞_2", ...part(20, 200, 90, 100), displays: [NOTHING, ["雨伞_2", { fill: "#8d6e63" }]] },
+    { name: "雨伞", ...part(150, 110, 30, 280), displays: [NOTHING, ["雨伞", { fill: "#ef9a9a", emoji: "☂️", label: "油纸伞" }]] },
+    { name: "雨伞_2", ...part(20, 200, 90, 130), displays: [NOTHING, ["雨伞_2", { fill: "#8d6e63" }]] },
   ],
   animations: ["待机"],
 });

@@ -97,9 +97,9 @@ export const level_227 = prefab(
     thing("pic", box(-270, 250, 120, 150), "🧑", "帅哥海报", "#ffe0b2"),
     thing("sword", box(270, 250, 90, 180), "🗡️", "桃木剑", "#bcaaa4"),
     spriteNode("ghostZone", ZONE, { fill: "#ffffff10", stroke: "#ffffff55" }),
-    // Its name at the bottom, under the sleeping girl.
-    spriteNode("bed", box(0, -70, 480, 160), { fill: "#90caf9", emoji: "🛏️", label: "床" }),
-    armatureNode("girl", box(0, -50, 420, 120), girlSkeleton),
+    // Its name at the bottom, under the sleeping girl; she lies low enough that the bottom ghost's name leaves her face in view.
+    spriteNode("bed", box(0, -100, 480, 180), { fill: "#90caf9", emoji: "🛏️", label: "床" }),
+    armatureNode("girl", box(0, -85, 420, 120), girlSkeleton),
     groupNode("ghostGroup", { x: 0, y: 0 }, Array.from({ length: GHOSTS }, (_, i) => ghost(i + 1))),
     groupNode("tempNode", { x: 0, y: 0 }),
     bedsideTable,

@@ -120,9 +120,10 @@ export const level_228 = prefab(
         spriteNode("bar_right", box(40, 0, 80, BARS.h), { fill: "#616161cc", label: "点开", textColor: "#ffffff" }),
       ]),
     ]),
-    groupNode("end", { x: 0, y: -60 }, [
-      spriteNode("failPicture", box(0, 0, 560, 240), { fill: "#263238e6", emoji: "⛓️", label: "谁也没逃掉……", textColor: "#ffffff" }, [], hidden),
-      spriteNode("winPicture", box(0, 0, 560, 240), { fill: "#fff59de6", emoji: "🎉", label: "绑匪被制服了！" }, [], hidden),
+    groupNode("end", { x: 0, y: 0 }, [
+      spriteNode("failPicture", box(0, -60, 560, 240), { fill: "#263238e6", emoji: "⛓️", label: "谁也没逃掉……", textColor: "#ffffff" }, [], hidden),
+      // Where the girls' row stood, above the exit, which stays in view beside it.
+      spriteNode("winPicture", box(0, 90, 560, 240), { fill: "#fff59de6", emoji: "🎉", label: "绑匪被制服了！" }, [], hidden),
     ]),
   ]),
 );

@@ -110,7 +110,8 @@ export const level_232 = prefab(
     ],
   }, [
     spriteNode("house", box(0, 0, WIDTH, HEIGHT), { fill: "#eceff1", shape: "rect" }, [labelNode("houseName", { x: 0, y: 440 }, "自家门口", 32, INK)]),
-    armatureNode("Gril", box(300, 40, 120, 300), single("妻子", { fill: "#f48fb1", emoji: "👩", label: "妻子" }, ["待机", "停止", "打人"], { w: 120, h: 300 })),
+    // Clear of the scene's right edge and of the door.
+    armatureNode("Gril", box(296, 40, 110, 300), single("妻子", { fill: "#f48fb1", emoji: "👩", label: "妻子" }, ["待机", "停止", "打人"], { w: 110, h: 300 })),
     armatureNode("Door", DOOR, single("门", { fill: "#8d6e63", emoji: "🚪", label: "家门", textColor: "#ffffff" }, ["关着", "门禁止"], DOOR)),
     armatureNode("firstBear", BEAR, single("敲门的白熊", { fill: SNOW, stroke: "#90a4ae", emoji: "🐻‍❄️", label: "白熊" }, ["敲门", "震惊"], BEAR)),
     armatureNode("Bear", BEAR, bear, [], hidden),

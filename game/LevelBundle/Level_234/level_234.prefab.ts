@@ -75,7 +75,7 @@ const things = groupNode("propNode", { x: 0, y: 0 }, [
     spriteNode("yifu", box(0, 0, HANGING.w, HANGING.h), { fill: "#ce93d8", emoji: "👗", label: "限量版裙子" }, [], hidden),
     spriteNode("yifu_1", box(0, 0, HANGING.w, HANGING.h), { fill: "#9e9e9e", emoji: "✂️", label: "剪成孝布" }, [], hidden),
   ]),
-  groupNode("door", DOOR, [spriteNode("End", local(DOOR), { fill: "#6d4c41", emoji: "🚪", label: "门（咚咚咚）", textColor: "#ffffff" })]),
+  groupNode("door", DOOR, [spriteNode("End", local(DOOR), { fill: "#6d4c41", emoji: "🚪", label: "咚咚敲门", textColor: "#ffffff" })]),
   roomThing("light", "light", box(-130, -5, 110, 72), { fill: "#fff59d", emoji: "💡", label: "台灯" }, { fill: "#fafafa", emoji: "🕯️", label: "白蜡烛" }),
   roomThing("table", "table", box(-275, -5, 150, 110), { fill: "#f8bbd0", emoji: "🪞", label: "梳妆台" }, { fill: "#5d4037", emoji: "🪦", label: "供桌牌位", textColor: "#ffffff" }),
   roomThing("hua", "hua", box(250, -75, 120, 100), { fill: "#f06292", emoji: "💐", label: "鲜花" }, { fill: "#e0e0e0", emoji: "🏵️", label: "花圈" }),

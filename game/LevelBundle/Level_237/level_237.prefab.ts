@@ -67,7 +67,7 @@ const RIGHT_LOOKS: DisplaySpec[] = [
 const headSlot: SlotSpec = { name: "头", size: { w: 130, h: 110 }, y: 150, displays: HEAD };
 const bodySlot: SlotSpec = { name: "瘦", size: { w: 190, h: 260 }, y: -40, displays: BODY };
 const armsSlot: SlotSpec = { name: "手臂01", size: { w: 230, h: 60 }, y: 20, displays: ARMS };
-const heldSlot = (name = "Icon_Tb12"): SlotSpec => ({ name, size: { w: 110, h: 80 }, x: 90, y: -150, displays: HELD });
+const heldSlot = (y: number): SlotSpec => ({ name: "Icon_Tb12", size: { w: 100, h: 70 }, x: 90, y, displays: HELD });
 
 const leftMan = figureSkeleton({
   size: MAN,
@@ -76,13 +76,14 @@ const leftMan = figureSkeleton({
     headSlot,
     armsSlot,
     { name: "哑铃", size: { w: 90, h: 50 }, x: -70, y: -185, displays: [["哑铃", { fill: "#9e9e9e", emoji: "🏋️", label: "小哑铃" }], NOTHING] },
-    heldSlot(),
+    // Under his body: at his side it would hide his name.
+    heldSlot(-205),
   ],
   animations: ["待机"],
 });
 const rightMan = figureSkeleton({
   size: MAN,
-  slots: [{ name: "男二号", size: { w: 190, h: 400 }, displays: RIGHT_LOOKS }, heldSlot()],
+  slots: [{ name: "男二号", size: { w: 190, h: 400 }, displays: RIGHT_LOOKS }, heldSlot(-150)],
   animations: ["待机"],
 });
 const failLeft = figureSkeleton({ size: MAN, slots: [bodySlot, headSlot, armsSlot], animations: [{ name: "发呆", look: { emoji: "❓" } }] });

@@ -29,8 +29,9 @@ const womanSkeleton = figureSkeleton({
   size: WOMAN,
   slots: [
     part("身体", 0, 10, WOMAN.w, 120, { fill: "#f8bbd0", emoji: "👩" }),
-    { name: "左脚", x: -13, y: -66, size: { w: 26, h: 18 }, displays: [["左鞋", { fill: "#5d4037" }], ["左脚", { fill: "#212121", label: "袜", textColor: "#ffffff" }]] },
-    { name: "右脚", x: 13, y: -66, size: { w: 26, h: 18 }, displays: [["右鞋", { fill: "#5d4037" }], ["右脚", { fill: "#212121", label: "袜", textColor: "#ffffff" }]] },
+    // Stockinged feet show by their black alone: a caption on feet this small would spill onto the neighbours'.
+    { name: "左脚", x: -13, y: -66, size: { w: 26, h: 18 }, displays: [["左鞋", { fill: "#5d4037" }], ["左脚", { fill: "#212121" }]] },
+    { name: "右脚", x: 13, y: -66, size: { w: 26, h: 18 }, displays: [["右鞋", { fill: "#5d4037" }], ["右脚", { fill: "#212121" }]] },
     posePart("手", "手4", -22, 0, { fill: "#ffe0b2", emoji: "✋" }),
     posePart("狗", "狗", -16, -40, { fill: "#ffcc80", emoji: "🦮" }),
     posePart("狗脚1", "狗脚1", -26, -58, { fill: "#ffb74d" }),
@@ -127,7 +128,8 @@ export const level_238 = prefab(
       prop("Dog", box(240, 220, 104, 72), { fill: "#ffcc80", emoji: "🦮", label: "导盲犬" }, hidden),
       prop("Phone", box(-60, 340, 70, 80), { fill: "#90a4ae", emoji: "📱", label: "手机" }, hidden),
       heldOnly("Cloth1", box(-200, 400, 100, 90), { fill: "#263238", emoji: "🧥", label: "外套", textColor: "#ffffff" }, "外套"),
-      heldOnly("Cloth2", box(200, 400, 100, 90), { fill: "#8e24aa", emoji: "👘", label: "紫色衣服", textColor: "#ffffff" }, "紫衣", hidden),
+      // High on him, clear of his two-line name.
+      heldOnly("Cloth2", box(200, 440, 100, 80), { fill: "#8e24aa", emoji: "👘", label: "紫色衣服", textColor: "#ffffff" }, "紫衣", hidden),
       prop("Water", shelf(0, 0), { fill: "#81d4fa", emoji: "💧", label: "水" }),
       prop("MoGu", shelf(1, 0), { fill: "#ef9a9a", emoji: "🍄", label: "蘑菇" }, hidden),
       prop("MaTong", shelf(2, 0), { fill: "#eceff1", emoji: "🚽", label: "马桶" }),

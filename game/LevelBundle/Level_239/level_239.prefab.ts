@@ -120,7 +120,7 @@ export const level_239 = prefab(
     ],
   }, [
     // Its name stands above the woman seated before it.
-    spriteNode("gate", box(71, -170, 300, 220), { fill: "#c62828", stroke: "#ffd54f", label: "宫门", textColor: "#ffd54f", shape: "rect" }),
+    spriteNode("gate", box(71, -130, 300, 220), { fill: "#c62828", stroke: "#ffd54f", label: "宫门", textColor: "#ffd54f", shape: "rect" }),
     labelNode("howTo", { x: 0, y: 520 }, "按顺序把道具拖给皇上，挡路的人就会让开", 28, { color: "#5d4037" }),
     groupNode("doorManGroup", { x: 101, y: 180 }, Array.from({ length: 10 }, (_, k) => blockerNode(k))),
     spriteNode("table", box(-250, -280, 180, 110), { fill: "#5d4037", label: "桌子", textColor: "#ffffff" }, [
