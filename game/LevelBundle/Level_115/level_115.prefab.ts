@@ -32,11 +32,12 @@ function member(group: string, at: Box, before: Look, after: Look, animation: st
   });
 }
 
-// The toilet turns into a private room (the group "mt"): its bowl waits behind the door, its name above the door.
+// The toilet turns into a private room (the group "mt"): its bowl waits behind the door, its name above the door;
+// the door and the bowl carry their names inside, within the room.
 const room = spriteNode("mt", box(0, 0, ROOM.w, ROOM.h), { fill: "#fff8e1", stroke: "#ffb300" }, [
-  spriteNode("mtArea", box(0, -60, 110, 90), { fill: "#bdbdbd", emoji: "🚽", label: "马桶" }, [], hidden),
-  spriteNode("mtArea_new", box(0, -60, 110, 90), { fill: "#ffd54f", emoji: "🚽", label: "金马桶" }, [], hidden),
-  spriteNode("door", box(0, -40, 140, 170), { fill: "#8d6e63", emoji: "🚪", label: "点门打开", textColor: "#ffffff" }),
+  spriteNode("mtArea", box(0, -45, 160, 130), { fill: "#bdbdbd", emoji: "🚽", label: "马桶" }, [], hidden),
+  spriteNode("mtArea_new", box(0, -45, 160, 130), { fill: "#ffd54f", emoji: "🚽", label: "金马桶" }, [], hidden),
+  spriteNode("door", box(0, -40, 150, 160), { fill: "#8d6e63", stroke: "#5d4037", label: "点门打开", textColor: "#ffffff" }),
   // Last, since the script shows the bowl as the room's first child.
   labelNode("title", { x: 0, y: ROOM.h / 2 - 46 }, "私人包间", 34, { color: "#8a4b00" }),
 ], hidden);
