@@ -74,7 +74,7 @@ export const level_133 = prefab(
   }, [
     thing("outsideHouse", box(-300, 560, 300, 140), { fill: "#aed6f1", label: "结冰的河" }, { fill: "#5dade2", emoji: "🎣", label: "钓鱼台" }),
     thing("floor", box(200, 560, 360, 140), { fill: "#7f8c8d", emoji: "🌉", label: "桥洞" }, { fill: "#f5b041", emoji: "🏠", label: "新房子" }),
-    thing("guizi", box(-430, 330, 190, 180), { fill: "#ca9a5c", label: "纸箱" }, { fill: "#566573", emoji: "🔐", label: "保险柜", textColor: "#ffffff" }),
+    thing("guizi", box(-440, 330, 190, 180), { fill: "#ca9a5c", label: "纸箱" }, { fill: "#566573", emoji: "🔐", label: "保险柜", textColor: "#ffffff" }),
     armatureNode("oldMan", box(-150, 330, 200, 260), frozenMan, [], { comps: [comp(MoveProp, { stepIndex: 0, ans: refs("stone/stoneArea") })] }),
     spriteNode("besideWife", box(170, 330, 160, 180), { fill: "#fdebd0", stroke: "#e59866", shape: "ellipse", label: "奶奶身边" }),
     thing("car", box(420, 330, 180, 130), { fill: "#a6acaf", emoji: "🛺", label: "破三轮" }, { fill: "#e74c3c", emoji: "🚗", label: "小汽车" }),
@@ -89,7 +89,7 @@ export const level_133 = prefab(
     thing("huo", box(-380, -250, 180, 150), { fill: "#a04000", emoji: "🔥", label: "小火堆", textColor: "#ffffff" }, { fill: "#e67e22", emoji: "♨️", label: "暖炉" }),
     thing("bed", box(-60, -250, 300, 150), { fill: "#b9770e", label: "纸板床" }, { fill: "#c0392b", emoji: "🛏️", label: "热炕", textColor: "#ffffff" }),
     thing("food", box(280, -250, 200, 140), { fill: "#f7f9f9", emoji: "🥖", label: "冷馒头" }, { fill: "#cb4335", emoji: "🍲", label: "火锅", textColor: "#ffffff" }),
-    spriteNode("end", box(0, 100, 760, 400), { fill: "#fdebd0", stroke: "#e59866", emoji: "👴👵", label: "老两口依偎在一起" }, [], { active: false }),
+    spriteNode("end", box(0, 100, 760, 400), { fill: "#fdebd0", stroke: "#e59866", emoji: "👴👵", label: "老两口依偎着" }, [], { active: false }),
     tokenPool("cashGroup", 12, { area: box(0, -530, 1000, 180), look: { fill: "#d9534f", emoji: "💴", label: "钞票" } }),
   ]),
 );
