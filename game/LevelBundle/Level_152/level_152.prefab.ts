@@ -38,12 +38,15 @@ function inside(items: ItemSpec[]): PrefabNode[] {
   });
 }
 
-/** A closed thing (child 0: a tap or the knife opens it) and its open state (child 1) with what it held. */
+/**
+ * A closed thing (child 0: a tap or the knife opens it) and its open state (child 1) with what it held;
+ * the open state keeps the thing's picture, so once emptied it still reads as that thing.
+ */
 function hidingPlace(group: string, closed: string, at: Box, look: Look, contents: PrefabNode[]): PrefabNode {
   const local = box(0, 0, at.w, at.h);
   return groupNode(group, at, [
     spriteNode(closed, local, look),
-    spriteNode(`${closed}Open`, local, { fill: "#efebe9", stroke: "#6d4c41", label: "" }, contents, hidden),
+    spriteNode(`${closed}Open`, local, { fill: "#efebe9", stroke: "#6d4c41", emoji: look.emoji, label: "" }, contents, hidden),
   ]);
 }
 
