@@ -82,7 +82,7 @@ export const level_105 = prefab(
       answerButton("rightBtn", 220, "rightLable", "右 边"),
     ], hidden),
     // The money is tucked at the pot's foot, beside it, so that the pot's name stays in view.
-    spriteNode("plant", box(420, -470, 160, 200), { fill: "#a5d6a7", emoji: "🪴", label: "花盆" }),
-    propNode("money", box(285, -540, 110, 60), { fill: "#ffe082", stroke: "#f57f17", emoji: "💴", label: "私房钱" }, ["propGroup/prop_5"]),
+    spriteNode("plant", box(455, -470, 150, 200), { fill: "#a5d6a7", emoji: "🪴", label: "花盆" }),
+    propNode("money", box(300, -560, 170, 110), { fill: "#ffe082", stroke: "#f57f17", emoji: "💴", label: "私房钱" }, ["propGroup/prop_5"]),
   ]),
 );

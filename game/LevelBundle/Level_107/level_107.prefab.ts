@@ -34,7 +34,8 @@ const man = figureSkeleton({
   size: { w: MAN.w, h: MAN.h },
   slots: [
     { name: "body", displays: [["nan1", { fill: "#fff3e0", stroke: "#6d4c41", emoji: "🚴", label: "" }]] },
-    { name: "toufa", size: { w: 120, h: 50 }, y: 160, displays: [["hair", { fill: "#3e2723", label: "假发", textColor: "#ffffff" }], ["bald", { fill: "#ffe0b2", label: "光头" }]] },
+    // Tall enough to carry its name inside, clear of the shirt below.
+    { name: "toufa", size: { w: 130, h: 74 }, y: 152, displays: [["hair", { fill: "#3e2723", label: "假发", textColor: "#ffffff" }], ["bald", { fill: "#ffe0b2", label: "光头" }]] },
     { name: "yifu", size: { w: 150, h: 90 }, y: 70, displays: [["shirt", { fill: "#42a5f5", label: "衬衫" }], ["bare", { fill: "#ffcc80", label: "光膀子" }]] },
     legSlot("zuotui", -40, -40),
     legSlot("toutui", 40, -40),

@@ -93,11 +93,12 @@ export const level_108 = prefab(
     }),
     groupNode("propGroup", { x: 0, y: 0 }, COURSES.map(course)),
     spriteNode("boy", box(-410, 100, 160, 200), { fill: "#bbdefb", emoji: "👦", label: "小男孩" }),
-    prop("ji", box(-470, -75, 110, 130), { fill: "#ffb74d", emoji: "🍗", label: "炸鸡" }, [plate(3)]),
-    prop("tang", box(-340, -75, 150, 130), { fill: "#f06292", emoji: "🍭", label: "棒棒糖" }, ["table/tableds"]),
+    prop("ji", box(-462, -88, 110, 130), { fill: "#ffb74d", emoji: "🍗", label: "炸鸡" }, [plate(3)]),
+    prop("tang", box(-322, -88, 150, 130), { fill: "#f06292", emoji: "🍭", label: "棒棒糖" }, ["table/tableds"]),
     spriteNode("title", box(410, -20, 200, 180), { fill: "#ffcdd2", stroke: "#b71c1c", label: "横幅 点我" }),
-    spriteNode("titleOpen", box(410, 75, 250, 64), { fill: "#ffcdd2", stroke: "#b71c1c", label: "拉开的横幅" }, [], hidden),
-    prop("ds", box(410, -105, 110, 110), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, ["table"], hidden),
+    // The opened banner takes the closed one's place; the garlic it hid shows under it, clear of the table.
+    spriteNode("titleOpen", box(410, -20, 210, 190), { fill: "#ffcdd2", stroke: "#b71c1c", label: "拉开的横幅" }, [], hidden),
+    prop("ds", box(445, -180, 110, 110), { fill: "#f5f5f5", emoji: "🧄", label: "大蒜" }, ["table"], hidden),
     spriteNode("table", box(0, -270, 760, 200), { fill: "#a1887f", label: "" }, [
       spriteNode("tableSpot", box(-230, 0, 200, 150), { fill: "#ffffff44", stroke: "#ffffff", label: "放火锅" }, [], hidden),
       spriteNode("tableBc", box(230, 0, 170, 120), { fill: "#c5e1a5", emoji: "🥬", label: "白菜" }, [], hidden),

@@ -61,14 +61,15 @@ export const level_110 = prefab(
     thing("door", box(405, 130, 200, 340), { fill: "#935116", emoji: "🚪", label: "老房门" }, { fill: "#7f8c8d", emoji: "🏢", label: "楼房" }),
     thing("sf", box(-252, -180, 340, 150), { fill: "#a04000", emoji: "🛋️", label: "旧沙发", textColor: "#ffffff" }, { fill: "#76448a", emoji: "🛋️", label: "新沙发 老两口", textColor: "#ffffff" }),
     thing("table", box(45, -200, 240, 150), { fill: "#1e8449", emoji: "🀄", label: "麻将桌" }, { fill: "#a9cce3", emoji: "🍵", label: "茶桌" }),
-    thing("sb", box(265, -260, 150, 110), { fill: "#d4ac0d", emoji: "🧹", label: "扫帚" }, { fill: "#566573", emoji: "🤖", label: "扫地机" }),
-    thing("gz", box(432, -98, 120, 110), { fill: "#e59866", emoji: "☎️", label: "座机" }, { fill: "#34495e", emoji: "📱", label: "手机" }),
+    thing("sb", box(240, -335, 170, 110), { fill: "#d4ac0d", emoji: "🧹", label: "扫帚" }, { fill: "#566573", emoji: "🤖", label: "扫地机" }),
+    thing("gz", box(432, -105, 130, 110), { fill: "#e59866", emoji: "☎️", label: "座机" }, { fill: "#34495e", emoji: "📱", label: "手机" }),
     thing("yf", box(-27, -380, 160, 120), { fill: "#aab7b8", emoji: "🧵", label: "缝纫机" }, { fill: "#f0b27a", emoji: "📦", label: "网购衣服" }),
-    groupNode("drawer", { x: 423, y: -330 }, [
-      thing("yp", box(0, 120, 160, 110), { fill: "#f5cba7", emoji: "📮", label: "邮票册" }, { fill: "#fdebd0", label: "空相册" }, { active: false }),
+    // The right column, top to bottom: phone, stamp album, drawer, each clear of the next.
+    groupNode("drawer", { x: 423, y: -368 }, [
+      thing("yp", box(0, 132, 180, 110), { fill: "#f5cba7", emoji: "📮", label: "邮票册" }, { fill: "#fdebd0", label: "空相册" }, { active: false }),
       tapArea("ypArea", box(0, 0, 140, 100), [spriteNode("drawerFront", box(0, 0, 120, 80), { fill: "#3e2723", label: "抽屉", textColor: "#ffffff" })]),
     ]),
-    spriteNode("yp", box(45, 250, 440, 260), { fill: "#fef9e7", stroke: "#b9770e", emoji: "📮", label: "点一下，把邮票册交给孩子" }, [], { active: false }),
+    spriteNode("yp", box(45, 250, 520, 260), { fill: "#fef9e7", stroke: "#b9770e", emoji: "📮", label: "点一下，交给孩子" }, [], { active: false }),
     tokenPool("cashGroup", 14, {
       area: box(45, -540, 1000, 180),
       token: { w: 120, h: 70 },

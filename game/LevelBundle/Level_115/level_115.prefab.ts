@@ -9,7 +9,7 @@ export const WIDTH = 1080;
 export const HEIGHT = 1300;
 
 const hidden = { active: false };
-const ROOM = box(400, 420, 200, 260);
+const ROOM = box(410, 420, 240, 260);
 
 /** A thing of the shabby yard and its golden state drawn over the same box. */
 function thing(group: string, at: Box, before: Look, after: Look): PrefabNode {
@@ -32,13 +32,14 @@ function member(group: string, at: Box, before: Look, after: Look, animation: st
   });
 }
 
-// The toilet turns into a private room (the group "mt"): its bowl waits behind the door, its name above the door.
+// The toilet turns into a private room (the group "mt"): its bowl waits behind the door, its name above the door;
+// the door and the bowl carry their names inside, within the room.
 const room = spriteNode("mt", box(0, 0, ROOM.w, ROOM.h), { fill: "#fff8e1", stroke: "#ffb300" }, [
-  spriteNode("mtArea", box(0, -60, 110, 90), { fill: "#bdbdbd", emoji: "🚽", label: "马桶" }, [], hidden),
-  spriteNode("mtArea_new", box(0, -60, 110, 90), { fill: "#ffd54f", emoji: "🚽", label: "金马桶" }, [], hidden),
-  spriteNode("door", box(0, -40, 140, 170), { fill: "#8d6e63", emoji: "🚪", label: "点门打开", textColor: "#ffffff" }),
+  spriteNode("mtArea", box(0, -45, 160, 130), { fill: "#bdbdbd", emoji: "🚽", label: "马桶" }, [], hidden),
+  spriteNode("mtArea_new", box(0, -45, 160, 130), { fill: "#ffd54f", emoji: "🚽", label: "金马桶" }, [], hidden),
+  spriteNode("door", box(0, -40, 150, 160), { fill: "#8d6e63", stroke: "#5d4037", label: "点门打开", textColor: "#ffffff" }),
   // Last, since the script shows the bowl as the room's first child.
-  labelNode("title", { x: 0, y: ROOM.h / 2 - 32 }, "私人包间", 34, { color: "#8a4b00" }),
+  labelNode("title", { x: 0, y: ROOM.h / 2 - 46 }, "私人包间", 34, { color: "#8a4b00" }),
 ], hidden);
 
 const toilet = upgradeGroup({
@@ -64,7 +65,7 @@ export const level_115 = prefab(
     thing("house", box(0, 420, 460, 300), { fill: "#a1887f", emoji: "🏚️", label: "破草房", textColor: "#ffffff" }, { fill: "#ffd54f", emoji: "🏯", label: "金銮殿" }),
     thing("tree", box(-400, 430, 180, 280), { fill: "#bcaaa4", emoji: "🪵", label: "枯树" }, { fill: "#fff176", emoji: "🌳", label: "摇钱树" }),
     toilet,
-    spriteNode("doorOpen", box(266, 400, 50, 190), { fill: "#6d4c41", label: "门", textColor: "#ffffff" }, [], hidden),
+    spriteNode("doorOpen", box(262, 400, 50, 190), { fill: "#6d4c41", label: "门", textColor: "#ffffff" }, [], hidden),
     thing("sj", box(-400, 120, 180, 170), { fill: "#90a4ae", emoji: "🪣", label: "破井" }, { fill: "#ffe082", emoji: "🍶", label: "玉液井" }),
     thing("table", box(0, 120, 240, 140), { fill: "#8d6e63", label: "破木桌", textColor: "#ffffff" }, { fill: "#a5d6a7", emoji: "🍽️", label: "玉石桌" }),
     thing("hua", box(400, 120, 200, 140), { fill: "#c5e1a5", emoji: "🥀", label: "蔫了的花" }, { fill: "#f8bbd0", emoji: "🌺", label: "盛开的花" }),

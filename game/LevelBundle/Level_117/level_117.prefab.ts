@@ -110,6 +110,10 @@ export const level_117 = prefab(
       })],
     }),
     groupNode("ansGroup", { x: 0, y: -590 }, [answerButton("leftBtn", -220, "左 边"), answerButton("rightBtn", 220, "右 边")]),
-    spriteNode("end", box(0, 0, WIDTH, HEIGHT), { fill: "#e1bee7", shape: "rect", emoji: "💭", label: "原来是一场梦：女友在梦里跑远了" }, [], { active: false, scale: 0.1 }),
+    // The dream: she runs off inside the thought bubble; its line wraps well inside the scene's edges.
+    spriteNode("end", box(0, 0, WIDTH, HEIGHT), { fill: "#e1bee7", shape: "rect", emoji: "💭" }, [
+      spriteNode("runner", box(20, 160, 400, 400), { fill: "#ffffff00", emoji: "🏃‍♀️" }),
+      node("caption", { y: -470, width: 800, label: { string: "原来是一场梦：\n女友在梦里跑远了", fontSize: 64, overflow: "resize-height" }, color: "#4a148c" }),
+    ], { active: false, scale: 0.1 }),
   ]),
 );

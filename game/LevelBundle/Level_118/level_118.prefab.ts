@@ -100,8 +100,8 @@ export const level_118 = prefab(
     spriteNode("carBody", box(0, 200, 860, 420), { fill: "#cfd8dc80", stroke: "#455a64", label: "" }),
     side("man", -230, armatureNode("man", box(0, 0, FIGURE.w, FIGURE.h), coach)),
     side("woman", 230, armatureNode("woman", box(0, 0, FIGURE.w, FIGURE.h), learner)),
-    speechBubble("manBubble", box(-250, 470, 500, 130), "manDialogLable"),
-    speechBubble("womanBubble", box(250, 470, 500, 130), "womanDialogLable"),
+    speechBubble("manBubble", box(-265, 470, 480, 130), "manDialogLable"),
+    speechBubble("womanBubble", box(265, 470, 480, 130), "womanDialogLable"),
     answerButtons("ansGroup", box(0, -170, 900, 360), 3),
     spriteNode("road", box(0, -485, 1080, 200), { fill: "#616161", shape: "rect" }, [], {
       comps: [comp(FrameAnimation, { clips: [frameClip("road", { frames: roadFrames, fps: 6, loop: true })], playOnLoad: true })],

@@ -45,7 +45,7 @@ export const level_124 = prefab(
     height: HEIGHT,
     comps: [comp(LevelCtrl_124, { cashGroup: ref("cashGroup"), ansGroup: refs(...SPOTS.map((s) => `${s}/show`)) })],
   }, [
-    labelNode("howTo", { x: 0, y: 600 }, "把钞票拖到破屋里的东西上，帮小姐姐修好破屋", 34, { color: "#1a0f0a" }),
+    labelNode("howTo", { x: 0, y: 600 }, "把钞票拖到破屋里要修的东西上", 34, { color: "#1a0f0a" }),
     spot("chuanghu", box(-380, 430, 220, 200), { fill: "#78909c", emoji: "🪟", label: "漏风的破窗" }, { fill: "#b3e5fc", emoji: "🪟", label: "新窗户" }),
     spot("lian", box(-150, 190, 150, 120), { fill: "#bcaaa4", emoji: "🥶", label: "冻僵" }, { fill: "#ffe0b2", emoji: "😊", label: "红润" }),
     spot("woman", WOMAN, { fill: "#b0bec5", emoji: "🧍‍♀️", label: "冻得发抖的小姐姐" }, warmWoman),

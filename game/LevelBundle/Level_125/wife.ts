@@ -21,8 +21,8 @@ export const WIFE = figureSkeleton({
   size: WIFE_SIZE,
   slots: [
     { name: "身体", displays: [show("身体", { fill: "#fce4ec", emoji: "🙋‍♀️", label: "老婆" })] },
-    // Above her name, and wide enough to hold its own.
-    { name: "丝袜", x: 0, y: -170, size: { w: 220, h: 150 }, displays: [NOTHING, show("丝袜01"), show("丝袜")] },
+    // Clear above her name, and wide enough to hold its own.
+    { name: "丝袜", x: 0, y: -150, size: { w: 220, h: 150 }, displays: [NOTHING, show("丝袜01"), show("丝袜")] },
     { name: "短裙", x: 0, y: -90, size: { w: 200, h: 120 }, displays: [NOTHING, show("短裙"), show("短裙01")] },
     { name: "外套", x: 0, y: 60, size: { w: 240, h: 180 }, displays: [NOTHING, show("外套"), show("外套01")] },
     {

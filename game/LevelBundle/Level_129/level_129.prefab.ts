@@ -15,7 +15,7 @@ const ACTIONS: Array<[string, string]> = [
 const LABEL_X = [-390, -130, 130, 390];
 
 const silhouette = (i: number): PrefabNode =>
-  spriteNode(`shadow_${i + 1}`, box(0, 0, 340, 520), { fill: "#21212199", shape: "ellipse", emoji: ACTIONS[i][0], label: "？她在做什么？", textColor: "#ffffff" }, [], hidden);
+  spriteNode(`shadow_${i + 1}`, box(0, 0, 340, 520), { fill: "#21212199", shape: "ellipse", emoji: ACTIONS[i][0], label: "她在做什么", textColor: "#ffffff" }, [], hidden);
 
 const action = (i: number): PrefabNode =>
   spriteNode(`action_${i + 1}`, box(0, 0, 600, 560), { fill: "#fff8e1", emoji: ACTIONS[i][0], label: `原来在${ACTIONS[i][1]}` }, [], hidden);

@@ -89,7 +89,7 @@ export const level_133 = prefab(
     thing("huo", box(-380, -250, 180, 150), { fill: "#a04000", emoji: "🔥", label: "小火堆", textColor: "#ffffff" }, { fill: "#e67e22", emoji: "♨️", label: "暖炉" }),
     thing("bed", box(-60, -250, 300, 150), { fill: "#b9770e", label: "纸板床" }, { fill: "#c0392b", emoji: "🛏️", label: "热炕", textColor: "#ffffff" }),
     thing("food", box(280, -250, 200, 140), { fill: "#f7f9f9", emoji: "🥖", label: "冷馒头" }, { fill: "#cb4335", emoji: "🍲", label: "火锅", textColor: "#ffffff" }),
-    spriteNode("end", box(0, 100, 720, 520), { fill: "#fdebd0", stroke: "#e59866", emoji: "👴👵", label: "老两口依偎在一起" }, [], { active: false }),
+    spriteNode("end", box(0, 100, 760, 400), { fill: "#fdebd0", stroke: "#e59866", emoji: "👴👵", label: "老两口依偎着" }, [], { active: false }),
     tokenPool("cashGroup", 12, { area: box(0, -530, 1000, 180), look: { fill: "#d9534f", emoji: "💴", label: "钞票" } }),
   ]),
 );

@@ -46,7 +46,7 @@ const phonePocket = spriteNode("shouji", pocket, { fill: "#5d4037", label: "口�
   stash(300, box(PHONE_OUT.x, PHONE_OUT.y, 100, 130)),
 ]);
 
-const cabinet = box(70, 110, 150, 150);
+const cabinet = box(10, 110, 180, 150);
 const bedsideCabinet = groupNode("xgz", cabinet, [
   spriteNode("xgzDoor", local(cabinet), { fill: "#795548", label: "床头柜", textColor: "#ffffff" }),
   stash(60, box(0, 0, 110, MIN_TAP)),
@@ -85,7 +85,7 @@ export const level_135 = prefab(
     coverWithStash("gzSpot", "gz", box(260, 390, 240, 240), { fill: "#8d6e63", label: "柜子", textColor: "#ffffff" }, 80),
     coverWithStash("bedSpot", "bedOpen", box(-290, 110, 380, 200), { fill: "#90caf9", emoji: "🛏️", label: "床单" }, 100),
     bedsideCabinet,
-    spriteNode("zhu", box(215, 110, 150, 120), { fill: "#f8bbd0", emoji: "🐷", label: "存钱罐" }),
+    spriteNode("zhu", box(205, 110, 180, 120), { fill: "#f8bbd0", emoji: "🐷", label: "存钱罐" }),
     oldMan,
     phonePocket,
     coveredSpot("under", box(-260, -200, 420, 170), { fill: "#a1887f", emoji: "🛋️", label: "沙发（太软了）" }, 200),

@@ -122,7 +122,7 @@ const scene4 = groupNode("scene_4", { x: 0, y: 0 }, [
     spriteNode("close", box(0, 0, 220, 200), { fill: "#eceff1", stroke: "#607d8b", emoji: "📦", label: "纸巾盒（关着）" }),
     spriteNode("open", box(0, 0, 220, 200), { fill: "#ffffff", stroke: "#607d8b", emoji: "🈳", label: "空的！" }, [], hidden),
   ]),
-  spriteNode("window", box(250, 250, 300, 300), { fill: "#263238", stroke: "#eceff1", emoji: "🪟", label: "车窗外有东西", textColor: "#ffffff" }, [], hidden),
+  spriteNode("window", box(230, 250, 360, 300), { fill: "#263238", stroke: "#eceff1", emoji: "🪟", label: "窗外有东西", textColor: "#ffffff" }, [], hidden),
   spriteNode("redBtn", box(350, -300, 190, 190), { fill: "#c62828", shape: "circle", emoji: "🚽", label: "冲水", textColor: "#ffffff" }),
   groupNode("outside", { x: 0, y: 0 }, [
     backdrop("night", { fill: "#0d1b2a" }),
@@ -166,9 +166,12 @@ const scene5 = groupNode("scene_5", { x: 0, y: 0 }, [
 
 const ending = groupNode("end", { x: 0, y: 0 }, [
   backdrop("night", { fill: "#0d1b2a" }),
-  spriteNode("hy", box(-820, 100, 300, 500), { fill: "#21212199", emoji: "👤", label: "黑影", textColor: "#ffffff" }, [], { scale: 1.4 }),
+  // Its name is a child the script turns back as the shadow turns, so it never reads mirrored.
+  spriteNode("hy", box(-820, 100, 300, 500), { fill: "#21212199", emoji: "👤" }, [
+    spriteNode("name", box(0, -190, 280, 100), { fill: "#21212100", label: "黑影", textColor: "#ffffff" }),
+  ], { scale: 1.4 }),
   backdrop("bg_1", { fill: "#263238" }, hidden),
-  spriteNode("gt", box(0, 150, 420, 420), { fill: "#9e9e9e", emoji: "👁️", label: "贴在窗上的脸" }, [], hidden),
+  spriteNode("gt", box(0, 150, 420, 420), { fill: "#9e9e9e", emoji: "👁️", label: "窗上的脸" }, [], hidden),
 ], hidden);
 
 const SHEETS = [

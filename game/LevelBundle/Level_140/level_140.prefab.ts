@@ -28,7 +28,7 @@ export const level_140 = prefab(
     thing("outside", box(380, 420, 220, 180), { fill: "#d68910", emoji: "🏗️", label: "工地" }, { fill: "#82e0aa", emoji: "🌳", label: "公园" }),
     thing("hide", box(0, 230, WIDE, 140), { fill: "#d5d8dc", label: "手机支架" }, { fill: "#bb8fce", emoji: "🚀", label: "直播打赏" }),
     thing("leftGirl", box(-260, 130, WIDE, 320), { fill: "#aeb6bf", emoji: "👧", label: "旧衣服" }, { fill: "#f1948a", emoji: "👗", label: "漂亮衣服" }),
-    thing("rightGirl", box(260, 130, WIDE, 320), { fill: "#aeb6bf", emoji: "👩", label: "素颜" }, { fill: "#f8c471", emoji: "🤳", label: "自拍美女 点我" }),
+    thing("rightGirl", box(260, 130, WIDE, 320), { fill: "#aeb6bf", emoji: "👩", label: "素颜" }, { fill: "#f8c471", emoji: "🤳", label: "爱自拍 点我" }),
     thing("hzp", box(0, 60, WIDE, 140), { fill: "#d5d8dc", label: "没化妆品" }, { fill: "#f5b7b1", emoji: "💄", label: "化妆品" }),
     groupNode("fcz", { x: 0, y: 0 }, [
       spriteNode("fczArea", box(620, 200, 130, 130), { fill: "#fdebd0", emoji: "🎁", label: "礼盒" }, [], { active: false }),

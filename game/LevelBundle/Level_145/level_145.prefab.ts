@@ -30,6 +30,8 @@ const LOOKS: Record<string, Look> = {
 };
 
 const SKIN = "#ffe0bd";
+/** A pick as worn on the head: its name alone, without the option's picture. */
+const onHead = (name: string): Look => ({ fill: LOOKS[name].fill, label: LOOKS[name].label, textColor: LOOKS[name].textColor });
 const show = (name: string, look: Look = LOOKS[name]): DisplaySpec => [name, look];
 const slot = (name: string, at: { x: number; y: number; w: number; h: number }, displays: DisplaySpec[]): SlotSpec => ({
   name, x: at.x, y: at.y, size: { w: at.w, h: at.h }, displays,
@@ -45,8 +47,9 @@ const girl = figureSkeleton({
     slot("背心", { x: 0, y: -20, w: 200, h: 160 }, [show("家居服", { fill: "#b0bec5", emoji: "👚", label: "家居服" }), show("背心"), show("长袖")]),
     slot("短裤", { x: 0, y: -180, w: 180, h: 150 }, [show("睡裤", { fill: "#cfd8dc", label: "睡裤" }), show("短裤"), show("长裤")]),
     slot("浓妆", { x: 0, y: 140, w: 90, h: 50 }, [NOTHING, show("浓妆", { fill: "#f48fb1", emoji: "💋" }), show("淡妆", { fill: "#ffe0b2", emoji: "🌸" })]),
-    slot("头发", { x: 0, y: 240, w: 180, h: 60 }, [show("乱发", { fill: "#5d4037", emoji: "🦱" }), show("头发"), show("头发01")]),
-    slot("头饰01", { x: 60, y: 265, w: 70, h: 50 }, [NOTHING, show("头饰01", { fill: "#f8bbd0", emoji: "🎀" }), show("头饰3", { fill: "#fff59d", emoji: "👑" })]),
+    // On her head the hair carries its name inside, so no plate lies over her face; the ornament sits at its side.
+    slot("头发", { x: 0, y: 250, w: 180, h: 76 }, [show("乱发", { fill: "#5d4037", emoji: "🦱" }), show("头发", onHead("头发")), show("头发01", onHead("头发01"))]),
+    slot("头饰01", { x: 112, y: 270, w: 70, h: 50 }, [NOTHING, show("头饰01", { fill: "#f8bbd0", emoji: "🎀" }), show("头饰3", { fill: "#fff59d", emoji: "👑" })]),
     slot("左手01", { x: -135, y: -10, w: 70, h: 120 }, [
       show("左手01", { fill: SKIN, emoji: "✋" }), show("左手02", { fill: SKIN, emoji: "🙋‍♀️", label: "举左手" }),
       show("长袖左手01", { fill: "#90caf9", emoji: "✋", label: "袖子" }), show("长袖左手", { fill: "#90caf9", emoji: "🙋‍♀️", label: "举左袖" }),
@@ -63,7 +66,8 @@ const boyfriend = figureSkeleton({
   size: { w: BOYFRIEND.w, h: BOYFRIEND.h },
   slots: [
     slot("男生身体", { x: 0, y: 0, w: BOYFRIEND.w, h: BOYFRIEND.h }, [show("男生身体", { fill: "#64b5f6", emoji: "🧑", label: "男朋友" })]),
-    slot("笑", { x: 0, y: 150, w: 160, h: 90 }, [
+    // Tall enough to carry his exclamation inside, over his face rather than under it.
+    slot("笑", { x: 0, y: 150, w: 180, h: 124 }, [
       NOTHING, show("流口水", { fill: "#fff9c4", emoji: "🤤", label: "好美！" }), show("愤怒", { fill: "#ffcdd2", emoji: "😠", label: "不行！" }),
     ]),
   ],

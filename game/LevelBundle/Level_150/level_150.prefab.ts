@@ -105,15 +105,16 @@ const prop = (name: string, x: number, y: number, look: Look, ans = ON_GIRL, pro
 
 // The poster on the wall: cut open (its parent's second child) it shows the durian costume.
 const poster = groupNode("posterWall", { x: 340, y: 470 }, [
-  spriteNode("photo", box(0, 0, 360, 130), { fill: "#fff59d", stroke: "#f57f17", emoji: "🖼️", label: "海报：榴莲超人" }),
-  spriteNode("photoCut", box(0, 0, 360, 130), { fill: "#fffde7", stroke: "#f57f17", label: "海报被剪开了" }, [], hidden),
+  spriteNode("photo", box(-30, 0, 420, 130), { fill: "#fff59d", stroke: "#f57f17", emoji: "🖼️", label: "海报：榴莲超人" }),
+  spriteNode("photoCut", box(-30, 0, 420, 130), { fill: "#fffde7", stroke: "#f57f17", label: "海报被剪开了" }, [], hidden),
 ]);
 
 // The fridge: tapped, the closed door hides and its parent's second child, the open fridge, shows the noodles.
 const fridge = groupNode("fridge", { x: 400, y: 130 }, [
   spriteNode("bingX", box(0, 0, 230, 400), { fill: "#e0f7fa", stroke: "#006064", emoji: "🧊", label: "冰箱 点我" }),
   spriteNode("bingOpen", box(0, 0, 230, 400), { fill: "#b2ebf2", stroke: "#006064", label: "" }, [
-    prop("fensi", 0, 40, { fill: "#fff8e1", emoji: "🍜", label: "一大碗粉丝" }),
+    // Named short enough to read inside its bowl: a plate under it would run past the scene's edge.
+    prop("fensi", 0, 40, { fill: "#fff8e1", emoji: "🍜", label: "粉丝" }),
   ], hidden),
 ]);
 

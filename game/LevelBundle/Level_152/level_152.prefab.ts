@@ -38,12 +38,15 @@ function inside(items: ItemSpec[]): PrefabNode[] {
   });
 }
 
-/** A closed thing (child 0: a tap or the knife opens it) and its open state (child 1) with what it held. */
+/**
+ * A closed thing (child 0: a tap or the knife opens it) and its open state (child 1) with what it held;
+ * the open state keeps the thing's picture, so once emptied it still reads as that thing.
+ */
 function hidingPlace(group: string, closed: string, at: Box, look: Look, contents: PrefabNode[]): PrefabNode {
   const local = box(0, 0, at.w, at.h);
   return groupNode(group, at, [
     spriteNode(closed, local, look),
-    spriteNode(`${closed}Open`, local, { fill: "#efebe9", stroke: "#6d4c41", label: "" }, contents, hidden),
+    spriteNode(`${closed}Open`, local, { fill: "#efebe9", stroke: "#6d4c41", emoji: look.emoji, label: "" }, contents, hidden),
   ]);
 }
 
@@ -99,9 +102,9 @@ export const level_152 = prefab(
     ],
   }, [
     labelNode("temCount", { x: 0, y: 640 }, "温度：-50°", 48, { color: "#5d4037" }),
-    hidingPlace("guiziGroup", "guizi", box(-300, 360, 440, 260), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET)),
+    hidingPlace("guiziGroup", "guizi", box(-298, 360, 440, 260), { fill: "#a1887f", emoji: "🗄️", label: "柜子 点我" }, inside(CABINET)),
     hidingPlace("chuangGroup", "chuang", box(0, 60, 420, 240), { fill: "#b39ddb", emoji: "🛏️", label: "床 点我" }, inside(BED)),
-    hidingPlace("xingliGroup", "xingli", box(300, 360, 480, 260), { fill: "#ffb74d", emoji: "🧳", label: "行李箱 点我" }, inside(SUITCASE)),
+    hidingPlace("xingliGroup", "xingli", box(288, 360, 480, 260), { fill: "#ffb74d", emoji: "🧳", label: "行李箱 点我" }, inside(SUITCASE)),
     hidingPlace("shafaGroup", "shafa", box(-385, 60, 250, 300), { fill: "#8d6e63", emoji: "🛋️", label: "沙发 用刀割开", textColor: "#ffffff" }, inside([SOFA])),
     hidingPlace("chuanglianGroup", "chuanglian", box(385, 60, 250, 300), { fill: "#80cbc4", emoji: "🪟", label: "窗帘 用刀割开" }, inside([CURTAIN])),
     // His name stands beside him: the pile laid over him would cover a caption of his own.

@@ -59,7 +59,11 @@ export class LevelCtrl_103 extends CashUpgradeLevel {
   }
 
   protected onSetUp(): void {
-    this.basker.once(Touch.END, () => tween(this.basker).to(BASKET_LOWER_SECONDS, { y: BASKET_LOWERED_Y }).start(), this);
+    this.basker.once(Touch.END, () => {
+      this.basker.getChildByName("hanging")!.active = false;
+      this.basker.getChildByName("lowered")!.active = true;
+      tween(this.basker).to(BASKET_LOWER_SECONDS, { y: BASKET_LOWERED_Y }).start();
+    }, this);
   }
 
   // The child's line at once; the parents' answer and the bills' fade-in follow on a fixed delay.
