@@ -8,6 +8,7 @@ import { Graphics, type PathShape } from "../ui/Graphics.ts";
 import { Label } from "../ui/Label.ts";
 import { Mask } from "../ui/Mask.ts";
 import { MotionStreak } from "../ui/MotionStreak.ts";
+import { readable } from "./readingDirection.ts";
 import { PageIndicator } from "../ui/PageIndicator.ts";
 import { RichText } from "../ui/RichText.ts";
 import { Sprite } from "../ui/Sprite.ts";
@@ -99,7 +100,7 @@ function drawLabel(t: DrawTarget, node: Node, label: Label): void {
   const b = box(node);
   const k = readableFontSize(label.fontSize, readingScale(node)) / label.fontSize;
   const pivotX = label.horizontalAlign === "left" ? b.x : label.horizontalAlign === "right" ? b.x + b.w : b.x + b.w / 2;
-  const m = scaledAbout(useLocalFlipped(t), k, pivotX, b.y + b.h / 2);
+  const m = readable(scaledAbout(useLocalFlipped(t), k, pivotX, b.y + b.h / 2), b.x + b.w / 2);
   setTransform(t.ctx, m);
   const rewraps = k > 1 && label.overflow !== "none";
   const lines = rewraps ? label.linesAt(b.w / k) : label.lines;
@@ -126,7 +127,7 @@ function drawLabel(t: DrawTarget, node: Node, label: Label): void {
 function drawRichText(t: DrawTarget, node: Node, rich: RichText): void {
   const b = box(node);
   const k = readableFontSize(rich.fontSize, readingScale(node)) / rich.fontSize;
-  setTransform(t.ctx, scaledAbout(useLocalFlipped(t), k, b.x + b.w / 2, b.y + b.h / 2));
+  setTransform(t.ctx, readable(scaledAbout(useLocalFlipped(t), k, b.x + b.w / 2, b.y + b.h / 2), b.x + b.w / 2));
   const ctx = t.ctx;
   ctx.font = font(rich.fontSize);
   ctx.textBaseline = "middle";

@@ -1,9 +1,10 @@
 import type { Picture } from "../assets/Picture.ts";
 import {
-  BitmapCache, MAX_BITMAP_SIDE, basePixelScale, bitmapScale, createBitmap, drawBitmap, onCanvas, pixelScale, type Affine, type Bitmap, type Canvas2D,
+  BitmapCache, MAX_BITMAP_SIDE, basePixelScale, bitmapScale, createBitmap, drawBitmap, onCanvas, pixelScale, setTransform, type Affine, type Bitmap, type Canvas2D,
 } from "./BitmapCache.ts";
 import { measureText } from "../ui/textMetrics.ts";
 import { drawText } from "./drawText.ts";
+import { mirrors, readable } from "./readingDirection.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
 import {
   CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionInk, captionLayout, captionPlate, captionTop, phoneCssPx, type CaptionInk, type CaptionLayout,
@@ -36,13 +37,13 @@ function looks(p: Picture): number {
  */
 export function pictureBitmap(
   picture: Picture, pxPerUnit: number, tint: string | null = null, width = picture.width, height = picture.height,
-  caption?: InsideCaption | null,
+  caption?: InsideCaption | null, mirrored = false,
 ): { bitmap: Bitmap; scale: number } {
   const scale = Math.min(bitmapScale(pxPerUnit), MAX_BITMAP_SIDE / Math.max(width, height, 1));
   const inside = caption === undefined ? insideCaption(picture, captionLayout(picture, width, height, 1), width, height, pxPerUnit / basePixelScale()) : caption;
-  const key = `${looks(picture)} ${scale} ${width} ${height} ${tint ?? ""} ${inside ? `${inside.fontSize} ${inside.ink.colour} ${inside.ink.plate ?? ""} ${inside.lines.join("\n")}` : ""}`;
+  const key = `${looks(picture)} ${scale} ${width} ${height} ${tint ?? ""} ${inside ? `${inside.fontSize} ${inside.ink.colour} ${inside.ink.plate ?? ""} ${mirrored} ${inside.lines.join("\n")}` : ""}`;
   const bitmap = bitmaps.get(key, () =>
-    paintPicture(picture, (scale * width) / Math.max(1, picture.width), (scale * height) / Math.max(1, picture.height), tint, inside),
+    paintPicture(picture, (scale * width) / Math.max(1, picture.width), (scale * height) / Math.max(1, picture.height), tint, inside, mirrored),
   );
   return { bitmap, scale };
 }
@@ -70,7 +71,8 @@ function isPlainRect(p: Picture, tint: string | null): boolean {
 }
 
 /** A picture is data: a shape in its colour with its emoji and caption (if it goes inside) on it. */
-function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string | null, caption: InsideCaption | null): Bitmap {
+/** `mirrored`: the bitmap will be drawn mirrored, so its caption is painted mirrored to read the right way round. */
+function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string | null, caption: InsideCaption | null, mirrored: boolean): Bitmap {
   const w = Math.max(1, p.width);
   const h = Math.max(1, p.height);
   const bitmap = createBitmap(w * scaleX, h * scaleY);
@@ -100,7 +102,13 @@ function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string |
     ctx.fillText(p.emoji, w / 2, room / 2);
   }
   paintMarks(ctx, p, w, h);
-  if (caption) paintCaption(ctx, p, caption, w, h);
+  if (caption && mirrored) {
+    ctx.save();
+    ctx.translate(w, 0);
+    ctx.scale(-1, 1);
+    paintCaption(ctx, p, caption, w, h);
+    ctx.restore();
+  } else if (caption) paintCaption(ctx, p, caption, w, h);
   if (tint) applyTint(ctx, tint, w, h);
   return bitmap;
 }
@@ -158,7 +166,9 @@ export function shapePath(ctx: Canvas2D, shape: string, x: number, y: number, w:
 }
 
 /** A caption too big for its picture, on a plate under the box (top-left x, y, y down). */
-function drawCaptionBelow(ctx: Canvas2D, text: string, size: number, m: Affine, x: number, y: number, w: number, h: number): void {
+function drawCaptionBelow(ctx: Canvas2D, text: string, size: number, flipped: Affine, x: number, y: number, w: number, h: number): void {
+  const m = readable(flipped, x + w / 2);
+  setTransform(ctx, m);
   const plate = captionPlate(x, y, w, h, size, measureText(text, size));
   ctx.fillStyle = CAPTION_PLATES.light;
   ctx.beginPath();
@@ -166,6 +176,7 @@ function drawCaptionBelow(ctx: Canvas2D, text: string, size: number, m: Affine, 
   ctx.fill();
   const spec = { lines: [text], fontSize: size, lineHeight: plate.h, color: CAPTION_INK, align: "center" as const, width: plate.w };
   drawText(ctx, spec, m, plate.x, plate.y);
+  setTransform(ctx, flipped);
 }
 
 /**
@@ -217,7 +228,7 @@ function drawFilled(
       ctx.fillRect(x, y, w, h);
     }
   } else {
-    const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, w, h, caption);
+    const { bitmap, scale } = pictureBitmap(picture, pixelScale(m), tint, w, h, caption, mirrors(m));
     if (sector) ctx.drawImage(bitmap, x, y, w, h);
     else drawBitmap(ctx, bitmap, scale, m, x, y, w, h);
   }

@@ -166,10 +166,7 @@ const scene5 = groupNode("scene_5", { x: 0, y: 0 }, [
 
 const ending = groupNode("end", { x: 0, y: 0 }, [
   backdrop("night", { fill: "#0d1b2a" }),
-  // Its name is a child the script turns back as the shadow turns, so it never reads mirrored.
-  spriteNode("hy", box(-820, 100, 300, 500), { fill: "#21212199", emoji: "👤" }, [
-    spriteNode("name", box(0, -190, 280, 100), { fill: "#21212100", label: "黑影", textColor: "#ffffff" }),
-  ], { scale: 1.4 }),
+  spriteNode("hy", box(-820, 100, 300, 500), { fill: "#21212199", emoji: "👤", label: "黑影", textColor: "#ffffff" }, [], { scale: 1.4 }),
   backdrop("bg_1", { fill: "#263238" }, hidden),
   spriteNode("gt", box(0, 150, 420, 420), { fill: "#9e9e9e", emoji: "👁️", label: "窗上的脸" }, [], hidden),
 ], hidden);

@@ -46,10 +46,7 @@ const treadmill = spriteNode("paobuji", TREADMILL, { fill: "#b0bec5", emoji: "�
   spriteNode("run", local(TREADMILL), { fill: "#9ccc65", emoji: "🧟", label: "丧尸发电" }, [], hidden),
 ]);
 
-// Its name is a child of its own, which the script turns back whenever the zombie turns, so it never reads mirrored.
-const zombie = spriteNode("js", box(0, LANE_Y, 160, 220), { fill: "#9ccc65", emoji: "🧟" }, [
-  spriteNode("name", box(0, -70, 150, 74), { fill: "#9ccc6500", label: "丧尸" }),
-], {
+const zombie = spriteNode("js", box(0, LANE_Y, 160, 220), { fill: "#9ccc65", emoji: "🧟", label: "丧尸" }, [], {
   comps: [comp(MoveProp, { stepIndex: 0, ans: refs("paobuji") })],
 });
 

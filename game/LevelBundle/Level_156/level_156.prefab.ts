@@ -35,13 +35,9 @@ function spendProps(): PrefabNode[] {
   ];
 }
 
-/**
- * A curtain half, drawn from its outer edge inwards. The right half closes mirrored, so its word is a
- * child mirrored back, or it would read reversed.
- */
+/** A curtain half, drawn from its outer edge inwards; the right half closes mirrored, its word still reading forwards. */
 function curtain(name: string, x: number): PrefabNode {
-  const mirrored = x > 0;
-  const word = labelNode(`${name}Word`, { x: HALF_WIDTH / 2, y: 0 }, "谢幕", 150, { color: "#ffffff", scaleX: mirrored ? -1 : 1 });
+  const word = labelNode(`${name}Word`, { x: HALF_WIDTH / 2, y: 0 }, "谢幕", 150, { color: "#ffffff" });
   return spriteNode(name, box(x, 0, HALF_WIDTH, HEIGHT), { fill: "#b71c1c", shape: "rect" }, [word], {
     anchorX: 0,
     scaleX: 0,

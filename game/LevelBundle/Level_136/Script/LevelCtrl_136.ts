@@ -414,7 +414,6 @@ export class LevelCtrl_136 extends LevelCtrl {
     tween(shadow)
       .to(1.5, { x: 820 })
       .set({ scaleX: -1.4 })
-      .call(() => (shadow.getChildByName("name")!.scaleX = -1))
       .to(1.5, { x: -820 })
       .call(() => this.faceAtTheWindow(end))
       .start();

@@ -63,7 +63,7 @@ export class LevelCtrl_148 extends CashUpgradeLevel {
   protected start(): void {
     this.js.on(Touch.START, () => (this.isMove = false), this);
     this.js.on(Touch.END, () => {
-      this.face(1);
+      this.js.scaleX = 1;
       this.isLeft = false;
       this.isMove = true;
     }, this);
@@ -132,13 +132,7 @@ export class LevelCtrl_148 extends CashUpgradeLevel {
 
   private turn(toTheLeft: boolean): void {
     this.isLeft = toTheLeft;
-    this.face(toTheLeft ? -1 : 1);
-  }
-
-  /** The zombie faces its way; its name is flipped with it twice over, so it reads the right way round. */
-  private face(scaleX: number): void {
-    this.js.scaleX = scaleX;
-    this.js.getChildByName("name")!.scaleX = scaleX;
+    this.js.scaleX = toTheLeft ? -1 : 1;
   }
 
   private playRow(row: number): number {
