@@ -84,6 +84,7 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 226, node: "WhiteSnake", kind: "clipping", reason: "to fix" }, // caption "淡妆" is 75% covered by WhiteSnake "戴白玉簪"
   { level: 226, node: "WhiteSnake", kind: "crowding", reason: "to fix" }, // plate of caption "戴白玉簪" over WhiteSnake
   { level: 227, node: "ghostGroup/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
+  { level: 227, node: "tempNode/gui_*/anim", kind: "clipping", reason: "the ghost sent away plays its two-second departure over its own place before it vanishes; its name is not read while it leaves" }, // caption "阿飘2" is 100% covered by anim
   { level: 227, node: "tempNode/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
   { level: 231, node: "gameBg/bg_2/gua_2", kind: "crowding", reason: "to fix" }, // plate of caption "剑眉" over gua_2
   { level: 232, node: "Bear", kind: "clipping", reason: "to fix" }, // caption "女人身子" is 40% covered by Bear "小肚子"
