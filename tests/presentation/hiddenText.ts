@@ -17,7 +17,7 @@ export interface TextFault {
 /** World units text may pass an edge by (antialiasing, rounding). */
 const SLACK = 2;
 const MOST_COVERED = 0.25;
-/** An emoji or a text drawn at least this opaque hides what is under its middle. */
+/** An emoji or a text drawn at least this opaque hides what is under it. */
 const OPAQUE = 0.75;
 /** A fill that hides all it covers, so that covering a whole thing hides it on purpose; a veil less than that lets it show dimly. */
 const SOLID = 0.99;
@@ -169,7 +169,7 @@ interface Cover {
 
 const thingOf = (t: ShownText): ShownPicture | ShownText => t.of ?? t;
 
-/** What hides text drawn under it: opaque fills, the middle of an emoji, another text or its plate. */
+/** What hides text drawn under it: opaque fills, an emoji's glyph, another text or its plate. */
 function coversOf(model: ScreenModel): Cover[] {
   const covers: Cover[] = [];
   for (const p of model.pictures) {

@@ -61,18 +61,17 @@ export function screenModel(root: Node): ScreenModel {
     model.nodes.push({ node, order, clip, box: nodeBox });
     if (alpha <= 0) continue;
     const place = textPlace(node, matrix);
-    let tint: Rgba | null | undefined;
     // As the renderer: component after component, each picture followed by its caption.
     for (const comp of node.components) {
       if (!comp.enabled) continue;
       const texts = componentTexts(place, comp);
       const pictures = picturesOf(node, comp);
-      if (pictures.length > 0) tint ??= pictureTint(node);
+      const tint = pictures.length > 0 ? pictureTint(node) : null;
       // The captions come in the order of their pictures.
       let next = 0;
       for (const { picture, local } of pictures) {
         const box = transformedBox(local, matrix);
-        const shown: ShownPicture = { node, order: order++, picture, box, local, matrix, reading: place.reading, alpha, tint: tint!, clip };
+        const shown: ShownPicture = { node, order: order++, picture, box, local, matrix, reading: place.reading, alpha, tint, clip };
         if (inside(box, clip)) {
           model.pictures.push(shown);
           if (hidesArea(shown, visible)) model.layers.push({ order: shown.order, box: shown.box });
