@@ -7,7 +7,7 @@ import { drawText } from "./drawText.ts";
 import { mirrors, readable } from "./readingDirection.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
 import {
-  CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionInk, captionLayout, captionPlate, captionTop, phoneCssPx, type CaptionInk, type CaptionLayout,
+  CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionInk, captionLayout, captionPlate, captionTop, emojiPlace, phoneCssPx, type CaptionInk, type CaptionLayout,
 } from "./legibility.ts";
 
 /** Pictures that look the same share their bitmaps, whichever view or prefab holds them. */
@@ -91,15 +91,12 @@ function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string |
   }
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  const small = Math.min(w, h);
-  const block = caption ? caption.lines.length * caption.fontSize * CAPTION_LINE_HEIGHT : 0;
   if (p.emoji) {
-    // Above a caption the emoji keeps to the space the caption leaves.
-    const room = caption ? h - block - caption.fontSize * 0.3 : h;
-    ctx.font = font(caption ? Math.min(small * 0.45, room * 0.7) : small * 0.6, EMOJI_FAMILY);
+    const at = emojiPlace(w, h, caption && { fontSize: caption.fontSize, lineCount: caption.lines.length });
+    ctx.font = font(at.size, EMOJI_FAMILY);
     // Emoji keep their own colours but take the fill's alpha: draw them opaque, whatever the shape's fill.
     ctx.fillStyle = "#000";
-    ctx.fillText(p.emoji, w / 2, room / 2);
+    ctx.fillText(p.emoji, at.x, at.y);
   }
   paintMarks(ctx, p, w, h);
   if (caption && mirrored) {

@@ -103,6 +103,18 @@ export function captionTop(p: Picture, h: number, fontSize: number, lineCount: n
   return p.emoji ? h - block - fontSize * 0.15 : (h - block) / 2;
 }
 
+/**
+ * Where a picture drawn w x h (its own units, y down) sets its emoji: the font size and the glyph's
+ * centre. Above a caption inside it (`fontSize` in the same units), the emoji keeps to the space the
+ * caption leaves.
+ */
+export function emojiPlace(w: number, h: number, caption: { fontSize: number; lineCount: number } | null): { size: number; x: number; y: number } {
+  const small = Math.min(w, h);
+  if (!caption) return { size: small * 0.6, x: w / 2, y: h / 2 };
+  const room = h - caption.lineCount * caption.fontSize * CAPTION_LINE_HEIGHT - caption.fontSize * 0.3;
+  return { size: Math.min(small * 0.45, room * 0.7), x: w / 2, y: room / 2 };
+}
+
 /** The caption's own ink when its picture sets none. */
 export const CAPTION_INK = "#222";
 /** Plates under a caption whose picture cannot tell what is behind it: light under dark ink, dark under light. */

@@ -1,6 +1,6 @@
 // The text a shown node draws, how tall it reaches the phone's screen and where its glyphs lie, by the
 // renderer's own sizing and colours.
-import { ArmatureDisplay, FrameAnimation, Label, Rect, RichText, Sprite, type Node, type Picture } from "../../engine/index.ts";
+import { ArmatureDisplay, FrameAnimation, Label, Rect, RichText, Sprite, type Component, type Node, type Picture } from "../../engine/index.ts";
 import {
   CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionInk, captionLayout, captionPlate, phoneCssPx, readableFontSize, readingScale,
 } from "../../engine/render/legibility.ts";
@@ -37,29 +37,45 @@ type Matrix = ReturnType<Node["worldMatrix"]>;
 
 /** `m`: the node's world matrix, when the caller has it. */
 export function drawnTexts(node: Node, m: Matrix = node.worldMatrix()): DrawnText[] {
-  const out: DrawnText[] = [];
-  // How many world units one of the node's local units spans vertically (pinch zoom as it is now).
-  const scale = Math.hypot(m.c, m.d);
-  const reading = readingScale(node);
-  for (const comp of node.components) {
-    if (!comp.enabled) continue;
-    if (comp instanceof Label && comp.string.trim() !== "") out.push(labelText(node, m, comp, scale, reading));
-    else if (comp instanceof RichText && comp.string.trim() !== "") out.push(richText(node, m, comp, scale, reading));
-    else if (comp instanceof Sprite && comp.picture) {
-      out.push(...caption(m, comp.picture, nodeBox(node), scale, reading));
-    } else if (comp instanceof FrameAnimation && comp.currentFrame && !node.getComponent(Sprite)) {
-      const b = nodeBox(node);
-      out.push(...caption(m, comp.currentFrame, { ...b, w: b.w || comp.currentFrame.width, h: b.h || comp.currentFrame.height }, scale, reading));
-    } else if (comp instanceof ArmatureDisplay) {
-      const look = comp.moment.look?.picture;
-      for (const { slot, display } of comp.currentDisplays()) {
-        // As the renderer: the look takes the first slot's place.
-        const p = slot === comp.slots[0] && look ? look : display.picture;
-        if (p) out.push(...caption(m, p, { x: slot.x - p.width / 2, y: -slot.y - p.height / 2, w: p.width, h: p.height }, scale, reading));
-      }
-    }
+  const at = textPlace(node, m);
+  return node.components.flatMap((comp) => componentTexts(at, comp));
+}
+
+/** Where a node's texts are drawn: its world matrix, the world units one local unit spans vertically (pinch zoom as it is now), its reading scale. */
+export interface TextPlace {
+  node: Node;
+  m: Matrix;
+  scale: number;
+  reading: number;
+}
+
+export function textPlace(node: Node, m: Matrix): TextPlace {
+  return { node, m, scale: Math.hypot(m.c, m.d), reading: readingScale(node) };
+}
+
+const NO_TEXT: readonly DrawnText[] = [];
+
+/** The text one component of the node draws: a label's, or the captions of its pictures in their order. */
+export function componentTexts({ node, m, scale, reading }: TextPlace, comp: Component): readonly DrawnText[] {
+  if (!comp.enabled) return NO_TEXT;
+  if (comp instanceof Label) return comp.string.trim() !== "" ? [labelText(node, m, comp, scale, reading)] : NO_TEXT;
+  if (comp instanceof RichText) return comp.string.trim() !== "" ? [richText(node, m, comp, scale, reading)] : NO_TEXT;
+  if (comp instanceof Sprite) return comp.picture ? caption(m, comp.picture, nodeBox(node), scale, reading) : NO_TEXT;
+  if (comp instanceof FrameAnimation) {
+    const frame = comp.currentFrame;
+    if (!frame || node.getComponent(Sprite)) return NO_TEXT;
+    const b = nodeBox(node);
+    return caption(m, frame, { ...b, w: b.w || frame.width, h: b.h || frame.height }, scale, reading);
   }
-  return out;
+  if (comp instanceof ArmatureDisplay) {
+    const look = comp.moment.look?.picture;
+    return comp.currentDisplays().flatMap(({ slot, display }) => {
+      // As the renderer: the look takes the first slot's place.
+      const p = slot === comp.slots[0] && look ? look : display.picture;
+      return p ? caption(m, p, { x: slot.x - p.width / 2, y: -slot.y - p.height / 2, w: p.width, h: p.height }, scale, reading) : NO_TEXT;
+    });
+  }
+  return NO_TEXT;
 }
 
 /** The growth a label or rich text is drawn with: k times its set size, about its box's centre or aligned edge. */

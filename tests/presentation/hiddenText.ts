@@ -5,7 +5,7 @@ import { Mask, PageView, Rect, ScrollView, type Node } from "../../engine/index.
 import { intersection, overlapping } from "../support/shownScene.ts";
 import { parseColour } from "./colours.ts";
 import { isRead } from "./drawnText.ts";
-import { HIDES, isSeen, isWithin, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
+import { emojiBox, HIDES, isSeen, isWithin, paintsAt, type ScreenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 
 export interface TextFault {
   node: Node;
@@ -17,7 +17,7 @@ export interface TextFault {
 /** World units text may pass an edge by (antialiasing, rounding). */
 const SLACK = 2;
 const MOST_COVERED = 0.25;
-/** An emoji or a text drawn at least this opaque hides what is under its middle. */
+/** An emoji or a text drawn at least this opaque hides what is under it. */
 const OPAQUE = 0.75;
 /** A fill that hides all it covers, so that covering a whole thing hides it on purpose; a veil less than that lets it show dimly. */
 const SOLID = 0.99;
@@ -28,7 +28,6 @@ export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean 
   const faults: TextFault[] = [];
   const read = model.texts.filter((t) => t.alpha > 0 && isRead(t.text) && !skip(t) && isSeen(model, t.order, t.text.box));
   const covers = coversOf(model);
-  const boxes = new Map(model.nodes.map((n) => [n.node, n.box]));
   for (const t of read) {
     const name = t.text.what;
     const cut = cutBy(t, model);
@@ -36,7 +35,7 @@ export function hiddenTexts(model: ScreenModel, skip: (t: ShownText) => boolean 
     const plate = plateUnder(model, t);
     if (plate && !holds(plate, t.text.box)) faults.push({ node: t.node, detail: `${name} spills out of ${plate.node.name}` });
     // The thing the text belongs to: a caption's picture, a label's plate.
-    const thing = t.text.backing ? boxes.get(t.node)! : (plate?.box ?? null);
+    const thing = t.of?.box ?? (t.text.backing ? null : (plate?.box ?? null));
     const { share, by } = covered(t, covers, thing);
     if (share > MOST_COVERED && by) faults.push({ node: t.node, detail: `${name} is ${Math.round(share * 100)}% covered by ${by.name}`, by: [by.node] });
   }
@@ -159,38 +158,38 @@ function holds(p: ShownPicture, box: Rect): boolean {
 
 interface Cover {
   node: Node;
+  /** The thing drawn: a picture with its caption, or a label; a figure's parts are each their own. */
+  thing: ShownPicture | ShownText;
   order: number;
   box: Rect;
   name: string;
   /** Nothing shows through it. */
   solid: boolean;
-  /** A picture, which may be a figure's later part over the caption of an earlier one. */
-  picture: boolean;
 }
 
-/** What hides text drawn under it: opaque fills, the middle of an emoji, another text or its plate. */
+const thingOf = (t: ShownText): ShownPicture | ShownText => t.of ?? t;
+
+/** What hides text drawn under it: opaque fills, an emoji's glyph, another text or its plate. */
 function coversOf(model: ScreenModel): Cover[] {
   const covers: Cover[] = [];
   for (const p of model.pictures) {
     const fill = parseColour(p.picture.fill);
-    const b = p.clip ? intersection(p.box, p.clip) : p.box;
-    if (fill && fill.a * p.alpha >= HIDES) covers.push({ node: p.node, order: p.order, box: b, name: p.node.name, solid: fill.a * p.alpha >= SOLID, picture: true });
-    else if (p.picture.emoji && p.alpha >= OPAQUE) covers.push({ node: p.node, order: p.order, box: middle(b), name: `${p.node.name} ${p.picture.emoji}`, solid: false, picture: true });
+    const hides = fill !== null && fill.a * p.alpha >= HIDES;
+    if (!hides && !(p.picture.emoji && p.alpha >= OPAQUE)) continue;
+    const box = hides ? p.box : emojiBox(p);
+    const name = hides ? p.node.name : `${p.node.name} ${p.picture.emoji}`;
+    covers.push({ node: p.node, thing: p, order: p.order, box: p.clip ? intersection(box, p.clip) : box, name, solid: hides && fill.a * p.alpha >= SOLID });
   }
   for (const t of model.texts) {
-    if (t.alpha >= OPAQUE) covers.push({ node: t.node, order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}`, solid: false, picture: false });
+    if (t.alpha >= OPAQUE) covers.push({ node: t.node, thing: thingOf(t), order: t.order, box: t.text.box, name: `${t.node.name} ${JSON.stringify(t.text.text)}`, solid: false });
   }
   return covers;
 }
 
 /** Whether a solid cover drawn later holds the whole thing, and it or its own caption the text. */
 function laidOver(t: ShownText, covers: Cover[], thing: Rect): boolean {
-  return covers.some((c) => c.solid && c.order > t.order && c.node !== t.node && holdsBox(c.box, thing) &&
-    covers.some((d) => d.node === c.node && d.order > t.order && holdsBox(d.box, t.text.box)));
-}
-
-function middle(r: Rect): Rect {
-  return new Rect(r.x + r.width * 0.2, r.y + r.height * 0.2, r.width * 0.6, r.height * 0.6);
+  return covers.some((c) => c.solid && c.order > t.order && c.thing !== thingOf(t) && holdsBox(c.box, thing) &&
+    covers.some((d) => d.thing === c.thing && d.order > t.order && holdsBox(d.box, t.text.box)));
 }
 
 /**
@@ -201,7 +200,8 @@ function middle(r: Rect): Rect {
  */
 function covered(t: ShownText, covers: Cover[], thing: Rect | null): { share: number; by: Cover | null } {
   const b = t.text.box;
-  const over = covers.filter((c) => c.order > t.order && (c.node !== t.node || c.picture) && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
+  const own = thingOf(t);
+  const over = covers.filter((c) => c.order > t.order && c.thing !== own && c.box.width > 0 && overlapping(c.box, b) && !ofOnePile(c.node, t.node));
   if (over.length === 0 || (thing && laidOver(t, covers, thing))) return { share: 0, by: null };
   const hits = new Map<Cover, number>();
   let hidden = 0;

@@ -236,23 +236,69 @@ describe("clipping", () => {
     for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["clipping"]), expected, what);
   });
 
-  test("a figure draws each part's caption right after the part, under the parts drawn after it", () => {
-    const root = scene((root) => {
-      const figure = add(root, "figure", 540, 960, 200, 300);
-      figure.addComponent(ArmatureDisplay).data = skeleton({
-        armatures: [{
-          name: "Armature",
-          slots: [
-            { name: "身体", displays: [picture({ name: "body", width: 200, height: 300, fill: "#eeeeee", label: "白蛇" })] },
-            { name: "披风", displays: [picture({ name: "cape", width: 200, height: 120, fill: "#444444" })] },
-          ],
-          animations: [{ name: "待机", duration: 1, playTimes: 0 }],
-        }],
+  test("a figure's parts are each their own picture and caption, drawn part after part", () => {
+    const body = { x: 0, y: 0, w: 200, h: 300, fill: "#eeeeee", label: "白蛇" };
+    const cases: [string, Part[], string[]][] = [
+      ["a part's own picture under its caption", [body], []],
+      ["a later part drawn over a caption", [body, { x: 0, y: 0, w: 200, h: 120, fill: "#444444" }], ["figure clipping"]],
+      ["a later part's caption over a caption", [body, { x: 0, y: 0, w: 200, h: 120, fill: "#ffffff00", label: "披风" }], ["figure clipping"]],
+      ["a later part laid wholly over the part, its caption over the caption", [body, { ...body, fill: "#e0e0e0", label: "换装后" }], []],
+    ];
+    for (const [what, parts, expected] of cases) {
+      assert.deepEqual(faults(scene((root) => figure(root, "figure", 540, 960, parts)), null, ["clipping", "contrast"]), expected, what);
+    }
+  });
+
+  test("an emoji covers where it is drawn: smaller and higher over a caption, a square in a wide picture", () => {
+    const light = { fill: "#fff8e1" };
+    const cases: [string, (root: Node) => void, string[]][] = [
+      ["a label under the emoji's room, above the caption", (root) => {
+        label(add(root, "plate", 540, 885, 600, 100, light), "msg", "雨伞", "#3e2723");
+        add(root, "raincoat", 540, 960, 300, 400, { fill: "#ffffff00", emoji: "☔", label: "雨衣" });
+      }, []],
+      ["a label under the emoji", (root) => {
+        label(add(root, "plate", 540, 1010, 600, 100, light), "msg", "雨伞", "#3e2723");
+        add(root, "raincoat", 540, 960, 300, 400, { fill: "#ffffff00", emoji: "☔", label: "雨衣" });
+      }, ["msg clipping"]],
+      ["a label beside the emoji of a wide picture", (root) => {
+        label(add(root, "plate", 400, 960, 200, 100, light), "msg", "雨伞", "#3e2723");
+        add(root, "banner", 540, 960, 600, 200, { fill: "#ffffff00", emoji: "☔" });
+      }, []],
+    ];
+    for (const [what, build, expected] of cases) assert.deepEqual(faults(scene(build), null, ["clipping"]), expected, what);
+  });
+
+  test("a node's label and picture are drawn in the order of their components", () => {
+    const cases: [string, boolean, string[]][] = [["the label first, under the picture", true, ["card clipping"]], ["the picture first", false, []]];
+    for (const [what, labelFirst, expected] of cases) {
+      const root = scene((root) => {
+        const card = add(root, "card", 540, 960, 300, 200);
+        card.color = Color.fromHex("#3e2723");
+        const cover = () => (card.addComponent(Sprite).picture = picture({ name: "card", width: 300, height: 200, fill: "#fff8e1" }));
+        if (!labelFirst) cover();
+        card.addComponent(Label).string = "纸条";
+        if (labelFirst) cover();
       });
-    });
-    assert.deepEqual(faults(root, null, ["clipping", "contrast"]), ["figure clipping"]);
+      assert.deepEqual(faults(root, null, ["clipping"]), expected, what);
+    }
   });
 });
+
+/** A figure part: a picture centred at x, y in the figure. */
+type Part = { x: number; y: number; w: number; h: number } & Omit<PictureDescription, "name" | "width" | "height">;
+
+/** A figure whose slots show `parts`, one each, in order. */
+function figure(parent: Node, name: string, x: number, y: number, parts: Part[]): Node {
+  const node = add(parent, name, x, y, 200, 300);
+  node.addComponent(ArmatureDisplay).data = skeleton({
+    armatures: [{
+      name: "Armature",
+      slots: parts.map(({ x, y, w, h, ...look }, i) => ({ name: `slot${i}`, x, y, displays: [picture({ name: `${name}${i}`, width: w, height: h, ...look })] })),
+      animations: [{ name: "待机", duration: 1, playTimes: 0 }],
+    }],
+  });
+  return node;
+}
 
 describe("crowding", () => {
   test("a caption's plate under its picture meets another's, unless that thing is laid wholly over it", () => {
@@ -265,6 +311,13 @@ describe("crowding", () => {
         add(level, "blanket", 0, 0, 60, 60, { fill: "#ffcc80", label: "厚厚的棉被" });
         add(level, "coat", 0, 0, 60, 60, { fill: "#81d4fa", label: "长长的羽绒服" });
       }, []],
+      ["two parts of one figure side by side", (level) => {
+        figure(level, "figure", 0, 0, [{ x: -40, y: 0, w: 60, h: 60, fill: "#ffcc80", label: "厚厚的棉被" }, { x: 40, y: 0, w: 60, h: 60, fill: "#81d4fa", label: "长长的羽绒服" }]);
+      }, ["figure crowding"]],
+      ["a figure's plate under it, over the figure below", (level) => {
+        figure(level, "low", 0, 0, [{ x: 0, y: 0, w: 300, h: 44, fill: "#eceff1", emoji: "👻", label: "阿飘1" }]);
+        figure(level, "high", 0, 48, [{ x: 0, y: 0, w: 300, h: 44, fill: "#eceff1", emoji: "👻", label: "阿飘2" }]);
+      }, ["high crowding"]],
     ];
     for (const [what, build, expected] of cases) {
       const root = scene((root) => build(add(root, "level_1", 540, 960, 1080, 1920)));

@@ -2,11 +2,10 @@
 import type { Node, Rect } from "../../engine/index.ts";
 import { MIN_TEXT_CSS_PX } from "../../engine/render/legibility.ts";
 import type { ShownThing } from "../support/shownScene.ts";
-import { crowdedPlates } from "./captionRoom.ts";
+import { crowdedPlates, placedThings } from "./captionRoom.ts";
 import { lowContrast } from "./contrast.ts";
 import { hiddenTexts } from "./hiddenText.ts";
 import { parseColour } from "./colours.ts";
-import type { DrawnText } from "./drawnText.ts";
 import { isSeen, isWithin, screenModel, type ShownPicture, type ShownText } from "./screenModel.ts";
 import { coveredCaptions } from "./tapZoneCover.ts";
 import { smallTargets } from "./tapTargets.ts";
@@ -48,11 +47,10 @@ export function phoneScreenFaults(root: Node, level: Node | null, told: (node: N
   const add = (kind: FaultKind, found: { node: Node; detail: string; by?: Node[] }[]) => found.forEach((f) => faults.push({ kind, ...f }));
   add("size", read.filter((t) => t.text.cssPx < MIN_TEXT_CSS_PX - 1e-6).map((t) => ({ node: t.node, detail: `${t.text.what} ${t.text.cssPx.toFixed(1)} CSS px, under ${MIN_TEXT_CSS_PX}` })));
   if (level) {
-    const inLevel = <T extends { node: Node; order: number; box: Rect }>(list: T[]) => list.filter((x) => isWithin(x.node, level) && isSeen(model, x.order, x.box));
-    const texts = new Map<Node, DrawnText[]>();
-    for (const t of model.texts) texts.set(t.node, [...(texts.get(t.node) ?? []), t.text]);
+    const shown = (x: { node: Node; order: number; box: Rect }) => isWithin(x.node, level) && isSeen(model, x.order, x.box);
+    const inLevel = <T extends { node: Node; order: number; box: Rect }>(list: T[]) => list.filter(shown);
     const boxes = new Map(model.nodes.map((n) => [n.node, n.box]));
-    add("crowding", crowdedPlates(inLevel(model.nodes).map((n) => n.node), (node) => texts.get(node) ?? [], (node) => boxes.get(node)!));
+    add("crowding", crowdedPlates(placedThings(model, shown)));
     add("clipping", coveredCaptions(shownThings(inLevel(model.pictures), inLevel(model.texts.map((t) => ({ ...t, box: t.text.box }))), boxes)));
   }
   add("clipping", hiddenTexts(model, (t) => told(t.node, "clipping")));

@@ -1,11 +1,12 @@
 // What the screen shows, in the renderer's drawing order: the pictures with their colours and world boxes,
 // the texts (nothing that lies wholly outside its masks), and which of them a player can see (those not under a layer drawn over the whole screen, or
 // over the whole area a mask leaves, as a scene's ending covers the scene).
-import { ArmatureDisplay, FrameAnimation, Rect, screen, Sprite, type Mat2D, type Node, type Picture } from "../../engine/index.ts";
+import { ArmatureDisplay, FrameAnimation, Rect, screen, Sprite, type Component, type Mat2D, type Node, type Picture } from "../../engine/index.ts";
 import { transformedBox } from "../../engine/core/math.ts";
+import { captionLayout, emojiPlace } from "../../engine/render/legibility.ts";
 import { drawnNodes, intersection, overlapping } from "../support/shownScene.ts";
 import { parseColour, type Rgba } from "./colours.ts";
-import { drawnTexts, type DrawnText } from "./drawnText.ts";
+import { componentTexts, textPlace, type DrawnText } from "./drawnText.ts";
 
 export interface ShownPicture {
   node: Node;
@@ -17,6 +18,10 @@ export interface ShownPicture {
   alpha: number;
   tint: Rgba | null;
   clip: Rect | null;
+  /** Where it is drawn from: its box in its node's space, the node's world matrix and reading scale. */
+  local: Rect;
+  matrix: Mat2D;
+  reading: number;
 }
 
 export interface ShownText {
@@ -27,6 +32,8 @@ export interface ShownText {
   /** The tint its picture is drawn with, for a caption. */
   tint: Rgba | null;
   clip: Rect | null;
+  /** The picture it is the caption of, which draws it right after itself (null for a label). */
+  of: ShownPicture | null;
 }
 
 export interface ScreenModel {
@@ -53,18 +60,28 @@ export function screenModel(root: Node): ScreenModel {
     if (clip && (clip.width <= 0 || clip.height <= 0)) continue;
     model.nodes.push({ node, order, clip, box: nodeBox });
     if (alpha <= 0) continue;
-    const texts = drawnTexts(node, matrix);
-    // Each picture draws its caption right after itself, before the node's next picture; labels come last.
-    for (const { picture, box, tint } of picturesOf(node, matrix)) {
-      const shown: ShownPicture = { node, order: order++, picture, box, alpha, tint, clip };
-      if (inside(box, clip)) {
-        model.pictures.push(shown);
-        if (hidesArea(shown, visible)) model.layers.push({ order: shown.order, box: shown.box });
+    const place = textPlace(node, matrix);
+    // As the renderer: component after component, each picture followed by its caption.
+    for (const comp of node.components) {
+      if (!comp.enabled) continue;
+      const texts = componentTexts(place, comp);
+      const pictures = picturesOf(node, comp);
+      const tint = pictures.length > 0 ? pictureTint(node) : null;
+      // The captions come in the order of their pictures.
+      let next = 0;
+      for (const { picture, local } of pictures) {
+        const box = transformedBox(local, matrix);
+        const shown: ShownPicture = { node, order: order++, picture, box, local, matrix, reading: place.reading, alpha, tint, clip };
+        if (inside(box, clip)) {
+          model.pictures.push(shown);
+          if (hidesArea(shown, visible)) model.layers.push({ order: shown.order, box: shown.box });
+        }
+        const text = texts[next]?.of === picture ? texts[next++]! : null;
+        // A caption moved under its picture is drawn on a plate of its own, untinted.
+        if (text) addText(model, { node, order: order++, text, alpha, tint: text.backing && "picture" in text.backing ? shown.tint : null, clip, of: shown });
       }
-      const i = texts.findIndex((t) => t.of === picture);
-      if (i >= 0) addText(model, shownText(node, order++, texts.splice(i, 1)[0]!, alpha, clip));
+      for (const text of texts.slice(next)) addText(model, { node, order: order++, text, alpha, tint: null, clip, of: null });
     }
-    for (const text of texts) addText(model, shownText(node, order++, text, alpha, clip));
   }
   return model;
 }
@@ -76,10 +93,6 @@ function inside(box: Rect, clip: Rect | null): boolean {
 
 function addText(model: ScreenModel, t: ShownText): void {
   if (inside(t.text.box, t.clip)) model.texts.push(t);
-}
-
-function shownText(node: Node, order: number, text: DrawnText, alpha: number, clip: Rect | null): ShownText {
-  return { node, order, text, alpha, tint: text.backing && "picture" in text.backing ? pictureTint(node) : null, clip };
 }
 
 /** A fill at least half opaque over the whole screen, or over all the area its masks leave it. */
@@ -110,32 +123,44 @@ function pictureTint(node: Node): Rgba | null {
   return c.r === 255 && c.g === 255 && c.b === 255 ? null : { r: c.r, g: c.g, b: c.b, a: 1 };
 }
 
-type DrawnPicture = { picture: Picture; box: Rect; tint: Rgba | null };
+type DrawnPicture = { picture: Picture; local: Rect };
 
-function picturesOf(node: Node, m: Mat2D): DrawnPicture[] {
-  const out: DrawnPicture[] = [];
-  const tint = pictureTint(node);
-  for (const comp of node.components) {
-    if (!comp.enabled) continue;
-    if (comp instanceof Sprite) addPicture(out, comp.picture, node.localBounds(), m, tint);
-    else if (comp instanceof FrameAnimation && !node.getComponent(Sprite) && comp.currentFrame) {
-      const b = node.localBounds();
-      const f = comp.currentFrame;
-      addPicture(out, f, b.width && b.height ? b : new Rect(-node.anchorX * f.width, -node.anchorY * f.height, f.width, f.height), m, tint);
-    } else if (comp instanceof ArmatureDisplay) {
-      const look = comp.moment.look?.picture;
-      comp.currentDisplays().forEach(({ slot, display }) => {
-        const p = slot === comp.slots[0] && look ? look : display.picture;
-        if (p) addPicture(out, p, new Rect(slot.x - p.width / 2, slot.y - p.height / 2, p.width, p.height), m, tint);
-      });
-    }
+const NOTHING: readonly DrawnPicture[] = [];
+
+/** The pictures one component of the node draws, in its order, with the boxes they fill in its space. */
+function picturesOf(node: Node, comp: Component): readonly DrawnPicture[] {
+  if (comp instanceof Sprite) return pictureOver(comp.picture, node.localBounds());
+  if (comp instanceof FrameAnimation && !node.getComponent(Sprite) && comp.currentFrame) {
+    const b = node.localBounds();
+    const f = comp.currentFrame;
+    return pictureOver(f, b.width && b.height ? b : new Rect(-node.anchorX * f.width, -node.anchorY * f.height, f.width, f.height));
   }
-  return out;
+  if (!(comp instanceof ArmatureDisplay)) return NOTHING;
+  const look = comp.moment.look?.picture;
+  return comp.currentDisplays().flatMap(({ slot, display }) => {
+    const p = slot === comp.slots[0] && look ? look : display.picture;
+    return p ? pictureOver(p, new Rect(slot.x - p.width / 2, slot.y - p.height / 2, p.width, p.height)) : NOTHING;
+  });
 }
 
-function addPicture(out: DrawnPicture[], picture: Picture | null | undefined, local: Rect, m: Mat2D, tint: Rgba | null): void {
-  if (!picture || picture.empty || local.width === 0 || local.height === 0) return;
-  out.push({ picture, box: transformedBox(local, m), tint });
+function pictureOver(picture: Picture | null | undefined, local: Rect): readonly DrawnPicture[] {
+  return !picture || picture.empty || local.width === 0 || local.height === 0 ? NOTHING : [{ picture, local }];
+}
+
+/**
+ * The world box the picture's emoji glyph fills: a square laid out in the picture's own units as the
+ * renderer paints it, above its caption when that goes inside, then stretched with the picture to its box.
+ */
+export function emojiBox(shown: ShownPicture): Rect {
+  const { picture: p, local, reading } = shown;
+  const w = Math.max(1, p.width);
+  const h = Math.max(1, p.height);
+  const layout = captionLayout(p, local.width, local.height, reading);
+  const caption = layout && !layout.below ? { fontSize: (layout.fontSize * p.height) / local.height, lineCount: layout.lines.length } : null;
+  const at = emojiPlace(w, h, caption);
+  const kx = local.width / w;
+  const ky = local.height / h;
+  return transformedBox(new Rect(local.x + (at.x - at.size / 2) * kx, local.yMax - (at.y + at.size / 2) * ky, at.size * kx, at.size * ky), shown.matrix);
 }
 
 /** Whether a world point lies in the picture as drawn: its shape, and the area its masks leave. */

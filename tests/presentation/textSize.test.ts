@@ -17,10 +17,13 @@ import { TipView } from "../../game/Scripts/UI/TipView.ts";
 import { UnlockLevelView } from "../../game/Scripts/UI/UnlockLevelView.ts";
 import { startGame, type Game } from "../support/game.ts";
 import { checkScreenNow, installPhoneChecks } from "../support/phoneChecks.ts";
+import { exceptionFor } from "../support/phoneExceptionRules.ts";
 import { pathOf, shownNodes } from "../support/shownScene.ts";
 import { enterWordLevelFromStart, WORD_LEVEL } from "../word/wordGame.ts";
-import { crowdedPlates } from "./captionRoom.ts";
+import { crowdedPlates, placedThings } from "./captionRoom.ts";
 import { drawnTexts } from "./drawnText.ts";
+import { PHONE_EXCEPTIONS } from "./phoneExceptions.ts";
+import { screenModel } from "./screenModel.ts";
 
 const PHONE = { width: 412 * 2, height: 915 * 2 };
 
@@ -55,8 +58,10 @@ describe("every level at entry", () => {
       const where = `level ${level} ${row.levelName}`;
       small.push(...tooSmall(where));
       const scene = game.level?.node ?? null;
-      const plates = crowdedPlates(shownNodes(scene));
-      crowded.push(...plates.map((p) => `${where}: ${p.node.name}: ${p.detail}`));
+      const plates = scene ? crowdedPlates(placedThings(screenModel(scene))) : [];
+      // Faults let pass along the playthroughs are let pass here too.
+      const told = plates.filter((p) => !exceptionFor({ level, node: pathOf(p.node), kind: "crowding" }, PHONE_EXCEPTIONS));
+      crowded.push(...told.map((p) => `${where}: ${p.node.name}: ${p.detail}`));
     }
   });
 
