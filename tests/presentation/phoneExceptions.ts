@@ -8,9 +8,6 @@
 import type { PhoneException } from "../support/phoneExceptionRules.ts";
 
 export const PHONE_EXCEPTIONS: PhoneException[] = [
-  { level: 99, node: "scene_1/farGirl", kind: "clipping", reason: "the viewfinder the player steers over the scene to aim passes over the names it is aimed at" }, // caption "女友" is 75% covered by viewfinder ➕
-  { level: 59, node: "LinearStoryView/view/bottomBar/ansPageView/view/content/ansItem/msg", kind: "clipping", reason: "to fix" }, // label "皮鞋" is 50% covered by ansItem
-  { level: 104, node: "riverMask/river", kind: "clipping", reason: "the river comes back from the middle out after the crew's crossing; its name is cut by the growing mask for under half a second" }, // caption "没有桥的小河" is cut by a mask
   { level: 107, node: "man", kind: "clipping", reason: "the shirt being dragged off him covers his \"光膀子\" under the finger for the drag's length" }, // caption "裤" is 80% covered by man
   { level: 107, node: "man", kind: "crowding", reason: "to fix" }, // plate of caption "裤" hidden by man
   { level: 111, node: "floorGroup/floor", kind: "clipping", reason: "the banknote being dragged covers the floor's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
@@ -25,20 +22,18 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 123, node: "window/paint/paintLayer/name", kind: "crowding", reason: "the money being wiped across the window covers the name's plate under the finger for the wipe's length" }, // plate of label "蓝色油漆" hidden by rmb
   { level: 123, node: "window/paint/paintLayer/paintPetrol/paintPetrolLayer/name", kind: "clipping", reason: "the cleaner being wiped across the window covers the name under the finger for the wipe's length" }, // label "汽油" is 50% covered by qingjie
   { level: 123, node: "window/paint/paintLayer/paintPetrol/paintPetrolLayer/name", kind: "crowding", reason: "the cleaner being wiped across the window covers the name's plate under the finger for the wipe's length" }, // plate of label "汽油" hidden by qingjie
-  { level: 125, node: "girl", kind: "clipping", reason: "the raincoat she puts on over the white coat hides the coat and its name whole, as the pick means; the raincoat's own name reads" }, // caption "白色外套" is 100% covered by girl ☔
+  { level: 125, node: "girl", kind: "clipping", reason: "the raincoat she puts on over the white coat hides the coat and its name whole, as the pick means; the raincoat's own name reads" }, // caption "白色外套" is 80% covered by girl ☔
   { level: 125, node: "girl", kind: "contrast", reason: "to fix: the see-through raincoat put on over her veils the captions of the skirt and stockings under it, grey on pink as drawn" }, // caption "粉色短裙" #62686b on #eeb1cb: 3.16:1, under 4.5:1
-  { level: 130, node: "track/manNode/man", kind: "clipping", reason: "the skate the player is dragging covers the rider's shoe name under the finger for the drag's length" }, // caption "飞起来了" is 30% covered by woman
   { level: 133, node: "stone/stoneArea_new", kind: "clipping", reason: "the closing picture of the old couple replaces the scene for the moments before the win screen" }, // caption "舒适椅子" is 100% covered by end
   { level: 136, node: "scene_2/paperBag", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // caption "挂在墙上的袋子" is 50% covered by tip_1
   { level: 136, node: "scene_5/cl", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // caption "窗帘" is 100% covered by tip_1
   { level: 136, node: "scene_5/lightArea/name", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // label "电灯开关" is 80% covered by tip_2
-  { level: 142, node: "girl", kind: "clipping", reason: "to fix" }, // caption "做了美容" is 30% covered by girl
-  { level: 142, node: "girl", kind: "crowding", reason: "to fix" }, // plate of caption "做了美容" hidden by show
+  { level: 142, node: "girl", kind: "crowding", reason: "to fix" }, // plate of caption "爱你" hidden by show
   { level: 144, node: "chair/chairArea", kind: "clipping", reason: "the money the player is dragging covers the spot's name under the finger for the drag's length" }, // caption "长椅" is 100% covered by cash_3
   { level: 144, node: "floor/floorArea", kind: "clipping", reason: "the money the player is dragging covers the spot's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
   { level: 145, node: "leftBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"左\", which the player need not read then" }, // caption "左" is 100% covered by left_1
   { level: 145, node: "rightBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"右\", which the player need not read then" }, // caption "右" is 100% covered by right_1
-  { level: 145, node: "woman", kind: "clipping", reason: "the puff of smoke as the outfit changes, over the girl for its 0.6 s animation only" }, // caption "大波浪" is 50% covered by boomEffect
+  { level: 145, node: "woman", kind: "clipping", reason: "the puff of smoke as the outfit changes, over the girl for its 0.6 s animation only" }, // caption "睡裤" is 50% covered by boomEffect
   { level: 145, node: "woman", kind: "crowding", reason: "to fix" }, // plate of caption "举左手" over woman
   { level: 150, node: "woman", kind: "crowding", reason: "to fix" }, // plate of caption "蛇皮袋" hidden by woman
   { level: 150, node: "woman_2", kind: "crowding", reason: "to fix" }, // plate of caption "蛇皮袋" hidden by woman_2
@@ -58,7 +53,7 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 169, node: "centerGirl/movejiao", kind: "clipping", reason: "the boots put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
   { level: 169, node: "leftGirl/movebody", kind: "clipping", reason: "the coat worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 100% covered by yifu_1
   { level: 169, node: "leftGirl/movejiao", kind: "clipping", reason: "the shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
-  { level: 169, node: "rightGirl/movebody", kind: "clipping", reason: "the dress worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 50% covered by yifu
+  { level: 169, node: "rightGirl/movebody", kind: "clipping", reason: "the dress worn on the body covers the zone's prompt \"身上\" only once the prompt is answered; before that it reads whole" }, // caption "身上" is 100% covered by yifu
   { level: 169, node: "rightGirl/movejiao", kind: "clipping", reason: "the shoes put on cover the zone's prompt \"脚上\" only once the prompt is answered; before that it reads whole" }, // caption "脚上" is 100% covered by xiezi
   { level: 181, node: "woman", kind: "clipping", reason: "the puff over the girl as she changes is a short effect that hides her sleeve's name only while it plays" }, // caption "袖子" is 100% covered by boomEffect
   { level: 193, node: "bg_1/carpet/lying", kind: "clipping", reason: "the newspaper the player opens lies over the locker room until its close button is tapped" }, // caption "地毯（按住拖走）" is 100% covered by panel
@@ -75,39 +70,31 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 204, node: "tvCorner/yaling", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "哑铃" is 100% covered by yaokongBgBtn
   { level: 204, node: "yaokong", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "遥控器" is 100% covered by yaokongBgBtn
   { level: 205, node: "nvAnm2", kind: "crowding", reason: "to fix" }, // plate of caption "近视" hidden by nvAnm2
-  { level: 207, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "门" is cut by a mask
-  { level: 210, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "门" is cut by a mask
-  { level: 216, node: "howTo", kind: "crowding", reason: "to fix" }, // plate of label "谁想抬头就点谁，让他低头" hidden by pose0
+  { level: 207, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "坐马桶的人" is cut by a mask
+  { level: 210, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "坐马桶的人" is cut by a mask
   { level: 226, node: "Complete/FinshSuitor", kind: "crowding", reason: "to fix" }, // plate of caption "惊讶" hidden by FinshSuitor
-  { level: 226, node: "Complete/FinshWhiteSnake", kind: "clipping", reason: "to fix" }, // caption "淡妆" is 75% covered by FinshWhiteSnake "戴白玉簪"
-  { level: 226, node: "Complete/FinshWhiteSnake", kind: "crowding", reason: "to fix" }, // plate of caption "戴白玉簪" over FinshWhiteSnake
-  { level: 226, node: "WhiteSnake", kind: "clipping", reason: "to fix" }, // caption "淡妆" is 75% covered by WhiteSnake "戴白玉簪"
-  { level: 226, node: "WhiteSnake", kind: "crowding", reason: "to fix" }, // plate of caption "戴白玉簪" over WhiteSnake
   { level: 227, node: "ghostGroup/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
   { level: 227, node: "tempNode/gui_*/anim", kind: "clipping", reason: "the ghost sent away plays its two-second departure over its own place before it vanishes; its name is not read while it leaves" }, // caption "阿飘2" is 100% covered by anim
   { level: 227, node: "tempNode/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
   { level: 231, node: "gameBg/bg_2/gua_2", kind: "crowding", reason: "to fix" }, // plate of caption "剑眉" over gua_2
   { level: 232, node: "Bear", kind: "clipping", reason: "to fix" }, // caption "女人身子" is 40% covered by Bear "小肚子"
   { level: 236, node: "jishi/jishi_*/number", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "10号" is 70% covered by numberPlate
-  { level: 236, node: "jishi/jishi_10/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
-  { level: 236, node: "jishi/jishi_11/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
+  { level: 236, node: "jishi/jishi_10/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "裙子" is 70% covered by anim
+  { level: 236, node: "jishi/jishi_11/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "裙子" is 70% covered by anim
   { level: 236, node: "jishi/jishi_11/item/jiujing/text", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "阴性" is 70% covered by anim
-  { level: 236, node: "jishi/jishi_12/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
+  { level: 236, node: "jishi/jishi_12/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "裙子" is 70% covered by anim
   { level: 236, node: "jishi/jishi_12/item/chizi/text", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "156cm" is cut by a mask
-  { level: 236, node: "jishi/jishi_3/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
-  { level: 236, node: "jishi/jishi_4/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
-  { level: 236, node: "jishi/jishi_5/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
+  { level: 236, node: "jishi/jishi_3/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "裙子" is 70% covered by anim
+  { level: 236, node: "jishi/jishi_4/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "裙子" is 70% covered by anim
+  { level: 236, node: "jishi/jishi_5/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "裙子" is 70% covered by anim
   { level: 236, node: "jishi/jishi_5/item/kouhong/text", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "正红" is 70% covered by anim
-  { level: 236, node: "jishi/jishi_6/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "黑丝" is 100% covered by anim
+  { level: 236, node: "jishi/jishi_6/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "裙子" is 70% covered by anim
   { level: 236, node: "jishi/jishi_6/item/xiongwei/text", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "B 75" is 70% covered by anim
   { level: 237, node: "DraNode/failGroup/failLeftBoy", kind: "crowding", reason: "to fix" }, // plate of caption "自信满满" hidden by failLeftBoy
   { level: 237, node: "DraNode/playGroup/gameLeftBoy", kind: "crowding", reason: "to fix" }, // plate of caption "干净清爽" hidden by gameLeftBoy
-  { level: 238, node: "bad2", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "绑匪2号（紫衣）" is 90% covered by Cloth2 "紫色衣服"
-  { level: 238, node: "grilNode/woman_10", kind: "crowding", reason: "to fix" }, // plate of caption "袜" over woman_9
+  { level: 238, node: "bad2", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "绑匪2号（紫衣）" is 50% covered by Cloth2 "紫色衣服"
   { level: 238, node: "propNode/SiWa", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "丝袜" is 50% covered by SiWa_spot "丝袜"
   { level: 238, node: "propNode/Zhuan", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "砖头" is 50% covered by Zhuan_spot "砖头"
   { level: 238, node: "propNode/Zhuan", kind: "contrast", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "砖头" #252525 on #dd5c34: 4.11:1, under 4.5:1
-  { level: 240, node: "bad", kind: "clipping", reason: "to fix" }, // caption "鱼眼珠" is 75% covered by bad
-  { level: 240, node: "bad", kind: "crowding", reason: "to fix" }, // plate of caption "鱼眼珠" hidden by bad
   { level: 241, node: "gameBg/bg_2/gua_2", kind: "crowding", reason: "to fix" }, // plate of caption "剑眉" over gua_2
 ];
