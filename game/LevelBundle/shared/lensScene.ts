@@ -67,15 +67,17 @@ function people(place: LensPlace, xray: boolean): PrefabNode[] {
   return STANDS.map((at, k) =>
     spriteNode(`person${k}`, box(at.x, at.y, PERSON.w, PERSON.h), xray
       ? { fill: "#1b5e20", stroke: "#b2ff59", emoji: "🦴", textColor: "#b2ff59" }
-      : { fill: "#ffe0b2", emoji: place.people[k % place.people.length] }));
+      : { fill: "#ffe0b2", stroke: "#a1887f", emoji: place.people[k % place.people.length] }));
 }
 
-function marks(name: string, look: Look, margin: number): PrefabNode {
-  return groupNode(name, { x: 0, y: 0 }, ODDITIES.map((_, row) => {
-    const at = spotAt(row);
-    return spriteNode(nameOf(row), box(at.x, at.y, at.w + margin, at.h + margin), look, [], hidden);
-  }));
+function marks(name: string, look: Look, place: (spot: Box) => Box): PrefabNode {
+  return groupNode(name, { x: 0, y: 0 }, ODDITIES.map((_, row) => spriteNode(nameOf(row), place(spotAt(row)), look, [], hidden)));
 }
+
+/** A found person's tick sits on the spot's upper right corner, so his face stays in view. */
+const TICK = 48;
+const tickBeside = (spot: Box) => box(spot.x + spot.w / 2, spot.y + spot.h / 2, TICK, TICK);
+const ringAround = (spot: Box) => box(spot.x, spot.y, spot.w + 30, spot.h + 30);
 
 /** The lens: an ellipse-masked window over the second picture and the lens finds, framed, and its scan line. */
 function lens(place: LensPlace): PrefabNode {
@@ -115,8 +117,8 @@ export function lensPrefab(name: string, Ctrl: ComponentClass<LevelCtrl>, place:
     ]),
     groupNode("find", { x: 0, y: 0 }, ODDITIES.slice(5).map((_, k) => findNode(k + 5))),
     lens(place),
-    marks("show", { fill: "#e5393566", shape: "circle" }, 0),
-    marks("showQuan", { fill: "#00000000", stroke: "#e53935", shape: "circle" }, 30),
+    marks("show", { fill: "#ffffff", stroke: "#2e7d32", emoji: "✅", shape: "circle" }, tickBeside),
+    marks("showQuan", { fill: "#00000000", stroke: "#e53935", shape: "circle" }, ringAround),
     answerStrip("ansView", STRIP),
   ]));
 }

@@ -19,7 +19,7 @@ export const LIFTER_QUEUE_CLIPS = { bgm: 60, close: 1.6 };
 
 const hidden = { active: false };
 const MEN = 10;
-const MAN = { w: 60, h: 170 };
+const MAN = { w: 64, h: 200 };
 /** The queue's places: the front on the left, all at one height, since the men walk along x alone. */
 const QUEUE = { y: -380, frontX: -300, spacing: 66 };
 const PROP = { w: 110, h: 100 };
@@ -48,15 +48,17 @@ const lookOf = (prop: string) => THINGS.find((t) => t.prop === prop)!.look;
 const numbered = (prefix: string, look: (n: number) => Look): DisplaySpec[] =>
   SHIRT_COLOURS.map((_, i) => [`${prefix}${i + 1}`, look(i)]);
 
-/** One skeleton for every man; each shows his own shirt, numbered, from the start on. A bare number, as on
- * a jersey, is what fits a shirt this narrow at a readable size. */
+/** One skeleton for every man; each shows his own shirt, numbered, from the start on. The figure stands on a
+ * dark card, drawn wider than the card so it reads at the queue's narrow spacing; the number sits under his
+ * feet, as a bare number fits a shirt this narrow at a readable size. */
 const manSkeleton = figureSkeleton({
   size: MAN,
   slots: [
-    { name: "身体", displays: [["身体", { fill: "#ffe0b2", emoji: "🧍" }]] },
-    { name: "短袖1", size: { w: 56, h: 60 }, y: -40, displays: numbered("短袖", (i) => ({ fill: SHIRT_COLOURS[i], label: String(i + 1), textColor: "#ffffff" })) },
-    { name: "短袖举1", size: { w: 70, h: 50 }, y: 60, displays: [NOTHING, ...numbered("短袖举", (i) => ({ fill: SHIRT_COLOURS[i], emoji: "🙌" }))] },
-    { name: "人物", size: HELD, y: 135, displays: [NOTHING, ...THINGS.map((t): DisplaySpec => [t.display, tokenLook(HELD, t.look, 1)])] },
+    { name: "身体", displays: [["身体", { fill: "#37474f" }]] },
+    { name: "人形", size: { w: 110, h: 110 }, y: 25, displays: [["人形", { fill: "#00000000", emoji: "🧍" }]] },
+    { name: "短袖1", size: { w: 56, h: 48 }, y: -70, displays: numbered("短袖", (i) => ({ fill: SHIRT_COLOURS[i], label: String(i + 1), textColor: "#ffffff", stroke: "#ffffff" })) },
+    { name: "短袖举1", size: { w: 70, h: 50 }, y: 90, displays: [NOTHING, ...numbered("短袖举", (i) => ({ fill: SHIRT_COLOURS[i], emoji: "🙌" }))] },
+    { name: "人物", size: HELD, y: 165, displays: [NOTHING, ...THINGS.map((t): DisplaySpec => [t.display, tokenLook(HELD, t.look, 1)])] },
   ],
   animations: ["待机", { name: "短袖男举", look: { emoji: "🏋️" } }],
 });

@@ -25,7 +25,9 @@ const HEIGHT = 1095;
 
 const hidden = { active: false };
 const INK = { color: "#33691e" };
-const GIRL = { w: 200, h: 420 };
+const GIRL = { w: 180, h: 420 };
+/** The rival's card: wide enough for a three-character name with room to the card's edge. */
+const RIVAL_W = 120;
 /** The grass heap and the motorbike under it, clear of the figure and the buttons. */
 const GRASS = box(230, -170, 220, 150);
 
@@ -44,7 +46,7 @@ function opening({ fruit, rival }: SpiritMakeoverSpec, girl: SkeletonData): Pref
   return groupNode("startBg", { x: 0, y: 0 }, [
     spriteNode("street", box(0, 0, WIDTH, HEIGHT), { fill: "#fff8e1", shape: "rect" }, [labelNode("streetName", { x: 0, y: 500 }, "菜市场门口", 32, INK)]),
     armatureNode("nvAnim_1", box(-140, -40, GIRL.w, GIRL.h), girl),
-    spriteNode("qiezi", box(-300, 63, 100, 200), rival),
+    spriteNode("qiezi", box(-295, 63, RIVAL_W, 200), rival),
     groupNode("huangGua", { x: 13, y: 63 }, [
       armatureNode("gua_1", box(0, 0, 100, 220), figureSkeleton({
         size: { w: 100, h: 220 },
@@ -97,14 +99,16 @@ const OUTFITS: DisplaySpec[] = [
 ];
 const part = (name: string, look: Look): DisplaySpec[] => [NOTHING, [name, look]];
 
+/** The head's parts stack apart from the hair down to the nose, each caption inside its part at a readable
+ * size even when the thin build narrows the figure. */
 const spirit = (fruit: SpiritMakeoverSpec["fruit"]) => figureSkeleton({
   size: { w: 260, h: 520 },
   slots: [
     { name: "瘦子01", size: { w: 200, h: 400 }, y: -40, displays: bodies(fruit) },
     { name: "瘦子西装", size: { w: 210, h: 200 }, y: -70, displays: OUTFITS },
-    { name: "眼睛", size: { w: 110, h: 40 }, y: 150, displays: eyes },
+    { name: "眼睛", size: { w: 110, h: 36 }, y: 140, displays: eyes },
     {
-      name: "头发", size: { w: 160, h: 60 }, y: 225, displays: [
+      name: "头发", size: { w: 200, h: 46 }, y: 235, displays: [
         NOTHING,
         ["头发", { fill: "#5d4037", label: "寸头", textColor: "#ffffff" }],
         ["头发01", { fill: "#3e2723", label: "帅气中分", textColor: "#ffffff" }],
@@ -112,7 +116,7 @@ const spirit = (fruit: SpiritMakeoverSpec["fruit"]) => figureSkeleton({
       ],
     },
     {
-      name: "表情01", size: { w: 120, h: 30 }, y: 185, displays: [
+      name: "表情01", size: { w: 150, h: 44 }, y: 186, displays: [
         NOTHING,
         ["表情02", { fill: "#d7ccc8", label: "淡眉" }],
         ["表情01", { fill: "#a1887f", label: "八字眉" }],
@@ -120,9 +124,9 @@ const spirit = (fruit: SpiritMakeoverSpec["fruit"]) => figureSkeleton({
       ],
     },
     { name: "项链", size: { w: 110, h: 40 }, y: 70, displays: part("项链", { fill: "#ffd54f", emoji: "📿" }) },
-    { name: "耳环", size: { w: 36, h: 36 }, x: -75, y: 150, displays: part("耳环", { fill: "#ffd54f", emoji: "💍" }) },
-    { name: "耳环01", size: { w: 36, h: 36 }, x: 75, y: 150, displays: part("耳环01", { fill: "#ffd54f", emoji: "💍" }) },
-    { name: "鼻环", size: { w: 40, h: 30 }, y: 125, displays: part("鼻环", { fill: "#bdbdbd", label: "鼻环" }) },
+    { name: "耳环", size: { w: 36, h: 36 }, x: -75, y: 140, displays: part("耳环", { fill: "#ffd54f", emoji: "💍" }) },
+    { name: "耳环01", size: { w: 36, h: 36 }, x: 75, y: 140, displays: part("耳环01", { fill: "#ffd54f", emoji: "💍" }) },
+    { name: "鼻环", size: { w: 100, h: 44 }, y: 98, displays: part("鼻环", { fill: "#bdbdbd", label: "鼻环" }) },
   ],
   // Each body the spirit gives shows in the figure's build.
   animations: [
@@ -166,7 +170,7 @@ function ending({ fruit, rival }: SpiritMakeoverSpec, girl: SkeletonData): Prefa
   return groupNode("endScene", { x: 0, y: 0 }, [
     spriteNode("endStreet", box(0, 0, WIDTH, HEIGHT), { fill: "#fff3e0", shape: "rect" }, [labelNode("endName", { x: 0, y: 500 }, `${fruit.name}哥回来了`, 32, INK)]),
     armatureNode("nvAnim_2", box(-60, -20, GIRL.w, GIRL.h), girl),
-    spriteNode("qiezi_2", box(120, 168, 90, 180), rival),
+    spriteNode("qiezi_2", box(120, 168, RIVAL_W, 180), rival),
     spriteNode("guaRen_2", box(-270, -65, 160, 360), { fill: "#ffe0b2", stroke: fruit.green, emoji: "🕺", label: `${fruit.name}男` }),
     groupNode("carList", { x: -240, y: -360 }, VEHICLES.map(([name, look]) => spriteNode(name, box(0, 0, 240, 130), look, [], hidden)), hidden),
   ]);
