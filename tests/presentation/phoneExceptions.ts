@@ -76,7 +76,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 227, node: "ghostGroup/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
   { level: 227, node: "tempNode/gui_*/anim", kind: "clipping", reason: "the ghost sent away plays its two-second departure over its own place before it vanishes; its name is not read while it leaves" }, // caption "阿飘2" is 100% covered by anim
   { level: 227, node: "tempNode/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
-  { level: 231, node: "gameBg/bg_2/gua_2", kind: "crowding", reason: "to fix" }, // plate of caption "剑眉" over gua_2
   { level: 232, node: "Bear", kind: "clipping", reason: "to fix" }, // caption "女人身子" is 40% covered by Bear "小肚子"
   { level: 236, node: "jishi/jishi_*/number", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "10号" is 70% covered by numberPlate
   { level: 236, node: "jishi/jishi_10/anim", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // caption "裙子" is 70% covered by anim
@@ -96,5 +95,4 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 238, node: "propNode/SiWa", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "丝袜" is 50% covered by SiWa_spot "丝袜"
   { level: 238, node: "propNode/Zhuan", kind: "clipping", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "砖头" is 50% covered by Zhuan_spot "砖头"
   { level: 238, node: "propNode/Zhuan", kind: "contrast", reason: "the prop being dragged is drawn at the touch, over its own resting spot and over the kidnapper it is dropped on, under the finger for the drag's length" }, // caption "砖头" #252525 on #dd5c34: 4.11:1, under 4.5:1
-  { level: 241, node: "gameBg/bg_2/gua_2", kind: "crowding", reason: "to fix" }, // plate of caption "剑眉" over gua_2
 ];
