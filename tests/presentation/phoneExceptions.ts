@@ -69,10 +69,8 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 199, node: "nanAnim_1", kind: "crowding", reason: "to fix" }, // plate of caption "胡子" over nanAnim_1
   { level: 204, node: "tvCorner/yaling", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "哑铃" is 100% covered by yaokongBgBtn
   { level: 204, node: "yaokong", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "遥控器" is 100% covered by yaokongBgBtn
-  { level: 205, node: "nvAnm2", kind: "crowding", reason: "to fix" }, // plate of caption "近视" hidden by nvAnm2
   { level: 207, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "坐马桶的人" is cut by a mask
   { level: 210, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "坐马桶的人" is cut by a mask
-  { level: 226, node: "Complete/FinshSuitor", kind: "crowding", reason: "to fix" }, // plate of caption "惊讶" hidden by FinshSuitor
   { level: 227, node: "ghostGroup/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
   { level: 227, node: "tempNode/gui_*/anim", kind: "clipping", reason: "the ghost sent away plays its two-second departure over its own place before it vanishes; its name is not read while it leaves" }, // caption "阿飘2" is 100% covered by anim
   { level: 227, node: "tempNode/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
