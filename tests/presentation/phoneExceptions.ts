@@ -71,9 +71,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 204, node: "yaokong", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "遥控器" is 100% covered by yaokongBgBtn
   { level: 207, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "坐马桶的人" is cut by a mask
   { level: 210, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "坐马桶的人" is cut by a mask
-  { level: 227, node: "ghostGroup/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
-  { level: 227, node: "tempNode/gui_*/anim", kind: "clipping", reason: "the ghost sent away plays its two-second departure over its own place before it vanishes; its name is not read while it leaves" }, // caption "阿飘2" is 100% covered by anim
-  { level: 227, node: "tempNode/gui_*/anim", kind: "crowding", reason: "to fix: each ghost's name, too wide for its thin bar, hangs under it on the ghost below" }, // plate of caption "阿飘2" over anim
   { level: 231, node: "gameBg/bg_2/gua_2", kind: "crowding", reason: "to fix" }, // plate of caption "剑眉" over gua_2
   { level: 232, node: "Bear", kind: "clipping", reason: "to fix" }, // caption "女人身子" is 40% covered by Bear "小肚子"
   { level: 236, node: "jishi/jishi_*/number", kind: "clipping", reason: "a woman ruled out walks off to the left behind those who stay and out past the scene's edge, as the script moves her; her captions are covered or cut only on the way out" }, // label "10号" is 70% covered by numberPlate
