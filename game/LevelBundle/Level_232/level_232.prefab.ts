@@ -119,7 +119,7 @@ export const level_232 = prefab(
     armatureNode("firstBear", BEAR, single("敲门的白熊", { fill: SNOW, stroke: "#90a4ae", emoji: "🐻‍❄️", label: "白熊" }, ["敲门", "震惊"], BEAR)),
     armatureNode("Bear", BEAR, bear, [], hidden),
     // The effects pop above the bear's head, clear of the hair and sprouts they make.
-    groupNode("iconEffNode", { x: BEAR.x, y: BEAR.y + 290 }, [
+    groupNode("iconEffNode", { x: BEAR.x, y: BEAR.y + 335 }, [
       effect("huazhuan", { fill: "#fce4ec", emoji: "🖌️", label: "刷刷刷" }),
       effect("kouhong", { fill: "#ffcdd2", emoji: "💄", label: "涂口红" }),
       effect("shuzi", { fill: "#fff3e0", emoji: "🪮", label: "梳一梳" }),
