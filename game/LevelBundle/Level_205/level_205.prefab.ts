@@ -109,17 +109,19 @@ function futureSkeleton(slot: string, prefix: string, who: string, fill: string)
       return art(`${prefix}${f + 1}_${c + 1}`, { w: futureBodyWidth(f), h: 330 }, { fill, emoji, label: `${who}(${label})` });
     }),
   );
-  const overlay = (name: string, look: Look, y: number) => ({
+  // Side by side and tall enough to hold their names, so neither name hangs onto the other.
+  const overlay = (name: string, look: Look, x: number) => ({
     name,
-    y,
-    displays: [NOTHING, art(name, { w: 90, h: 54 }, look)],
+    x,
+    y: 110,
+    displays: [NOTHING, art(name, { w: 110, h: 84 }, look)],
   });
   return skeleton({
     armatures: [{
       name: "Armature",
       slots: [
         { name: slot, displays: bodies },
-        overlay("眼镜", { fill: "#eceff1", emoji: "👓", label: "近视" }, 120),
+        overlay("眼镜", { fill: "#eceff1", emoji: "👓", label: "近视" }, -60),
         overlay("哭泣", { fill: "#b3e5fc", emoji: "😭", label: "哭" }, 60),
       ],
       animations: [],

@@ -81,7 +81,7 @@ const suitor = figureSkeleton({
   size: { w: 220, h: 440 },
   slots: [
     { name: "01", displays: [["01", { fill: "#bbdefb", emoji: "🧑‍🎓", label: "许公子" }], ["02", { fill: "#cfd8dc", emoji: "😱", label: "许公子吓坏了" }]] },
-    { name: "惊讶", ...part(120, 50, 0, 150), displays: [NOTHING, ["惊讶", { fill: "#fff59d", emoji: "😨", label: "惊讶" }]] },
+    { name: "惊讶", ...part(120, 90, 0, 150), displays: [NOTHING, ["惊讶", { fill: "#fff59d", emoji: "😨", label: "惊讶" }]] },
     { name: "血", ...part(70, 70, 60, 60), displays: [NOTHING, ["血", { fill: "#e53935", emoji: "🩸" }]] },
   ],
   animations: ["待机"],

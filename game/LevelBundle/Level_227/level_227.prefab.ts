@@ -37,7 +37,11 @@ function ghost(k: number): PrefabNode {
   const at = box(0, STACK_BOTTOM + (k - 1) * STACK_RISE, GHOST.w, GHOST.h);
   const data = figureSkeleton({
     size: GHOST,
-    slots: [{ name: "body", displays: [[`ghost${k}`, { fill: "#eceff1cc", stroke: "#90a4ae", emoji: "👻", label: `阿飘${k}` }]] }],
+    // The bar is too thin for a face over a name: the name fills the bar, the face sits at its left end.
+    slots: [
+      { name: "body", displays: [[`ghost${k}`, { fill: "#eceff1cc", stroke: "#90a4ae", label: `阿飘${k}` }]] },
+      { name: "face", size: { w: GHOST.h, h: GHOST.h }, x: (GHOST.h - GHOST.w) / 2 + 8, y: 0, displays: [[`ghostFace${k}`, { fill: "#eceff100", emoji: "👻" }]] },
+    ],
     animations: GHOST_ANIMATIONS,
   });
   return groupNode(`gui_${k}`, at, [armatureNode("anim", local(at), data)]);

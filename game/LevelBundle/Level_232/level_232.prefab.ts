@@ -49,9 +49,11 @@ const bear = figureSkeleton({
         ["女人_2", woman("女人穿花衬衫", "👚")],
       ],
     },
-    { name: "女人_肚子1", size: { w: 120, h: 60 }, y: -80, displays: [NOTHING, ["女人_肚子1", woman("小肚子", "🍔")], ["女人_肚子2", woman("肚子撑破衣服", "🤰")]] },
+    // Over the body's middle and wide enough to hold its name, clear of the body's name at the bottom.
+    { name: "女人_肚子1", size: { w: 210, h: 100 }, y: -30, displays: [NOTHING, ["女人_肚子1", woman("小肚子", "🍔")], ["女人_肚子2", woman("肚子撑破衣服", "🤰")]] },
     {
-      name: "头", size: { w: 140, h: 110 }, y: 120, displays: [
+      // Wide enough that a face's name sits on the face, not on the body under it.
+      name: "头", size: { w: 170, h: 110 }, y: 120, displays: [
         ["熊头", { fill: SNOW, stroke: "#90a4ae", emoji: "🐻‍❄️", label: "熊头" }],
         ["胖子_t1", man("胖男人的脸", "😐")],
         ["胖子_t2", man("敷了面膜", "😌")],
@@ -72,7 +74,8 @@ const bear = figureSkeleton({
         ["胖子_刘海", { fill: "#3e2723", label: "齐刘海", textColor: "#ffffff" }],
       ],
     },
-    { name: "豆芽", size: { w: 80, h: 40 }, y: 220, displays: part("豆芽", { fill: "#f1f8e9", emoji: "🌱", label: "豆芽" }) },
+    // On top of the hair, tall enough to hold its name, so neither covers the other's.
+    { name: "豆芽", size: { w: 110, h: 76 }, y: 246, displays: part("豆芽", { fill: "#f1f8e9", emoji: "🌱", label: "豆芽" }) },
   ],
   animations: ["待机", { name: "通用晕倒", duration: 1, playTimes: 1 }],
 });
@@ -116,7 +119,7 @@ export const level_232 = prefab(
     armatureNode("firstBear", BEAR, single("敲门的白熊", { fill: SNOW, stroke: "#90a4ae", emoji: "🐻‍❄️", label: "白熊" }, ["敲门", "震惊"], BEAR)),
     armatureNode("Bear", BEAR, bear, [], hidden),
     // The effects pop above the bear's head, clear of the hair and sprouts they make.
-    groupNode("iconEffNode", { x: BEAR.x, y: BEAR.y + 290 }, [
+    groupNode("iconEffNode", { x: BEAR.x, y: BEAR.y + 335 }, [
       effect("huazhuan", { fill: "#fce4ec", emoji: "🖌️", label: "刷刷刷" }),
       effect("kouhong", { fill: "#ffcdd2", emoji: "💄", label: "涂口红" }),
       effect("shuzi", { fill: "#fff3e0", emoji: "🪮", label: "梳一梳" }),

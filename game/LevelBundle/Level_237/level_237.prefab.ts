@@ -64,9 +64,10 @@ const RIGHT_LOOKS: DisplaySpec[] = [
   ["男二号07", { fill: "#e3f2fd", emoji: "👕", label: "试穿休闲装" }],
 ];
 
-const headSlot: SlotSpec = { name: "头", size: { w: 130, h: 110 }, y: 150, displays: HEAD };
+// Wide enough for the face's four-character names to sit on it, not on the arms under it.
+const headSlot: SlotSpec = { name: "头", size: { w: 160, h: 110 }, y: 150, displays: HEAD };
 const bodySlot: SlotSpec = { name: "瘦", size: { w: 190, h: 260 }, y: -40, displays: BODY };
-const armsSlot: SlotSpec = { name: "手臂01", size: { w: 230, h: 60 }, y: 20, displays: ARMS };
+const armsSlot: SlotSpec = { name: "手臂01", size: { w: 230, h: 76 }, y: 20, displays: ARMS };
 const heldSlot = (y: number): SlotSpec => ({ name: "Icon_Tb12", size: { w: 100, h: 70 }, x: 90, y, displays: HELD });
 
 const leftMan = figureSkeleton({
