@@ -8,8 +8,6 @@
 import type { PhoneException } from "../support/phoneExceptionRules.ts";
 
 export const PHONE_EXCEPTIONS: PhoneException[] = [
-  { level: 107, node: "man", kind: "clipping", reason: "the shirt being dragged off him covers his \"光膀子\" under the finger for the drag's length" }, // caption "裤" is 80% covered by man
-  { level: 107, node: "man", kind: "crowding", reason: "to fix" }, // plate of caption "裤" hidden by man
   { level: 111, node: "floorGroup/floor", kind: "clipping", reason: "the banknote being dragged covers the floor's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
   { level: 117, node: "girl", kind: "clipping", reason: "the item being dragged covers her \"右手\" under the finger as the drag starts" }, // caption "右手" is 30% covered by moveImg
   { level: 123, node: "window/broken", kind: "clipping", reason: "the towel being wiped across the smashed pane covers its caption under the finger for the wipe's length" }, // caption "玻璃碎了！" is 30% covered by rmb
