@@ -25,7 +25,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 136, node: "scene_2/paperBag", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // caption "挂在墙上的袋子" is 50% covered by tip_1
   { level: 136, node: "scene_5/cl", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // caption "窗帘" is 100% covered by tip_1
   { level: 136, node: "scene_5/lightArea/name", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // label "电灯开关" is 80% covered by tip_2
-  { level: 142, node: "girl", kind: "crowding", reason: "to fix" }, // plate of caption "爱你" hidden by show
   { level: 144, node: "chair/chairArea", kind: "clipping", reason: "the money the player is dragging covers the spot's name under the finger for the drag's length" }, // caption "长椅" is 100% covered by cash_3
   { level: 144, node: "floor/floorArea", kind: "clipping", reason: "the money the player is dragging covers the spot's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
   { level: 145, node: "leftBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"左\", which the player need not read then" }, // caption "左" is 100% covered by left_1
