@@ -30,8 +30,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 145, node: "leftBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"左\", which the player need not read then" }, // caption "左" is 100% covered by left_1
   { level: 145, node: "rightBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"右\", which the player need not read then" }, // caption "右" is 100% covered by right_1
   { level: 145, node: "woman", kind: "clipping", reason: "the puff of smoke as the outfit changes, over the girl for its 0.6 s animation only" }, // caption "睡裤" is 50% covered by boomEffect
-  { level: 150, node: "woman", kind: "crowding", reason: "to fix" }, // plate of caption "蛇皮袋" hidden by woman
-  { level: 150, node: "woman_2", kind: "crowding", reason: "to fix" }, // plate of caption "蛇皮袋" hidden by woman_2
   { level: 153, node: "door/panel_*/suo", kind: "clipping", reason: "the ten padlocks hang one behind the other on the stacked door; only the front one is read, and each shows whole once the one before it falls" }, // caption "第10把" is 100% covered by suo
   { level: 159, node: "ans_1", kind: "clipping", reason: "the player's own pinch zoom of the stream picture pushes its edges, and this item, past the frame" }, // caption "野生菌" is cut by a mask
   { level: 159, node: "girl", kind: "clipping", reason: "the item being dragged covers the girl's name under the finger for the drag's length" }, // caption "小土豆" is 50% covered by moveImg
