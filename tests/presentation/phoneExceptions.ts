@@ -59,7 +59,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 193, node: "bg_1/lunchBox/xiangzi", kind: "clipping", reason: "the newspaper the player opens lies over the locker room until its close button is tapped" }, // caption "饭盒" is 50% covered by panel
   { level: 193, node: "bg_1/lunchBox/xiangzi", kind: "crowding", reason: "the newspaper's close button lies over the lunch box while the newspaper is open, until it is closed" }, // plate of caption "饭盒" hidden by close
   { level: 193, node: "bg_1/yaoshi_202", kind: "clipping", reason: "the newspaper the player opens lies over the locker room until its close button is tapped" }, // caption "202钥匙" is 50% covered by panel
-  { level: 199, node: "nanAnim_1", kind: "crowding", reason: "to fix" }, // plate of caption "胡子" over nanAnim_1
   { level: 204, node: "tvCorner/yaling", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "哑铃" is 100% covered by yaokongBgBtn
   { level: 204, node: "yaokong", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "遥控器" is 100% covered by yaokongBgBtn
   { level: 205, node: "nvAnm2", kind: "crowding", reason: "to fix" }, // plate of caption "近视" hidden by nvAnm2
