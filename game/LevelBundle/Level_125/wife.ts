@@ -27,8 +27,10 @@ export const WIFE = figureSkeleton({
     { name: "短裙", x: 0, y: -90, size: { w: 200, h: 120 }, displays: [NOTHING, show("短裙"), show("短裙01")] },
     { name: "外套", x: 0, y: 60, size: { w: 240, h: 180 }, displays: [NOTHING, show("外套"), show("外套01")] },
     {
+      // The clear one's name, with no emoji above it, sits in her middle over the coat's, clear of the
+      // stockings' name and hers at the bottom.
       name: "雨衣", x: 0, y: 0, size: { w: 300, h: 560 },
-      displays: [NOTHING, show("雨衣", { fill: "#e1f5fe44", emoji: "☔", label: "透明雨衣" }), show("雨衣2", { fill: "#212121", emoji: "🧥", label: "黑雨衣", textColor: "#ffffff" })],
+      displays: [NOTHING, show("雨衣", { fill: "#e1f5fe44", label: "透明雨衣" }), show("雨衣2", { fill: "#212121", emoji: "🧥", label: "黑雨衣", textColor: "#ffffff" })],
     },
   ],
   animations: ["待机", "高兴", "害羞"],
