@@ -8,8 +8,6 @@
 import type { PhoneException } from "../support/phoneExceptionRules.ts";
 
 export const PHONE_EXCEPTIONS: PhoneException[] = [
-  { level: 107, node: "man", kind: "clipping", reason: "the shirt being dragged off him covers his \"光膀子\" under the finger for the drag's length" }, // caption "裤" is 80% covered by man
-  { level: 107, node: "man", kind: "crowding", reason: "to fix" }, // plate of caption "裤" hidden by man
   { level: 111, node: "floorGroup/floor", kind: "clipping", reason: "the banknote being dragged covers the floor's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
   { level: 117, node: "girl", kind: "clipping", reason: "the item being dragged covers her \"右手\" under the finger as the drag starts" }, // caption "右手" is 30% covered by moveImg
   { level: 123, node: "window/broken", kind: "clipping", reason: "the towel being wiped across the smashed pane covers its caption under the finger for the wipe's length" }, // caption "玻璃碎了！" is 30% covered by rmb
@@ -22,21 +20,16 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 123, node: "window/paint/paintLayer/name", kind: "crowding", reason: "the money being wiped across the window covers the name's plate under the finger for the wipe's length" }, // plate of label "蓝色油漆" hidden by rmb
   { level: 123, node: "window/paint/paintLayer/paintPetrol/paintPetrolLayer/name", kind: "clipping", reason: "the cleaner being wiped across the window covers the name under the finger for the wipe's length" }, // label "汽油" is 50% covered by qingjie
   { level: 123, node: "window/paint/paintLayer/paintPetrol/paintPetrolLayer/name", kind: "crowding", reason: "the cleaner being wiped across the window covers the name's plate under the finger for the wipe's length" }, // plate of label "汽油" hidden by qingjie
-  { level: 125, node: "girl", kind: "clipping", reason: "the raincoat she puts on over the white coat hides the coat and its name whole, as the pick means; the raincoat's own name reads" }, // caption "白色外套" is 80% covered by girl ☔
-  { level: 125, node: "girl", kind: "contrast", reason: "to fix: the see-through raincoat put on over her veils the captions of the skirt and stockings under it, grey on pink as drawn" }, // caption "粉色短裙" #62686b on #eeb1cb: 3.16:1, under 4.5:1
+  { level: 125, node: "girl", kind: "clipping", reason: "the raincoat she puts on over the white coat hides the coat and its name whole, as the pick means; the raincoat's own name reads" }, // caption "白色外套" is 100% covered by girl "透明雨衣"
   { level: 133, node: "stone/stoneArea_new", kind: "clipping", reason: "the closing picture of the old couple replaces the scene for the moments before the win screen" }, // caption "舒适椅子" is 100% covered by end
   { level: 136, node: "scene_2/paperBag", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // caption "挂在墙上的袋子" is 50% covered by tip_1
   { level: 136, node: "scene_5/cl", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // caption "窗帘" is 100% covered by tip_1
   { level: 136, node: "scene_5/lightArea/name", kind: "clipping", reason: "the rule sheets the player opens with the rule button lie over the scene until closed" }, // label "电灯开关" is 80% covered by tip_2
-  { level: 142, node: "girl", kind: "crowding", reason: "to fix" }, // plate of caption "爱你" hidden by show
   { level: 144, node: "chair/chairArea", kind: "clipping", reason: "the money the player is dragging covers the spot's name under the finger for the drag's length" }, // caption "长椅" is 100% covered by cash_3
   { level: 144, node: "floor/floorArea", kind: "clipping", reason: "the money the player is dragging covers the spot's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
   { level: 145, node: "leftBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"左\", which the player need not read then" }, // caption "左" is 100% covered by left_1
   { level: 145, node: "rightBtn", kind: "clipping", reason: "each round's option picture sits on its answer button in place of the empty button's side name \"右\", which the player need not read then" }, // caption "右" is 100% covered by right_1
   { level: 145, node: "woman", kind: "clipping", reason: "the puff of smoke as the outfit changes, over the girl for its 0.6 s animation only" }, // caption "睡裤" is 50% covered by boomEffect
-  { level: 145, node: "woman", kind: "crowding", reason: "to fix" }, // plate of caption "举左手" over woman
-  { level: 150, node: "woman", kind: "crowding", reason: "to fix" }, // plate of caption "蛇皮袋" hidden by woman
-  { level: 150, node: "woman_2", kind: "crowding", reason: "to fix" }, // plate of caption "蛇皮袋" hidden by woman_2
   { level: 153, node: "door/panel_*/suo", kind: "clipping", reason: "the ten padlocks hang one behind the other on the stacked door; only the front one is read, and each shows whole once the one before it falls" }, // caption "第10把" is 100% covered by suo
   { level: 159, node: "ans_1", kind: "clipping", reason: "the player's own pinch zoom of the stream picture pushes its edges, and this item, past the frame" }, // caption "野生菌" is cut by a mask
   { level: 159, node: "girl", kind: "clipping", reason: "the item being dragged covers the girl's name under the finger for the drag's length" }, // caption "小土豆" is 50% covered by moveImg
@@ -66,7 +59,6 @@ export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 193, node: "bg_1/lunchBox/xiangzi", kind: "clipping", reason: "the newspaper the player opens lies over the locker room until its close button is tapped" }, // caption "饭盒" is 50% covered by panel
   { level: 193, node: "bg_1/lunchBox/xiangzi", kind: "crowding", reason: "the newspaper's close button lies over the lunch box while the newspaper is open, until it is closed" }, // plate of caption "饭盒" hidden by close
   { level: 193, node: "bg_1/yaoshi_202", kind: "clipping", reason: "the newspaper the player opens lies over the locker room until its close button is tapped" }, // caption "202钥匙" is 50% covered by panel
-  { level: 199, node: "nanAnim_1", kind: "crowding", reason: "to fix" }, // plate of caption "胡子" over nanAnim_1
   { level: 204, node: "tvCorner/yaling", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "哑铃" is 100% covered by yaokongBgBtn
   { level: 204, node: "yaokong", kind: "clipping", reason: "the remote's panel opens over the room on purpose at the tap on the remote; the things under it wait until it is closed" }, // caption "遥控器" is 100% covered by yaokongBgBtn
   { level: 207, node: "cashGroup/*", kind: "clipping", reason: "a man who has lifted his thing walks off the scene's left edge as the script moves him; the name of what he holds is cut by the edge on the way out" }, // caption "坐马桶的人" is cut by a mask

@@ -26,8 +26,12 @@ const BARE_LEG = { fill: "#ffe0b2" };
 const SHOE = { fill: "#bcaaa4", label: "鞋" };
 const TROUSERS = { fill: "#546e7a", label: "裤", textColor: "#ffffff" };
 
-function legSlot(name: string, x: number, y: number): SlotSpec {
-  return { name, size: { w: 50, h: 60 }, x, y, displays: [[`${name}_bare`, BARE_LEG], [`${name}_kuzi`, TROUSERS]] };
+// The thighs are big enough to carry the trousers' name inside; the shins under them go without, so no
+// name hangs below a leg onto the shoes.
+function legSlot(name: string, x: number, y: number, named: boolean): SlotSpec {
+  const trousers = named ? TROUSERS : { fill: TROUSERS.fill };
+  const size = named ? { w: 60, h: 64 } : { w: 50, h: 60 };
+  return { name, size, x, y, displays: [[`${name}_bare`, BARE_LEG], [`${name}_kuzi`, trousers]] };
 }
 
 const man = figureSkeleton({
@@ -37,10 +41,10 @@ const man = figureSkeleton({
     // Tall enough to carry its name inside, clear of the shirt below.
     { name: "toufa", size: { w: 130, h: 74 }, y: 152, displays: [["hair", { fill: "#3e2723", label: "假发", textColor: "#ffffff" }], ["bald", { fill: "#ffe0b2", label: "光头" }]] },
     { name: "yifu", size: { w: 150, h: 90 }, y: 70, displays: [["shirt", { fill: "#42a5f5", label: "衬衫" }], ["bare", { fill: "#ffcc80", label: "光膀子" }]] },
-    legSlot("zuotui", -40, -40),
-    legSlot("toutui", 40, -40),
-    legSlot("zuojiao", -40, -100),
-    legSlot("youjiao", 40, -100),
+    legSlot("zuotui", -40, -40, true),
+    legSlot("toutui", 40, -40, true),
+    legSlot("zuojiao", -40, -100, false),
+    legSlot("youjiao", 40, -100, false),
     { name: "zuoxie", size: { w: 60, h: 64 }, x: -40, y: -160, displays: [["shoeL", SHOE], ["footL", { fill: "#ffe0b2" }]] },
     { name: "youxie", size: { w: 60, h: 64 }, x: 40, y: -160, displays: [["shoeR", SHOE], ["footR", { fill: "#ffe0b2" }]] },
   ],

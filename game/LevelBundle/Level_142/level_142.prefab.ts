@@ -46,7 +46,8 @@ const SPOTS: PrefabNode[] = [
   spot("dog", home(1, 2), { fill: "#ffe0b2", emoji: "🐶", label: "小狗" }, { emoji: "🐷", label: "胖狗" }, { emoji: "👶", label: "有了孩子" }),
   onWife("face", box(0, 250, 170, 150), "脸", "美容", "变老"),
   onWife("attitude", box(0, 100, 130, 110), "心", "爱钱", "爱你"),
-  onWife("yf", box(0, -40, 300, 120), "衣服", "新衣服", "旧衣服"),
+  // Over the top of her clothes, so the clothes' own name reads under it.
+  onWife("yf", box(0, -5, 300, 100), "衣服", "新衣服", "旧衣服"),
   onWife("dz", box(0, -175, 180, 100), "肚子", "吃胖", "锻炼"),
 ];
 const SPOT_NAMES = ["floor", "table", "plant", "dfs", "bag", "dog", "face", "attitude", "yf", "dz"];

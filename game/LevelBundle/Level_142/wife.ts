@@ -42,11 +42,12 @@ export const WIFE = figureSkeleton({
       ],
     },
     {
+      // Named by the heart spot over it, as the face is.
       name: "爱心", x: 0, y: 100, size: { w: 110, h: 100 },
       displays: [
         show("爱心", { fill: "#ffebee", emoji: "❤️" }),
-        show("元宝", { fill: "#fff8e1", emoji: "💰", label: "爱钱" }),
-        show("爱心01", { fill: "#ffebee", emoji: "💞", label: "爱你" }),
+        show("元宝", { fill: "#fff8e1", emoji: "💰" }),
+        show("爱心01", { fill: "#ffebee", emoji: "💞" }),
       ],
     },
   ],

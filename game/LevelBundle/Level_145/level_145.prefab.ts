@@ -50,13 +50,15 @@ const girl = figureSkeleton({
     // On her head the hair carries its name inside, so no plate lies over her face; the ornament sits at its side.
     slot("头发", { x: 0, y: 250, w: 180, h: 76 }, [show("乱发", { fill: "#5d4037", emoji: "🦱" }), show("头发", onHead("头发")), show("头发01", onHead("头发01"))]),
     slot("头饰01", { x: 112, y: 270, w: 70, h: 50 }, [NOTHING, show("头饰01", { fill: "#f8bbd0", emoji: "🎀" }), show("头饰3", { fill: "#fff59d", emoji: "👑" })]),
+    // Too narrow for a name inside, and one under them would lie on her clothes: the emoji and the
+    // sleeve's colour tell the raised hand and the long sleeves.
     slot("左手01", { x: -135, y: -10, w: 70, h: 120 }, [
-      show("左手01", { fill: SKIN, emoji: "✋" }), show("左手02", { fill: SKIN, emoji: "🙋‍♀️", label: "举左手" }),
-      show("长袖左手01", { fill: "#90caf9", emoji: "✋", label: "袖子" }), show("长袖左手", { fill: "#90caf9", emoji: "🙋‍♀️", label: "举左袖" }),
+      show("左手01", { fill: SKIN, emoji: "✋" }), show("左手02", { fill: SKIN, emoji: "🙋‍♀️" }),
+      show("长袖左手01", { fill: "#90caf9", emoji: "✋" }), show("长袖左手", { fill: "#90caf9", emoji: "🙋‍♀️" }),
     ]),
     slot("右手01", { x: 135, y: -10, w: 70, h: 120 }, [
-      show("右手01", { fill: SKIN, emoji: "🤚" }), show("右手02", { fill: SKIN, emoji: "🙋‍♀️", label: "举右手" }),
-      show("长袖右手01", { fill: "#90caf9", emoji: "🤚", label: "袖子" }), show("长袖右手", { fill: "#90caf9", emoji: "🙋‍♀️", label: "举右袖" }),
+      show("右手01", { fill: SKIN, emoji: "🤚" }), show("右手02", { fill: SKIN, emoji: "🙋‍♀️" }),
+      show("长袖右手01", { fill: "#90caf9", emoji: "🤚" }), show("长袖右手", { fill: "#90caf9", emoji: "🙋‍♀️" }),
     ]),
   ],
   animations: ["待机"],

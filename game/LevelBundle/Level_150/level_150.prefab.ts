@@ -48,7 +48,8 @@ const WORN = {
   spots: box(0, 258, 180, 36),
   glasses: box(0, 300, 180, 40),
   teeth: box(0, 258, 70, 36),
-  bag: box(130, 40, 90, 100),
+  // As big as the prop, so its name reads inside rather than hanging onto her legs.
+  bag: box(150, 20, 160, 120),
   legs: box(0, -110, 200, 110),
   costume: box(0, 120, 280, 220),
 };

@@ -45,7 +45,8 @@ const fatMan = figureSkeleton({
       show("腿03", { fill: "#795548", label: "梳过的腿毛", textColor: "#ffffff" }), show("腿04", { fill: "#ffab91", label: "搓红的腿" }), NOTHING,
     ]),
     slot("皮肤03", { x: 0, y: 140, w: 150, h: 60 }, [show("皮肤03", { fill: "#f48fb1", label: "浓妆" }), NOTHING]),
-    slot("胡子", { x: 0, y: 110, w: 120, h: 40 }, [show("胡子", { fill: "#3e2723", label: "胡子", textColor: "#ffffff" }), NOTHING]),
+    // Tall enough to carry its name inside, rather than hanging it onto his vest.
+    slot("胡子", { x: 0, y: 110, w: 130, h: 64 }, [show("胡子", { fill: "#3e2723", label: "胡子", textColor: "#ffffff" }), NOTHING]),
     slot("面罩", { x: 0, y: 140, w: 150, h: 70 }, [NOTHING, show("面罩", { fill: "#e3f2fd", emoji: "😷" })]),
     slot("眼镜", { x: 0, y: 160, w: 140, h: 40 }, [NOTHING, show("眼镜", { fill: "#ffffff00", emoji: "👓" })]),
     slot("头发", { x: 0, y: 200, w: 180, h: 50 }, [
@@ -126,9 +127,11 @@ export const level_199 = prefab(
       }),
     ],
   }, [
-    spriteNode("chuanghu", box(-200, 465, 240, 170), { fill: "#b3e5fc", stroke: "#0277bd", emoji: "🪟", label: "窗户（零食扔这里）" }),
+    // Up at the scene's top, so his cap stays clear of the window's name.
+    spriteNode("chuanghu", box(-200, 482, 240, 170), { fill: "#b3e5fc", stroke: "#0277bd", emoji: "🪟", label: "窗户（零食扔这里）" }),
     armatureNode("nvAnim", box(200, 200, 200, 420), date),
-    spriteNode("men", box(200, 200, 230, 450), { fill: "#8d6e63", emoji: "🚪", label: "门外是女神", textColor: "#ffffff" }),
+    // Taller than she is with her waiting mark, so nothing of her peeks over the door.
+    spriteNode("men", box(200, 200, 250, 480), { fill: "#8d6e63", emoji: "🚪", label: "门外是女神", textColor: "#ffffff" }),
     armatureNode("nanAnim_1", MAN, fatMan),
     armatureNode("nanAnim_2", MAN, thinMan, [], hidden),
     spriteNode("endNan", MAN, { fill: "#c5e1a5", emoji: "🤵", label: "帅气的他" }, [], hidden),
