@@ -7,7 +7,7 @@ import { drawText } from "./drawText.ts";
 import { mirrors, readable } from "./readingDirection.ts";
 import { css, EMOJI_FAMILY, font } from "./fonts.ts";
 import {
-  CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionInk, captionLayout, captionPlate, captionTop, emojiPlace, phoneCssPx, type CaptionInk, type CaptionLayout,
+  CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionInk, captionLayout, captionAcross, captionPlate, captionTop, emojiPlace, phoneCssPx, strokeWidth, type CaptionInk, type CaptionLayout,
 } from "./legibility.ts";
 
 /** Pictures that look the same share their bitmaps, whichever view or prefab holds them. */
@@ -78,7 +78,7 @@ function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string |
   const bitmap = createBitmap(w * scaleX, h * scaleY);
   const ctx = bitmap.getContext("2d") as Canvas2D;
   ctx.scale(scaleX, scaleY);
-  const line = p.stroke ? Math.max(2, Math.min(w, h) * 0.03) : 0;
+  const line = strokeWidth(p);
   shapePath(ctx, p.shape, line / 2, line / 2, w - line, h - line);
   if (p.fill) {
     ctx.fillStyle = p.fill;
@@ -92,7 +92,7 @@ function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string |
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   if (p.emoji) {
-    const at = emojiPlace(w, h, caption && { fontSize: caption.fontSize, lineCount: caption.lines.length });
+    const at = emojiPlace(p, caption && { fontSize: caption.fontSize, lineCount: caption.lines.length });
     ctx.font = font(at.size, EMOJI_FAMILY);
     // Emoji keep their own colours but take the fill's alpha: draw them opaque, whatever the shape's fill.
     ctx.fillStyle = "#000";
@@ -116,7 +116,8 @@ function paintCaption(ctx: Canvas2D, p: Picture, caption: InsideCaption, w: numb
   const lineHeight = fontSize * CAPTION_LINE_HEIGHT;
   const top = captionTop(p, h, fontSize, lines.length);
   ctx.font = font(fontSize);
-  const widths = lines.map((line) => Math.min(measureText(line, fontSize), w * 0.96));
+  const across = captionAcross(p, w) * 0.96;
+  const widths = lines.map((line) => Math.min(measureText(line, fontSize), across));
   if (ink.plate) {
     const plateW = Math.min(w, Math.max(...widths) + fontSize * PLATE_PAD * 2);
     const pad = (lineHeight - fontSize) / 2;
@@ -126,7 +127,7 @@ function paintCaption(ctx: Canvas2D, p: Picture, caption: InsideCaption, w: numb
     ctx.fill();
   }
   ctx.fillStyle = ink.colour;
-  lines.forEach((line, i) => ctx.fillText(line, w / 2, top + (i + 0.5) * lineHeight, w * 0.96));
+  lines.forEach((line, i) => ctx.fillText(line, w / 2, top + (i + 0.5) * lineHeight, across));
 }
 
 /** Room each side of an inside caption's plate, in font sizes. */

@@ -75,15 +75,16 @@ const layouts = new WeakMap<Picture, Map<string, CaptionLayout>>();
 function layOutCaption(p: Picture, label: string, w: number, h: number, scale: number): CaptionLayout {
   const glyphs = Math.max(1, [...label].length);
   const small = Math.min(w, h);
-  const natural = Math.max((10 * h) / Math.max(1, p.height), Math.min(small * (p.emoji ? 0.2 : 0.3), (w * 0.9) / glyphs));
+  const across = captionAcross(p, w);
+  const natural = Math.max((10 * h) / Math.max(1, p.height), Math.min(small * (p.emoji ? 0.2 : 0.3), (across * 0.9) / glyphs));
   const fontSize = readableFontSize(natural, scale);
-  const room = h * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
-  if (measureText(label, fontSize) <= w * INSIDE_WIDTH && fontSize <= room) return { below: false, fontSize, lines: [label] };
+  const room = (h - 2 * strokeInset(p, h, p.height)) * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
+  if (measureText(label, fontSize) <= across * INSIDE_WIDTH && fontSize <= room) return { below: false, fontSize, lines: [label] };
   // Two lines of about even length where the breaks allow, else as full as the width takes them; never
   // a lone character on the second, and where a split can, on neither.
   const wrap = (width: number) => layoutText(label, fontSize, fontSize, width).lines;
-  const splits = [wrap(Math.min(w * INSIDE_WIDTH, measureText(label, fontSize) / 2 + fontSize * 0.99)), wrap(w * INSIDE_WIDTH)]
-    .filter((lines) => lines.length === 2 && !isLoneCharacter(lines[1]!) && lines.every((l) => measureText(l, fontSize) <= w * INSIDE_WIDTH));
+  const splits = [wrap(Math.min(across * INSIDE_WIDTH, measureText(label, fontSize) / 2 + fontSize * 0.99)), wrap(across * INSIDE_WIDTH)]
+    .filter((lines) => lines.length === 2 && !isLoneCharacter(lines[1]!) && lines.every((l) => measureText(l, fontSize) <= across * INSIDE_WIDTH));
   const lines = splits.find((two) => !isLoneCharacter(two[0]!)) ?? splits[0];
   const fits = lines !== undefined && 2 * fontSize * CAPTION_LINE_HEIGHT <= room;
   return fits ? { below: false, fontSize, lines } : { below: true, fontSize, lines: [label] };
@@ -97,21 +98,38 @@ export function captionPlate(x: number, y: number, w: number, h: number, fontSiz
   return { x: x + w / 2 - plateW / 2, y: y + h + fontSize * PLATE.gap, w: plateW, h: fontSize * PLATE.lineHeight };
 }
 
-/** Where a caption's lines start inside its picture, `h` tall: under the emoji, or in the middle. */
+/** Where a caption's lines start inside its picture, `h` tall: under the emoji and clear of the stroke, or in the middle. */
 export function captionTop(p: Picture, h: number, fontSize: number, lineCount: number): number {
   const block = lineCount * fontSize * CAPTION_LINE_HEIGHT;
-  return p.emoji ? h - block - fontSize * 0.15 : (h - block) / 2;
+  return p.emoji ? h - strokeInset(p, h, p.height) - block - fontSize * 0.15 : (h - block) / 2;
+}
+
+/** The width a caption may use inside its picture drawn `w` wide: all of it, less the stroke each side. */
+export function captionAcross(p: Picture, w: number): number {
+  return w - 2 * strokeInset(p, w, p.width);
+}
+
+/** How wide a picture's stroke is drawn, in its own units (none without one). */
+export function strokeWidth(p: Picture): number {
+  return p.stroke ? Math.max(2, Math.min(Math.max(1, p.width), Math.max(1, p.height)) * 0.03) : 0;
+}
+
+/** The stroke's width along a side the picture has `own` units of, drawn `drawn` long. */
+function strokeInset(p: Picture, drawn: number, own: number): number {
+  return (strokeWidth(p) * drawn) / Math.max(1, own);
 }
 
 /**
- * Where a picture drawn w x h (its own units, y down) sets its emoji: the font size and the glyph's
- * centre. Above a caption inside it (`fontSize` in the same units), the emoji keeps to the space the
- * caption leaves.
+ * Where a picture sets its emoji, in its own units (y down): the font size and the glyph's centre. Above
+ * a caption inside it (`fontSize` in the same units), the emoji keeps to the space the caption and the
+ * stroke under it leave.
  */
-export function emojiPlace(w: number, h: number, caption: { fontSize: number; lineCount: number } | null): { size: number; x: number; y: number } {
+export function emojiPlace(p: Picture, caption: { fontSize: number; lineCount: number } | null): { size: number; x: number; y: number } {
+  const w = Math.max(1, p.width);
+  const h = Math.max(1, p.height);
   const small = Math.min(w, h);
   if (!caption) return { size: small * 0.6, x: w / 2, y: h / 2 };
-  const room = h - caption.lineCount * caption.fontSize * CAPTION_LINE_HEIGHT - caption.fontSize * 0.3;
+  const room = h - strokeWidth(p) - caption.lineCount * caption.fontSize * CAPTION_LINE_HEIGHT - caption.fontSize * 0.3;
   return { size: Math.min(small * 0.45, room * 0.7), x: w / 2, y: room / 2 };
 }
 
@@ -172,7 +190,7 @@ function withinShape(p: Picture, layout: CaptionLayout, w: number, h: number): b
   const lineHeight = fontSize * CAPTION_LINE_HEIGHT;
   const top = captionTop(p, h, fontSize, lines.length);
   return lines.every((line, i) => {
-    const half = Math.min(measureText(line, fontSize), w * 0.96) / 2;
+    const half = Math.min(measureText(line, fontSize), captionAcross(p, w) * 0.96) / 2;
     return (half / rx) ** 2 + ((top + (i + 0.5) * lineHeight - h / 2) / ry) ** 2 <= 1;
   });
 }

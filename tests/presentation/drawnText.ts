@@ -2,7 +2,7 @@
 // renderer's own sizing and colours.
 import { ArmatureDisplay, FrameAnimation, Label, Rect, RichText, Sprite, type Component, type Node, type Picture } from "../../engine/index.ts";
 import {
-  CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionInk, captionLayout, captionPlate, phoneCssPx, readableFontSize, readingScale,
+  CAPTION_INK, CAPTION_LINE_HEIGHT, CAPTION_PLATES, captionAcross, captionInk, captionLayout, captionPlate, captionTop, phoneCssPx, readableFontSize, readingScale,
 } from "../../engine/render/legibility.ts";
 import { measureText } from "../../engine/ui/textMetrics.ts";
 
@@ -190,9 +190,8 @@ function caption(m: Matrix, picture: Picture, box: Box, scale: number, reading: 
     text.backing = { fill: CAPTION_PLATE.fill };
   } else {
     const lineHeight = layout.fontSize * CAPTION_LINE_HEIGHT;
-    const block = layout.lines.length * lineHeight;
-    const top = picture.emoji ? box.y + box.h - block - layout.fontSize * 0.15 : box.y + (box.h - block) / 2;
-    const widths = layout.lines.map((l) => Math.min(measureText(l, layout.fontSize), box.w * 0.96));
+    const top = box.y + captionTop(picture, box.h, layout.fontSize, layout.lines.length);
+    const widths = layout.lines.map((l) => Math.min(measureText(l, layout.fontSize), captionAcross(picture, box.w) * 0.96));
     text.box = worldRect(m, glyphBox(widths, layout.fontSize, lineHeight, box.x, top, box.w, "center"));
   }
   return [text];

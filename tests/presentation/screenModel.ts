@@ -157,7 +157,7 @@ export function emojiBox(shown: ShownPicture): Rect {
   const h = Math.max(1, p.height);
   const layout = captionLayout(p, local.width, local.height, reading);
   const caption = layout && !layout.below ? { fontSize: (layout.fontSize * p.height) / local.height, lineCount: layout.lines.length } : null;
-  const at = emojiPlace(w, h, caption);
+  const at = emojiPlace(p, caption);
   const kx = local.width / w;
   const ky = local.height / h;
   return transformedBox(new Rect(local.x + (at.x - at.size / 2) * kx, local.yMax - (at.y + at.size / 2) * ky, at.size * kx, at.size * ky), shown.matrix);
