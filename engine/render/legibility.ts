@@ -78,7 +78,7 @@ function layOutCaption(p: Picture, label: string, w: number, h: number, scale: n
   const across = captionAcross(p, w);
   const natural = Math.max((10 * h) / Math.max(1, p.height), Math.min(small * (p.emoji ? 0.2 : 0.3), (across * 0.9) / glyphs));
   const fontSize = readableFontSize(natural, scale);
-  const room = (h - 2 * strokeInset(p, h, p.height)) * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
+  const room = h * (p.emoji ? INSIDE_HEIGHT.withEmoji : INSIDE_HEIGHT.alone);
   if (measureText(label, fontSize) <= across * INSIDE_WIDTH && fontSize <= room) return { below: false, fontSize, lines: [label] };
   // Two lines of about even length where the breaks allow, else as full as the width takes them; never
   // a lone character on the second, and where a split can, on neither.

@@ -10,7 +10,6 @@ import type { PhoneException } from "../support/phoneExceptionRules.ts";
 export const PHONE_EXCEPTIONS: PhoneException[] = [
   { level: 111, node: "floorGroup/floor", kind: "clipping", reason: "the banknote being dragged covers the floor's name under the finger for the drag's length" }, // caption "泥地" is 100% covered by cash_2
   { level: 117, node: "girl", kind: "clipping", reason: "the item being dragged covers her \"右手\" under the finger as the drag starts" }, // caption "右手" is 30% covered by moveImg
-  { level: 123, node: "window/broken", kind: "clipping", reason: "the towel being wiped across the smashed pane covers its caption under the finger for the wipe's length" }, // caption "玻璃碎了！" is 30% covered by rmb
   { level: 123, node: "window/dust/dustLayer/name", kind: "clipping", reason: "the rag being wiped across the window covers the dirt's name under the finger for the wipe's length" }, // label "满窗灰尘" is 40% covered by mb
   { level: 123, node: "window/grease/greaseLayer/greaseCleaner/greaseCleanerLayer/name", kind: "clipping", reason: "the cleaner being wiped across the window covers the name under the finger for the wipe's length" }, // label "泡沫" is 68% covered by qingjie
   { level: 123, node: "window/mud/mudLayer/name", kind: "clipping", reason: "the cleaner being wiped across the window covers the name under the finger for the wipe's length" }, // label "泥块" is 28% covered by qingjie

@@ -89,7 +89,7 @@ function rider() {
   return groupNode("manNode", { x: -800, y: -850, w: 500, h: 500 }, [
     armatureNode("man", local(0, 0, RIDER.w, RIDER.h), ninja),
     spriteNode("mjArea", local(20, 125, 110, 70), { fill: "#ffffff22", stroke: "#ffffff88", label: "眼睛" }),
-    spriteNode("dqtArea", local(-140, -30, 150, 80), { fill: "#ffffff22", stroke: "#ffffff88", label: "马肚子" }),
+    spriteNode("dqtArea", local(-140, -30, 160, 80), { fill: "#ffffff22", stroke: "#ffffff88", label: "马肚子" }),
     spriteNode("pgArea", local(-205, 90, 110, 100), { fill: "#ffffff22", stroke: "#ffffff88", label: "马尾" }),
     spriteNode("mtArea", local(-70, -215, 260, 70), { fill: "#ffffff22", stroke: "#ffffff88", label: "马蹄" }),
     tapArea("headArea", local(20, 200, 130, 70)),

@@ -61,7 +61,7 @@ function panel(k: number): PrefabNode {
   return groupNode(`panel_${k + 1}`, { x: 0, y: (PANELS - 1 - k) * PANEL_STEP, w: LEAF.w * 2, h: LEAF.h }, [
     spriteNode("leftLeaf", box(-LEAF.w / 2, 0, LEAF.w, LEAF.h), { fill: shade, stroke: "#3e2723", shape: "rect" }),
     spriteNode("rightLeaf", box(LEAF.w / 2, 0, LEAF.w, LEAF.h), { fill: shade, stroke: "#3e2723", shape: "rect" }),
-    spriteNode("suo", box(0, 0, 160, 110), { fill: "#ffca28", stroke: "#5d4037", emoji: "🔒", label: `第${PANELS - k}把`, textColor: "#3e2723" }),
+    spriteNode("suo", box(0, 0, 176, 110), { fill: "#ffca28", stroke: "#5d4037", emoji: "🔒", label: `第${PANELS - k}把`, textColor: "#3e2723" }),
   ]);
 }
 

@@ -179,7 +179,7 @@ const PASSENGERS: Passenger[] = [
         cover: thing("trouserLegHem", box(195, -495, 120, 80), { fill: "#5d4037", label: "裤腿 ↑", textColor: "#ffffff" }),
         opens: "up",
         bare: BARE,
-        beneath: [thing("doujiang", box(195, -495, 70, 70), { fill: "#fff8e1", stroke: "#bcaaa4", emoji: "🥛", label: "豆浆" })],
+        beneath: [thing("doujiang", box(195, -495, 76, 76), { fill: "#fff8e1", stroke: "#bcaaa4", emoji: "🥛", label: "豆浆" })],
       },
     ],
   },
