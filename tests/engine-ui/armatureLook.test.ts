@@ -1,89 +1,15 @@
 // What an armature draws: its slots' pictures in the look of the current animation, a short motion when
 // one starts, and never an animation's name.
-import { test, describe, afterEach, beforeEach } from "node:test";
+import { test, describe } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, createHeadless, Node, picture, skeleton, SpineSkeleton, type AnimationLook } from "../../engine/index.ts";
 import { CanvasRenderer } from "../../engine/render/CanvasRenderer.ts";
+import { recordOffscreenCanvases, RecordingCanvas, type Drawn } from "../support/recordingCanvas.ts";
 
 /** Device pixels per design unit on a 412 CSS px screen at device pixel ratio 2. */
 const PX = (412 * 2) / 1080;
 
-type M = [a: number, b: number, c: number, d: number, tx: number, ty: number];
-
-/** A picture copied to the screen: the texts painted on its bitmap, its centre and size in device pixels. */
-interface Drawn {
-  texts: string[];
-  centre: { x: number; y: number };
-  width: number;
-  height: number;
-}
-
-/** A 2D context that keeps the transform and notes texts and bitmap copies; anything else does nothing. */
-class RecordingContext {
-  fillStyle = "#000";
-  font = "";
-  globalAlpha = 1;
-  globalCompositeOperation = "source-over";
-  texts: string[] = [];
-  images: Drawn[] = [];
-  private m: M = [1, 0, 0, 1, 0, 0];
-  private stack: M[] = [];
-  constructor(readonly canvas: RecordingCanvas) {}
-  setTransform(...m: M): void {
-    this.m = m;
-  }
-  scale(x: number, y: number): void {
-    const [a, b, c, d, tx, ty] = this.m;
-    this.m = [a * x, b * x, c * y, d * y, tx, ty];
-  }
-  save(): void {
-    this.stack.push(this.m);
-  }
-  restore(): void {
-    this.m = this.stack.pop() ?? this.m;
-  }
-  fillText(text: string): void {
-    this.texts.push(text);
-  }
-  measureText(text: string): { width: number } {
-    return { width: text.length * 10 };
-  }
-  drawImage(image: RecordingCanvas, x = 0, y = 0, w = image.width, h = image.height): void {
-    const [a, b, c, d, tx, ty] = this.m;
-    const at = (px: number, py: number) => ({ x: a * px + c * py + tx, y: b * px + d * py + ty });
-    const p0 = at(x, y);
-    const p1 = at(x + w, y + h);
-    this.images.push({
-      texts: image.ctx?.texts ?? [],
-      centre: { x: (p0.x + p1.x) / 2, y: (p0.y + p1.y) / 2 },
-      width: Math.abs(p1.x - p0.x),
-      height: Math.abs(p1.y - p0.y),
-    });
-  }
-}
-
-class RecordingCanvas {
-  ctx: RecordingContext | null = null;
-  constructor(
-    public width = 1,
-    public height = 1,
-  ) {}
-  getContext(): RecordingContext {
-    this.ctx ??= new Proxy(new RecordingContext(this), {
-      get: (target, key) => (key in target ? (target as any)[key] : () => {}),
-    });
-    return this.ctx;
-  }
-}
-
-let savedOffscreen: unknown;
-beforeEach(() => {
-  savedOffscreen = (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas;
-  (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = RecordingCanvas;
-});
-afterEach(() => {
-  (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = savedOffscreen;
-});
+recordOffscreenCanvases();
 
 const body = picture({ name: "白蛇", width: 200, height: 300, fill: "#eee", emoji: "🧍‍♀️", label: "白蛇" });
 const hat = picture({ name: "发髻", width: 100, height: 40, fill: "#444", label: "发髻" });
@@ -120,6 +46,7 @@ function figure(looks: Record<string, AnimationLook> = {}) {
   const draw = () => {
     const ctx = canvas.getContext();
     ctx.texts = [];
+    ctx.textTurns = [];
     ctx.images = [];
     renderer.render(h.scene);
     return { texts: ctx.texts, images: ctx.images };

@@ -1,71 +1,11 @@
 // Words drawn under a node turned round (negative x scale) still read left to right; only the picture turns.
-import { test, afterEach, beforeEach } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
 import { createHeadless, Label, Node, picture, Sprite } from "../../engine/index.ts";
 import { CanvasRenderer } from "../../engine/render/CanvasRenderer.ts";
+import { recordOffscreenCanvases, RecordingCanvas } from "../support/recordingCanvas.ts";
 
-type M = [a: number, b: number, c: number, d: number, tx: number, ty: number];
-const det = ([a, b, c, d]: M) => Math.sign(a * d - b * c);
-
-/** Keeps the transform; notes each text with its orientation, and each copy of a canvas onto it. */
-class RecordingContext {
-  fillStyle = "#000";
-  font = "";
-  globalAlpha = 1;
-  globalCompositeOperation = "source-over";
-  /** Texts painted here, each with the sign of the transform in force: -1 mirrored. */
-  texts: { text: string; turn: number }[] = [];
-  /** Texts that reached this canvas, with how they face on it. */
-  shown: { text: string; turn: number }[] = [];
-  private m: M = [1, 0, 0, 1, 0, 0];
-  private stack: M[] = [];
-  constructor(readonly canvas: RecordingCanvas) {}
-  setTransform(...m: M): void {
-    this.m = m;
-  }
-  scale(x: number, y: number): void {
-    const [a, b, c, d, tx, ty] = this.m;
-    this.m = [a * x, b * x, c * y, d * y, tx, ty];
-  }
-  translate(x: number, y: number): void {
-    const [a, b, c, d, tx, ty] = this.m;
-    this.m = [a, b, c, d, tx + a * x + c * y, ty + b * x + d * y];
-  }
-  save(): void {
-    this.stack.push(this.m);
-  }
-  restore(): void {
-    this.m = this.stack.pop() ?? this.m;
-  }
-  fillText(text: string): void {
-    this.texts.push({ text, turn: det(this.m) });
-  }
-  measureText(text: string): { width: number } {
-    return { width: text.length * 10 };
-  }
-  drawImage(image: RecordingCanvas): void {
-    const turn = det(this.m);
-    for (const t of image.ctx?.texts ?? []) this.shown.push({ text: t.text, turn: t.turn * turn });
-  }
-}
-
-class RecordingCanvas {
-  ctx: RecordingContext | null = null;
-  constructor(public width = 1, public height = 1) {}
-  getContext(): RecordingContext {
-    this.ctx ??= new Proxy(new RecordingContext(this), { get: (target, key) => (key in target ? (target as any)[key] : () => {}) });
-    return this.ctx;
-  }
-}
-
-let savedOffscreen: unknown;
-beforeEach(() => {
-  savedOffscreen = (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas;
-  (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = RecordingCanvas;
-});
-afterEach(() => {
-  (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = savedOffscreen;
-});
+recordOffscreenCanvases();
 
 /** How each text of the node's drawing faces on the screen, drawn under a parent of x scale `scaleX`. */
 function facing(scaleX: number, dress: (n: Node) => void): Map<string, number> {
@@ -83,7 +23,9 @@ function facing(scaleX: number, dress: (n: Node) => void): Map<string, number> {
   renderer.resize(412, 915, 2);
   renderer.render(h.scene);
   const ctx = canvas.getContext();
-  return new Map([...ctx.texts, ...ctx.shown].map((t) => [t.text, t.turn]));
+  const faces = new Map(ctx.texts.map((text, i) => [text, ctx.textTurns[i]!]));
+  for (const image of ctx.images) image.texts.forEach((text, i) => faces.set(text, image.textTurns[i]! * image.turn));
+  return faces;
 }
 
 const cases: { name: string; text: string; dress: (n: Node) => void }[] = [
