@@ -20,9 +20,14 @@ const onePrefab = (path: string, load: () => Promise<{ default: Prefab }>): Reco
 /** A chunk whose module's default export holds its assets by path, these paths among them. */
 const assetsAt = (paths: string[], load: () => Promise<{ default: Record<string, Asset> }>): Record<string, AssetChunk> => {
   const fetchModule = importAgainOnFailure(load);
-  const chunk: AssetChunk = () => fetchModule().then((m) => m.default);
-  return Object.fromEntries(paths.map((path) => [path, chunk]));
+  return chunkAt(paths, () => fetchModule().then((m) => m.default));
 };
+
+const chunkAt = (paths: string[], chunk: AssetChunk): Record<string, AssetChunk> => Object.fromEntries(paths.map((path) => [path, chunk]));
+
+// Each of the two imported on its own terms: a retry imports one module, not the pair.
+const fetchStarArena = importAgainOnFailure(() => import("./UIPrefabs/UI/Star/StarView.prefab.ts"));
+const fetchStarShop = importAgainOnFailure(() => import("./UIPrefabs/UI/Star/StarShopView.prefab.ts"));
 
 /** Each row's icon, under its number and under its row's icon name: only the level list shows them. */
 const levelIconPaths = LevelItemData.flatMap((row) => [PathData.IconPath + row.targetLevelData, PathData.IconPath + row.levelIcon]);
@@ -46,12 +51,9 @@ export const resourceChunks: Record<string, AssetChunk> = {
   ...onePrefab(START_LOAD + "DragonVideoView", () => import("./UIPrefabs/UI/StartLoad/DragonVideoView.prefab.ts")),
   ...onePrefab(START_LOAD + "StarResultView", () => import("./UIPrefabs/UI/Star/StarResultView.prefab.ts")),
   // The star eater's shop opens only from its arena, so the two come together.
-  ...assetsAt(["UIPrefabs/UI/StarView", "UIPrefabs/UI/StarShopView"], () =>
-    Promise.all([
-      importAgainOnFailure(() => import("./UIPrefabs/UI/Star/StarView.prefab.ts"))(),
-      importAgainOnFailure(() => import("./UIPrefabs/UI/Star/StarShopView.prefab.ts"))(),
-    ]).then(
-      ([arena, shop]) => ({ default: { "UIPrefabs/UI/StarView": arena.default, "UIPrefabs/UI/StarShopView": shop.default } }),
+  ...chunkAt(["UIPrefabs/UI/StarView", "UIPrefabs/UI/StarShopView"], () =>
+    Promise.all([fetchStarArena(), fetchStarShop()]).then(
+      ([arena, shop]) => ({ "UIPrefabs/UI/StarView": arena.default, "UIPrefabs/UI/StarShopView": shop.default }),
     ),
   ),
   ...assetsAt(["UIPrefabs/UI/LinearStoryView"], () => import("./UIPrefabs/UI/LinearStoryView.prefab.ts")),
