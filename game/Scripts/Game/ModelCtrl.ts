@@ -10,7 +10,7 @@ import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { MainView } from "../UI/MainView.ts";
 import { FetchLevel, PrefetchLevel } from "./LevelFetch.ts";
-import { HasStrengthOrAsk, TakeStrength } from "./StrengthCost.ts";
+import { CancelPaidEntry, HasStrengthOrAsk, TakeStrength } from "./StrengthCost.ts";
 
 /** Wait between a paid mode entry and its view. */
 const PAID_ENTRY_WAIT = 1;
@@ -83,7 +83,7 @@ export class ModelCtrl extends Component {
       FetchLevel(row.bundleName, row.enterView, () => {
         ui.hideUI(MainView);
         SoundManager.getInstance().LoadSound(row.bundleName, () => ui.showUIByName(row.enterView, null, 1));
-      }, () => this.CancelEntry());
+      }, CancelPaidEntry);
     }, PAID_ENTRY_WAIT);
   }
 
@@ -111,13 +111,7 @@ export class ModelCtrl extends Component {
         ui.showUIByName(row.gameView, null, 1);
         ui.hideUI(MainView);
       });
-    }, () => this.CancelEntry());
-  }
-
-  /** A paid entry that cannot open its view leaves the player on the mode screen with the point given back. */
-  private CancelEntry(): void {
-    GameDataManager.getInstance().ChangeStrength(1);
-    GameManager.getInstance().SetGameState(GameState.Main);
+    }, CancelPaidEntry);
   }
 }
 

@@ -1,6 +1,7 @@
 import { type Component, type Vec2 } from "../../../engine/index.ts";
 import { PathData } from "../Data/PathData.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
+import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { AddStrengthView } from "../UI/AddStrengthView.ts";
 
@@ -22,4 +23,10 @@ export function HasStrengthOrAsk(owner: Component, lackToast: string): boolean {
 export function TakeStrength(tipPosition: Vec2): void {
   GameDataManager.getInstance().ChangeStrength(-1);
   UIManager.getInstance().ShowCommonTip("体力-1", tipPosition, false, PathData.strength);
+}
+
+/** A paid entry that cannot open its level leaves the player where they were, with the point given back. */
+export function CancelPaidEntry(): void {
+  GameDataManager.getInstance().ChangeStrength(1);
+  GameManager.getInstance().SetGameState(GameState.Main);
 }

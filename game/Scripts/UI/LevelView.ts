@@ -8,7 +8,7 @@ import { CommonManager } from "../Common/CommonManager.ts";
 import { SinglePageCtrl } from "../Game/SinglePageCtrl.ts";
 import { ClampPage, ItemsPerPage, RowsOfModel } from "../Game/LevelPaging.ts";
 import { FetchLevel, PrefetchLevel } from "../Game/LevelFetch.ts";
-import { HasStrengthOrAsk, TakeStrength } from "../Game/StrengthCost.ts";
+import { CancelPaidEntry, HasStrengthOrAsk, TakeStrength } from "../Game/StrengthCost.ts";
 import { BundleManager } from "../Manager/BundleManager.ts";
 import { GameDataManager } from "../Manager/GameDataManager.ts";
 import { ClickEffect, GameManager, GameState } from "../Manager/GameManager.ts";
@@ -177,12 +177,7 @@ export class LevelView extends BaseUI {
         ui.showUIByName(viewName, null, 1);
         ui.hideUI(LevelView);
       });
-    }, () => this.CancelEntry());
-  }
-
-  private CancelEntry(): void {
-    GameDataManager.getInstance().ChangeStrength(1);
-    GameManager.getInstance().SetGameState(GameState.Main);
+    }, CancelPaidEntry);
   }
 
   private HideClickEffect(): void {
