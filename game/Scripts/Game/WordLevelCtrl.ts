@@ -14,7 +14,7 @@ import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { ListenerManager } from "../Manager/ListenerManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { PathData } from "../Data/PathData.ts";
-import { ShowResult, type ResultArgs } from "../UI/ResultView.ts";
+import { ShowResult } from "../UI/ResultView.ts";
 import { WordView } from "../UI/WordView.ts";
 import { WordCtrl } from "./WordCtrl.ts";
 
@@ -163,8 +163,7 @@ export class WordLevelCtrl extends Component {
   }
 
   private OpenWinResult(): void {
-    const args: ResultArgs = { isWin: true, view: WordView };
-    ShowResult(args);
+    ShowResult({ isWin: true, view: WordView });
   }
 
   private IsUnder(cell: WordCtrl, location: Vec2): boolean {

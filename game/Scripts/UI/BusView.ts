@@ -10,7 +10,7 @@ import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
 import { LevelView } from "./LevelView.ts";
-import { ShowResult, type ResultArgs } from "./ResultView.ts";
+import { ShowResult } from "./ResultView.ts";
 import { TimedPictureView } from "./TimedPictureView.ts";
 
 const ANSWER_COUNT = 18;
@@ -126,8 +126,7 @@ export class BusView extends TimedPictureView {
   }
 
   protected OpenResult(isWin: boolean): void {
-    const args: ResultArgs = { isWin, view: BusView };
-    ShowResult(args);
+    ShowResult({ isWin, view: BusView });
   }
 
   // ---- the card strip ----

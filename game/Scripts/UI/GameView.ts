@@ -15,7 +15,7 @@ import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
 import { LevelView } from "./LevelView.ts";
 import { clockLabel } from "./LinearStoryView.ts";
-import { ShowResult, type ResultArgs } from "./ResultView.ts";
+import { ShowResult } from "./ResultView.ts";
 import { TimedPictureView } from "./TimedPictureView.ts";
 
 const GAME_SECONDS = 600;
@@ -320,8 +320,7 @@ export class GameView extends TimedPictureView {
   }
 
   protected OpenResult(isWin: boolean): void {
-    const args: ResultArgs = { isWin, view: GameView };
-    ShowResult(args);
+    ShowResult({ isWin, view: GameView });
   }
 
   UnlockAns(indices: readonly number[]): void {

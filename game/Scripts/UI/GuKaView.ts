@@ -9,7 +9,7 @@ import { GameManager, GameState } from "../Manager/GameManager.ts";
 import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { BaseUI } from "./BaseUI.ts";
-import { ShowResult, type ResultArgs } from "./ResultView.ts";
+import { ShowResult } from "./ResultView.ts";
 import { StartView } from "./StartView.ts";
 
 const GAME_SECONDS = 90;
@@ -362,8 +362,7 @@ export class GuKaView extends BaseUI {
   }
 
   private OpenResult(isWin: boolean): void {
-    const args: ResultArgs = { isWin, view: GuKaView };
-    ShowResult(args);
+    ShowResult({ isWin, view: GuKaView });
   }
 
   ResetClick(): void {

@@ -24,7 +24,7 @@ import { UIManager } from "../Manager/UIManager.ts";
 import { VideoManager } from "../Manager/VideoManager.ts";
 import { BaseUI } from "./BaseUI.ts";
 import { LevelView } from "./LevelView.ts";
-import { ShowResult, type ResultArgs } from "./ResultView.ts";
+import { ShowResult } from "./ResultView.ts";
 import { TipView } from "./TipView.ts";
 
 const DEFAULT_CLOCK_SECONDS = 120;
@@ -242,8 +242,7 @@ export class LinearStoryView extends BaseUI {
   }
 
   private ShowLoss(): void {
-    const args: ResultArgs = { isWin: false, view: LinearStoryView };
-    ShowResult(args);
+    ShowResult({ isWin: false, view: LinearStoryView });
   }
 
   AddTimeClick(): void {

@@ -7,7 +7,7 @@ import { SoundManager } from "../Manager/SoundManager.ts";
 import { UIManager } from "../Manager/UIManager.ts";
 import { LevelView } from "./LevelView.ts";
 import { TimedPictureView } from "./TimedPictureView.ts";
-import { ShowResult, type ResultArgs } from "./ResultView.ts";
+import { ShowResult } from "./ResultView.ts";
 
 const GAME_SECONDS = 600;
 /** `puzzles` [0] is the puzzle of this level number, the next entries those of the levels after it. */
@@ -103,8 +103,7 @@ export class PuzzleView extends TimedPictureView {
   }
 
   protected OpenResult(isWin: boolean): void {
-    const args: ResultArgs = { isWin, view: PuzzleView };
-    ShowResult(args);
+    ShowResult({ isWin, view: PuzzleView });
   }
 
   // ---- back ----

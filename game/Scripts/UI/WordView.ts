@@ -12,7 +12,7 @@ import { VideoManager } from "../Manager/VideoManager.ts";
 import { BaseUI } from "./BaseUI.ts";
 import { clockLabel } from "./LinearStoryView.ts";
 import { LevelView } from "./LevelView.ts";
-import { ShowResult, type ResultArgs } from "./ResultView.ts";
+import { ShowResult } from "./ResultView.ts";
 
 const LEVEL_SECONDS = 300;
 const ADDED_SECONDS = 60;
@@ -161,8 +161,7 @@ export class WordView extends BaseUI {
   }
 
   private OpenLossResult(): void {
-    const args: ResultArgs = { isWin: false, view: WordView };
-    ShowResult(args);
+    ShowResult({ isWin: false, view: WordView });
   }
 
   private LeaveToLevelList(): void {
