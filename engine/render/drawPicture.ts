@@ -70,8 +70,10 @@ function isPlainRect(p: Picture, tint: string | null): boolean {
   return p.shape === "rect" && !p.stroke && !p.emoji && !p.label && p.marks.length === 0 && tint === null;
 }
 
-/** A picture is data: a shape in its colour with its emoji and caption (if it goes inside) on it. */
-/** `mirrored`: the bitmap will be drawn mirrored, so its caption is painted mirrored to read the right way round. */
+/**
+ * A picture is data: a shape in its colour with its emoji and caption (if it goes inside) on it.
+ * `mirrored`: the bitmap will be drawn mirrored, so its caption is painted mirrored to read the right way round.
+ */
 function paintPicture(p: Picture, scaleX: number, scaleY: number, tint: string | null, caption: InsideCaption | null, mirrored: boolean): Bitmap {
   const w = Math.max(1, p.width);
   const h = Math.max(1, p.height);
