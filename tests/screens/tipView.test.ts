@@ -45,15 +45,17 @@ describe("hint text and picture", () => {
 });
 
 describe("the state when the hint closes", () => {
-  for (const { name, before, whileOpen, after } of [
-    { name: "a paused level plays again", before: GameState.Playing, whileOpen: null, after: GameState.Playing },
-    { name: "a level that ended while the hint was open stays ended", before: GameState.Playing, whileOpen: GameState.Finsh, after: GameState.Finsh },
-    { name: "a hint opened after the end leaves the level ended", before: GameState.Finsh, whileOpen: null, after: GameState.Finsh },
+  // `shown`: the state while the hint is up, before anything else happens.
+  for (const { name, before, shown, whileOpen, after } of [
+    { name: "a paused level plays again", before: GameState.Playing, shown: GameState.Stop, whileOpen: null, after: GameState.Playing },
+    { name: "a level that ended while the hint was open stays ended", before: GameState.Playing, shown: GameState.Stop, whileOpen: GameState.Finsh, after: GameState.Finsh },
+    { name: "a hint opened after the end leaves the level ended", before: GameState.Finsh, shown: GameState.Finsh, whileOpen: null, after: GameState.Finsh },
   ]) {
     test(name, async () => {
       const game = await bootToLevelList();
       GameManager.getInstance().SetGameState(before);
       await openHint(game, 0);
+      assert.equal(GameManager.getInstance().gameState, shown, "while the hint is up");
       if (whileOpen !== null) GameManager.getInstance().SetGameState(whileOpen);
       await closeHint(game);
       assert.equal(GameManager.getInstance().gameState, after);
