@@ -11,7 +11,8 @@ const workingUrl = new Map<string, string>();
  * each call after the failed one imports the same file under a query of its own, which the browser
  * fetches afresh. The module is still evaluated once: the failed URL never loads, and the fresh URL that
  * worked is the one used from then on. A failure whose message names no module (another browser's, or
- * an error in the module itself) is handed on as it is.
+ * an error in the module itself) is handed on as it is. `load` is one import: a retry resolves to the
+ * module whose fetch failed, not to whatever `load` would have made of it.
  */
 export function importAgainOnFailure<T>(load: () => Promise<T>): () => Promise<T> {
   return () =>

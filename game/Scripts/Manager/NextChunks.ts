@@ -13,8 +13,8 @@ type Fetch = (done: () => void) => void;
 
 /**
  * Fetches the chunks that every path from the start screen needs next, one after another so that a slow
- * network serves the player's own taps soon: the level list, its icons and the levels' imports first. A fetch that fails is left to the view's first show, which
- * tries again; a chunk already here costs nothing.
+ * network serves the player's own taps soon: the level list, its icons and the levels' imports first. A
+ * fetch that fails is left to the view's first show, which tries again; a chunk already here costs nothing.
  */
 export function PrefetchNextChunks(): void {
   const ui = UIManager.getInstance();
