@@ -20,7 +20,6 @@ const highlights = [
   ["select_4", "#74b9ff"],
 ].map(([name, fill]) => picture({ name, width: CELL, height: CELL, fill, shape: "round" }));
 
-
 function labelNode(name: string, x: number, y: number, text: string, fontSize: number, width: number, color = "#ffffff") {
   return node(name, { x, y, width, height: fontSize + 16, label: { string: text, fontSize }, color });
 }
