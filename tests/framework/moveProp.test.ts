@@ -8,9 +8,8 @@ import { BaseUI } from "../../game/Scripts/UI/BaseUI.ts";
 import { startGame } from "../support/game.ts";
 import { levelPoint, playFixtureLevel } from "./fixtureGame.ts";
 
-/** Where targetA and targetB overlap, and where only targetB lies. */
+/** Where targetA and targetB overlap. */
 const OVERLAP = v2(250, 200);
-const ONLY_B = v2(420, 200);
 
 describe("drag component in a story level", () => {
   test("the step lock: a frozen prop does not move; freed again it drops and returns to its start", async () => {

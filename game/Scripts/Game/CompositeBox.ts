@@ -1,4 +1,4 @@
-import { Component, registerClass, Sprite, tween, v2, type Label, type Node, type Picture } from "../../../engine/index.ts";
+import { Component, registerClass, Sprite, tween, v2, type Label, type Picture } from "../../../engine/index.ts";
 import { CommonManager } from "../Common/CommonManager.ts";
 import { CompositeBoxData } from "../Data/CompositeData.ts";
 import { CompositeThemeData, RankNamesOf } from "../Data/CompositeThemeData.ts";

@@ -1,6 +1,6 @@
 // Plays the star eater by touches: enters the arena as a mode row naming it would, taps start and the sky,
 // and lays stars against the player's star as the field's drift would.
-import { v2, type Node, type Vec2 } from "../../../engine/index.ts";
+import { v2, type Vec2 } from "../../../engine/index.ts";
 import type { StarCtrl } from "../../../game/Scripts/Game/StarCtrl.ts";
 import { StaticStarCtrl } from "../../../game/Scripts/Game/StaticStarCtrl.ts";
 import { GameManager, GameState } from "../../../game/Scripts/Manager/GameManager.ts";

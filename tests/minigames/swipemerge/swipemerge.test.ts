@@ -1,6 +1,6 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { MemoryStorage, type Headless } from "../../../engine/index.ts";
+import { MemoryStorage } from "../../../engine/index.ts";
 import { CompositeData } from "../../../game/Scripts/Data/CompositeData.ts";
 import { PlaceOf } from "../../../game/Scripts/Game/CompositeBox.ts";
 import { Slide, SwipeDirection } from "../../../game/Scripts/Game/SwipeMergeRules.ts";

@@ -3,7 +3,7 @@
 import { ArmatureDisplay, Label, node, prefab, Sprite } from "../../../../../engine/index.ts";
 import { DragonVideoView } from "../../../../Scripts/UI/DragonVideoView.ts";
 import { BODY, knifePictures, womanSet } from "../Dragon/dragonLooks.ts";
-import { box, button, comp, compRef, dimLayer, groupNode, LOOKS, ref, spriteNode, text, viewRoot } from "./screenParts.ts";
+import { box, button, comp, compRef, dimLayer, LOOKS, ref, spriteNode, text, viewRoot } from "./screenParts.ts";
 
 export default prefab("DragonVideoView", viewRoot("DragonVideoView", [
   dimLayer(),
