@@ -8,8 +8,6 @@ import { DARK_CELLS } from "../../../game/LevelBundle/Level_176/Script/LevelCtrl
 import { startGame, type Game } from "../../support/game.ts";
 import { overlaps } from "../makeover/layout.ts";
 
-const PHONE = { width: 824, height: 1830 };
-
 function within(inner: Node, outer: Node): boolean {
   const a = inner.boundsInWorld();
   const b = outer.boundsInWorld();
@@ -30,7 +28,7 @@ for (const { level, cells, prepare } of [
   { level: 176, cells: DARK_CELLS, prepare: (game: Game) => game.level!.InitAnsPageView(DARK_CELLS) },
 ]) {
   test(`level ${level}: all ${cells} cells of the answer strip show inside it at once`, async () => {
-    const game = await startGame({ screen: PHONE });
+    const game = await startGame();
     await game.enterLevel(level);
     prepare(game);
     game.nextFrame();
@@ -41,7 +39,7 @@ for (const { level, cells, prepare } of [
 }
 
 test("level 61: each find's name fits inside its cell, under its picture, in two lines at most", async () => {
-  const game = await startGame({ screen: PHONE });
+  const game = await startGame();
   await game.enterLevel(61);
   game.tap("hair");
   game.tap("wall");

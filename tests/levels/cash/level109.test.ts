@@ -56,7 +56,7 @@ test("level 109: trading all ten things down wins once", async () => {
 });
 
 test("level 109: on a phone the notes are big enough to grab, and the couple's tags and traded-down captions read inside their own pictures", async () => {
-  const game = await startGame({ screen: { width: 412 * 2, height: 915 * 2 } });
+  const game = await startGame();
   await game.enterLevel(109);
   game.advance(PLENTY);
   for (const token of tokensLeft(game)) {

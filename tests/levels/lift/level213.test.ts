@@ -251,8 +251,7 @@ describe("level 213: lighten the crowded lift", () => {
   });
 
   test("on a phone every thing to tap or swipe answers over 24 x 24 CSS px", async () => {
-    const game = await startGame({ screen: { width: 824, height: 1830 } });
-    await game.enterLevel(LEVEL);
+    const game = await level213();
     const covers = SWIPES.map(([cover]) => game.node(cover));
     for (const node of [...lift(game).clickList, ...covers, game.node("jiandao_1"), game.node("bengdai")]) {
       const b = node.boundsInWorld();

@@ -17,11 +17,8 @@ import {
   toTheNight,
 } from "./play.ts";
 
-/** The phone the game is judged on: 412 x 915 CSS px at DPR 2. */
-const PHONE = { width: 412 * 2, height: 915 * 2 };
-
-async function level136(screen?: typeof PHONE): Promise<Game> {
-  const game = await startGame({ screen });
+async function level136(): Promise<Game> {
+  const game = await startGame();
   await game.enterLevel(136);
   return game;
 }
@@ -197,7 +194,7 @@ describe("level 136: the night train", () => {
   });
 
   test("the seller's and the window's choices are buttons a thumb takes", async () => {
-    const game = await level136(PHONE);
+    const game = await level136();
     readFirstRules(game);
     packTheFood(game);
     assertThumbButtons(game, ["buyBtn", "noBtn"]);

@@ -290,8 +290,7 @@ describe("level 214: the pilgrims", () => {
   }
 
   test("on a phone: the weapons and the mirror hang clear of the names, the choices are thumb-sized", async () => {
-    const game = await startGame({ screen: { width: 412 * 2, height: 915 * 2 } });
-    await game.enterLevel(LEVEL);
+    const game = await level214();
     const thumbSized = (path: string) => {
       const { width, height } = game.node(path).boundsInWorld();
       assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 44, `${path} ${phoneCssPx(width, 1).toFixed(0)} x ${phoneCssPx(height, 1).toFixed(0)} CSS px`);

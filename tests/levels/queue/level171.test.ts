@@ -206,7 +206,7 @@ describe("level 171: get the queue into the city", () => {
   });
 
   test("on a phone every prop, person and spot to tap answers over 24 x 24 CSS px, and the manhole's name fits its oval", async () => {
-    const game = await startGame({ screen: { width: 824, height: 1830 } });
+    const game = await startGame();
     await game.enterLevel(171);
     const css = (length: number) => phoneCssPx(length, 1);
     const targets = ["laohu", "yw", "mp", "xued", "qiqiu", "sz", "ma", "wy", "bp", "shubao", "jingai", "sky_1", "bingqiang", ...PEOPLE];

@@ -175,8 +175,7 @@ describe("level 135: find the money hidden about the parents' home", () => {
   });
 
   test("on a phone every thing to tap or drag, and every stash it uncovers, answers over 24 x 24 CSS px", async () => {
-    const game = await startGame({ screen: { width: 824, height: 1830 } });
-    await game.enterLevel(135);
+    const game = await level135();
     const root = game.level!.node;
     const stashes: Node[] = [];
     const collect = (n: Node) => {

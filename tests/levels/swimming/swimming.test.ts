@@ -278,9 +278,7 @@ describe("level 193: the swimming school", () => {
   });
 
   test("on a phone the pool's words keep off the coach and on the scene, and the choices are thumb-sized", async () => {
-    const game = await startGame({ screen: { width: 412 * 2, height: 915 * 2 } });
-    await game.enterLevel(193);
-    game.advance(INTRO);
+    const game = await level193();
     findAll(game, ROOM);
     const thumbSized = (path: string) => {
       const { width, height } = game.node(path).boundsInWorld();
