@@ -6,13 +6,7 @@ import { Label, measureText, type Node } from "../../../engine/index.ts";
 import { BATH_FINDS } from "../../../game/LevelBundle/Level_61/Script/LevelCtrl_61.ts";
 import { DARK_CELLS } from "../../../game/LevelBundle/Level_176/Script/LevelCtrl_176.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { overlaps } from "../makeover/layout.ts";
-
-function within(inner: Node, outer: Node): boolean {
-  const a = inner.boundsInWorld();
-  const b = outer.boundsInWorld();
-  return a.xMin >= b.xMin - 1e-6 && a.xMax <= b.xMax + 1e-6 && a.yMin >= b.yMin - 1e-6 && a.yMax <= b.yMax + 1e-6;
-}
+import { overlaps, within } from "../makeover/layout.ts";
 
 /** The strip the level fills: the story view's, or its own. */
 function strip(game: Game): { view: Node; cells: readonly Node[] } {
@@ -34,7 +28,7 @@ for (const { level, cells, prepare } of [
     game.nextFrame();
     const { view, cells: shown } = strip(game);
     assert.equal(shown.length, cells);
-    for (const cell of shown) assert.ok(within(cell, view), `${cell.name} lies inside the strip`);
+    for (const cell of shown) assert.ok(within(cell.boundsInWorld(), view.boundsInWorld()), `${cell.name} lies inside the strip`);
   });
 }
 
@@ -53,7 +47,7 @@ test("level 61: each find's name fits inside its cell, under its picture, in two
     assert.ok(msg.active && label.lines.length <= 2, `${label.string}: ${label.lines.join("/")}`);
     for (const line of label.lines) assert.ok(measureText(line, label.fontSize) <= msg.width, `${line} fits the cell's width`);
     assert.ok(label.lines.length * label.lineHeight <= msg.height, `${label.string} fits the cell's height`);
-    assert.ok(within(msg, cell), `${label.string} lies inside its cell`);
+    assert.ok(within(msg.boundsInWorld(), cell.boundsInWorld()), `${label.string} lies inside its cell`);
     assert.ok(!overlaps(msg.boundsInWorld(), cell.getChildByName("icon")!.boundsInWorld()), `${label.string} stays under its picture`);
   }
 });
