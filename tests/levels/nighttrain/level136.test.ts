@@ -1,10 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Color, director } from "../../../engine/index.ts";
-import { phoneCssPx } from "../../../engine/render/legibility.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays } from "../../support/results.ts";
-import { assertOnSceneAndApart } from "../makeover/layout.ts";
+import { assertOnSceneAndApart, assertTouchableOver } from "../makeover/layout.ts";
 import {
   PLENTY,
   openThePane,
@@ -36,10 +35,7 @@ function sheetsShown(game: Game): string[] {
 /** Each named node answers over at least 44 x 44 CSS px of a 412 px phone, on the scene, apart from the others. */
 function assertThumbButtons(game: Game, names: string[]): void {
   const buttons = names.map((n) => game.node(n));
-  for (const button of buttons) {
-    const { width, height } = button.boundsInWorld();
-    assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 44, `${button.name}: ${phoneCssPx(width, 1).toFixed(0)} x ${phoneCssPx(height, 1).toFixed(0)} CSS px`);
-  }
+  assertTouchableOver(buttons, 44);
   assertOnSceneAndApart(game, buttons);
 }
 

@@ -1,7 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Node } from "../../../engine/index.ts";
-import { phoneCssPx } from "../../../engine/render/legibility.ts";
+import { assertTouchableOver } from "../makeover/layout.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { drawnTexts } from "../../presentation/drawnText.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
@@ -208,12 +208,8 @@ describe("level 171: get the queue into the city", () => {
   test("on a phone every prop, person and spot to tap answers over 24 x 24 CSS px, and the manhole's name fits its oval", async () => {
     const game = await startGame();
     await game.enterLevel(171);
-    const css = (length: number) => phoneCssPx(length, 1);
     const targets = ["laohu", "yw", "mp", "xued", "qiqiu", "sz", "ma", "wy", "bp", "shubao", "jingai", "sky_1", "bingqiang", ...PEOPLE];
-    for (const name of targets) {
-      const b = game.node(name).boundsInWorld();
-      assert.ok(css(b.width) >= 24 && css(b.height) >= 24, `${name}: ${css(b.width).toFixed(1)} x ${css(b.height).toFixed(1)} CSS px`);
-    }
+    assertTouchableOver(targets.map((name) => game.node(name)), 24);
     const oval = game.node("jingaiCover").boundsInWorld();
     const name = drawnTexts(game.node("jingaiLabel"))[0]!.plate ?? game.node("jingaiLabel").boundsInWorld();
     // Inside an ellipse: the text's corners lie within it.

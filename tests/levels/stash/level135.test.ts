@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label, Sprite, measureText, type Node } from "../../../engine/index.ts";
-import { phoneCssPx } from "../../../engine/render/legibility.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
+import { assertTouchableOver } from "../makeover/layout.ts";
 
 /** How a player gets at each stash, by its number: what opens it, and the money to touch then. */
 const FINDS: { stash: number; open: (game: Game) => void; money: string | null; picture: string }[] = [
@@ -185,10 +185,7 @@ describe("level 135: find the money hidden about the parents' home", () => {
     collect(root);
     assert.equal(stashes.length, 9, "the money behind every cover (the piggy bank's is its own tap)");
     const spots = ["window", "gz", "bedOpen", "lr", "xk", "xgz", "zhu", "shouji", "phone", "floor", "under", "chhuizi", "knife"];
-    for (const node of [...spots.map((name) => root.getChildByPath(pathTo(root, name))!), ...stashes]) {
-      const b = node.boundsInWorld();
-      assert.ok(phoneCssPx(b.width, 1) >= 24 && phoneCssPx(b.height, 1) >= 24, `${node.parent!.name}/${node.name}: ${phoneCssPx(b.width, 1).toFixed(1)} x ${phoneCssPx(b.height, 1).toFixed(1)}`);
-    }
+    assertTouchableOver([...spots.map((name) => root.getChildByPath(pathTo(root, name))!), ...stashes], 24);
   });
 });
 
