@@ -185,19 +185,6 @@ describe("level 135: find the money hidden about the parents' home", () => {
     collect(root);
     assert.equal(stashes.length, 9, "the money behind every cover (the piggy bank's is its own tap)");
     const spots = ["window", "gz", "bedOpen", "lr", "xk", "xgz", "zhu", "shouji", "phone", "floor", "under", "chhuizi", "knife"];
-    assertTouchableOver([...spots.map((name) => root.getChildByPath(pathTo(root, name))!), ...stashes], 24);
+    assertTouchableOver([...spots.map((name) => game.node(name)), ...stashes], 24);
   });
 });
-
-/** The path below `root` to the first node of that name. */
-function pathTo(root: Node, name: string): string {
-  const walk = (n: Node, path: string[]): string[] | null => {
-    for (const c of n.children) {
-      if (c.name === name) return [...path, c.name];
-      const found = walk(c, [...path, c.name]);
-      if (found) return found;
-    }
-    return null;
-  };
-  return walk(root, [])!.join("/");
-}
