@@ -214,6 +214,7 @@ describe("level 171: get the queue into the city", () => {
     const name = drawnTexts(game.node("jingaiLabel"))[0]!.plate ?? game.node("jingaiLabel").boundsInWorld();
     // Inside an ellipse: the text's corners lie within it.
     const inside = (x: number, y: number) => ((x - oval.center.x) / (oval.width / 2)) ** 2 + ((y - oval.center.y) / (oval.height / 2)) ** 2 <= 1;
-    assert.ok(inside(name.xMin, name.yMin) && inside(name.xMax, name.yMax), "the manhole's name stays inside its oval");
+    const corners = [[name.xMin, name.yMin], [name.xMax, name.yMin], [name.xMin, name.yMax], [name.xMax, name.yMax]];
+    assert.ok(corners.every(([x, y]) => inside(x, y)), "the manhole's name stays inside its oval");
   });
 });
