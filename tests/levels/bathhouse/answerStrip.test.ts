@@ -14,17 +14,19 @@ function strip(game: Game): { view: Node; cells: readonly Node[] } {
   return { view: scroll.node.getChildByName("view")!, cells: scroll.content.children };
 }
 
-for (const { level, cells, prepare } of [
-  { level: 61, cells: 10, prepare: () => {} },
-  { level: 135, cells: 10, prepare: () => {} },
-  { level: 188, cells: 10, prepare: () => {} },
-  { level: 191, cells: 10, prepare: () => {} },
-  { level: 176, cells: DARK_CELLS, prepare: (game: Game) => game.level!.InitAnsPageView(DARK_CELLS) },
-]) {
+const STRIPS: Array<{ level: number; cells: number; prepare?: (game: Game) => void }> = [
+  { level: 61, cells: 10 },
+  { level: 135, cells: 10 },
+  { level: 188, cells: 10 },
+  { level: 191, cells: 10 },
+  { level: 176, cells: DARK_CELLS, prepare: (game) => game.level!.InitAnsPageView(DARK_CELLS) },
+];
+
+for (const { level, cells, prepare } of STRIPS) {
   test(`level ${level}: all ${cells} cells of the answer strip show inside it at once`, async () => {
     const game = await startGame();
     await game.enterLevel(level);
-    prepare(game);
+    prepare?.(game);
     game.nextFrame();
     const { view, cells: shown } = strip(game);
     assert.equal(shown.length, cells);
