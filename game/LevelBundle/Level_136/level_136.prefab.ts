@@ -11,6 +11,7 @@ import {
   tapArea,
   type Look,
   type PrefabNode,
+  writing,
 } from "../shared/index.ts";
 import { LevelCtrl_136 } from "./Script/LevelCtrl_136.ts";
 
@@ -26,12 +27,8 @@ const backdrop = (name: string, look: Look, props = {}): PrefabNode =>
 const TEXT_SIZE = 48;
 const INK = "#212121";
 
-/**
- * Dark text on its own child node, so the node colour that draws it does not tint the picture under it;
- * it wraps inside the picture's width.
- */
-const textOn = (width: number, text: string, color = INK): PrefabNode =>
-  node("text", { width, label: { string: text, fontSize: TEXT_SIZE, overflow: "resize-height" }, color });
+/** Text written on a picture, dark unless told, wrapping inside the picture's width. */
+const textOn = (width: number, text: string, color = INK): PrefabNode => writing(text, width, TEXT_SIZE, color);
 
 /** A button of a choice: its label is what the player picks. Big enough for a thumb. */
 const CHOICE = { w: 300, h: 180 };

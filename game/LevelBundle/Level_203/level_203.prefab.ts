@@ -13,6 +13,7 @@ import {
   type Look,
   type PrefabNode,
   type SlotSpec,
+  writing,
 } from "../shared/index.ts";
 import { LevelCtrl_203 } from "./Script/LevelCtrl_203.ts";
 
@@ -88,10 +89,6 @@ const ID_CARDS: Array<{ title: string; details: string; fill: string }> = [
   { title: "尊者·身份证", details: "姓名：玄空\n职业：尊者\n随身物品：大行李箱", fill: "#fffde7" },
   { title: "旅客·身份证", details: "姓名：无名\n职业：无\n自称：要除尽世间恶人", fill: "#ede7f6" },
 ];
-
-/** A text block written on a sheet or card, wrapping at its width. */
-const writing = (text: string, width: number, fontSize: number): PrefabNode =>
-  node("text", { width, label: { string: text, fontSize, overflow: "resize-height" }, color: "#3e2723" });
 
 /** One card per traveller, only the current one shown. */
 const counterCards = (at: Box): PrefabNode =>

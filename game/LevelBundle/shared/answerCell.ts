@@ -10,7 +10,7 @@ const NAME = { fontSize: 32, lineHeight: 34, lines: 2 };
 const MARGIN = 6;
 
 /** The widest cell of which `cells` fit side by side in a strip `stripWidth` wide. */
-function answerCellWidth(cells: number, stripWidth = ANSWER_STRIP.width): number {
+function answerCellWidth(cells: number, stripWidth: number): number {
   const room = stripWidth - ANSWER_STRIP.gap * (cells + 1);
   return Math.min(CELL.w, Math.floor(room / Math.max(1, cells)));
 }

@@ -4,6 +4,7 @@ export { box, type Box } from "./box.ts";
 export type { NodeProps, PrefabNode } from "./prefabTypes.ts";
 export { spriteNode, groupNode } from "./spriteNode.ts";
 export { labelNode } from "./labelNode.ts";
+export { writing } from "./writing.ts";
 export { tapArea } from "./tapArea.ts";
 export { upgradeGroup, type UpgradeGroupSpec } from "./upgradeGroup.ts";
 export { tokenPool, propNode, type TokenPoolSpec } from "./tokenPool.ts";

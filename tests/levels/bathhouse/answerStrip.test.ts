@@ -6,15 +6,7 @@ import { Label, measureText, type Node } from "../../../engine/index.ts";
 import { BATH_FINDS } from "../../../game/LevelBundle/Level_61/Script/LevelCtrl_61.ts";
 import { DARK_CELLS } from "../../../game/LevelBundle/Level_176/Script/LevelCtrl_176.ts";
 import { startGame, type Game } from "../../support/game.ts";
-import { overlaps } from "../makeover/layout.ts";
-
-const PHONE = { width: 824, height: 1830 };
-
-function within(inner: Node, outer: Node): boolean {
-  const a = inner.boundsInWorld();
-  const b = outer.boundsInWorld();
-  return a.xMin >= b.xMin - 1e-6 && a.xMax <= b.xMax + 1e-6 && a.yMin >= b.yMin - 1e-6 && a.yMax <= b.yMax + 1e-6;
-}
+import { overlaps, within } from "../makeover/layout.ts";
 
 /** The strip the level fills: the story view's, or its own. */
 function strip(game: Game): { view: Node; cells: readonly Node[] } {
@@ -22,26 +14,28 @@ function strip(game: Game): { view: Node; cells: readonly Node[] } {
   return { view: scroll.node.getChildByName("view")!, cells: scroll.content.children };
 }
 
-for (const { level, cells, prepare } of [
-  { level: 61, cells: 10, prepare: () => {} },
-  { level: 135, cells: 10, prepare: () => {} },
-  { level: 188, cells: 10, prepare: () => {} },
-  { level: 191, cells: 10, prepare: () => {} },
-  { level: 176, cells: DARK_CELLS, prepare: (game: Game) => game.level!.InitAnsPageView(DARK_CELLS) },
-]) {
+const STRIPS: Array<{ level: number; cells: number; prepare?: (game: Game) => void }> = [
+  { level: 61, cells: 10 },
+  { level: 135, cells: 10 },
+  { level: 188, cells: 10 },
+  { level: 191, cells: 10 },
+  { level: 176, cells: DARK_CELLS, prepare: (game) => game.level!.InitAnsPageView(DARK_CELLS) },
+];
+
+for (const { level, cells, prepare } of STRIPS) {
   test(`level ${level}: all ${cells} cells of the answer strip show inside it at once`, async () => {
-    const game = await startGame({ screen: PHONE });
+    const game = await startGame();
     await game.enterLevel(level);
-    prepare(game);
+    prepare?.(game);
     game.nextFrame();
     const { view, cells: shown } = strip(game);
     assert.equal(shown.length, cells);
-    for (const cell of shown) assert.ok(within(cell, view), `${cell.name} lies inside the strip`);
+    for (const cell of shown) assert.ok(within(cell.boundsInWorld(), view.boundsInWorld()), `${cell.name} lies inside the strip`);
   });
 }
 
 test("level 61: each find's name fits inside its cell, under its picture, in two lines at most", async () => {
-  const game = await startGame({ screen: PHONE });
+  const game = await startGame();
   await game.enterLevel(61);
   game.tap("hair");
   game.tap("wall");
@@ -55,7 +49,7 @@ test("level 61: each find's name fits inside its cell, under its picture, in two
     assert.ok(msg.active && label.lines.length <= 2, `${label.string}: ${label.lines.join("/")}`);
     for (const line of label.lines) assert.ok(measureText(line, label.fontSize) <= msg.width, `${line} fits the cell's width`);
     assert.ok(label.lines.length * label.lineHeight <= msg.height, `${label.string} fits the cell's height`);
-    assert.ok(within(msg, cell), `${label.string} lies inside its cell`);
+    assert.ok(within(msg.boundsInWorld(), cell.boundsInWorld()), `${label.string} lies inside its cell`);
     assert.ok(!overlaps(msg.boundsInWorld(), cell.getChildByName("icon")!.boundsInWorld()), `${label.string} stays under its picture`);
   }
 });

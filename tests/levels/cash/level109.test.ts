@@ -3,8 +3,9 @@ import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
 import { ArmatureDisplay, Sprite, type Node, type Picture } from "../../../engine/index.ts";
-import { captionLayout, phoneCssPx, readingScale } from "../../../engine/render/legibility.ts";
+import { captionLayout, readingScale } from "../../../engine/render/legibility.ts";
 import { GROOM_STRIPPED, BRIDE_STRIPPED } from "../../../game/LevelBundle/Level_109/Script/LevelCtrl_109.ts";
+import { assertTouchableOver } from "../makeover/layout.ts";
 import { PLENTY, countOf, dropToken, dropTokens, tokensLeft } from "./play.ts";
 
 const THINGS = ["bed", "kt", "window", "food", "bollet", "lh", "yifu"];
@@ -56,13 +57,10 @@ test("level 109: trading all ten things down wins once", async () => {
 });
 
 test("level 109: on a phone the notes are big enough to grab, and the couple's tags and traded-down captions read inside their own pictures", async () => {
-  const game = await startGame({ screen: { width: 412 * 2, height: 915 * 2 } });
+  const game = await startGame();
   await game.enterLevel(109);
   game.advance(PLENTY);
-  for (const token of tokensLeft(game)) {
-    const { width, height } = token.boundsInWorld();
-    assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 24, `${token.name} ${phoneCssPx(width, 1).toFixed(0)} x ${phoneCssPx(height, 1).toFixed(0)} CSS px`);
-  }
+  assertTouchableOver(tokensLeft(game), 24);
   dropTokens(game, ["man", "woman"]);
   const inside = (node: Node, p: Picture) => captionLayout(p, p.width, p.height, readingScale(node))?.below === false;
   for (const tag of ["manSold", "womanSold"]) {

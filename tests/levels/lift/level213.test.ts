@@ -1,10 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Vec2, v2, type Node } from "../../../engine/index.ts";
-import { phoneCssPx } from "../../../engine/render/legibility.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { overlaps } from "../makeover/layout.ts";
+import { assertTouchableOver, overlaps } from "../makeover/layout.ts";
 
 const LEVEL = 213;
 const OPENING_LINE = 3.6;
@@ -251,12 +250,8 @@ describe("level 213: lighten the crowded lift", () => {
   });
 
   test("on a phone every thing to tap or swipe answers over 24 x 24 CSS px", async () => {
-    const game = await startGame({ screen: { width: 824, height: 1830 } });
-    await game.enterLevel(LEVEL);
+    const game = await level213();
     const covers = SWIPES.map(([cover]) => game.node(cover));
-    for (const node of [...lift(game).clickList, ...covers, game.node("jiandao_1"), game.node("bengdai")]) {
-      const b = node.boundsInWorld();
-      assert.ok(phoneCssPx(b.width, 1) >= 24 && phoneCssPx(b.height, 1) >= 24, `${node.name}: ${phoneCssPx(b.width, 1).toFixed(1)} x ${phoneCssPx(b.height, 1).toFixed(1)}`);
-    }
+    assertTouchableOver([...lift(game).clickList, ...covers, game.node("jiandao_1"), game.node("bengdai")], 24);
   });
 });

@@ -1,10 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Color, director } from "../../../engine/index.ts";
-import { phoneCssPx } from "../../../engine/render/legibility.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays } from "../../support/results.ts";
-import { assertOnSceneAndApart } from "../makeover/layout.ts";
+import { assertOnSceneAndApart, assertTouchableOver } from "../makeover/layout.ts";
 import {
   PLENTY,
   openThePane,
@@ -17,11 +16,8 @@ import {
   toTheNight,
 } from "./play.ts";
 
-/** The phone the game is judged on: 412 x 915 CSS px at DPR 2. */
-const PHONE = { width: 412 * 2, height: 915 * 2 };
-
-async function level136(screen?: typeof PHONE): Promise<Game> {
-  const game = await startGame({ screen });
+async function level136(): Promise<Game> {
+  const game = await startGame();
   await game.enterLevel(136);
   return game;
 }
@@ -39,10 +35,7 @@ function sheetsShown(game: Game): string[] {
 /** Each named node answers over at least 44 x 44 CSS px of a 412 px phone, on the scene, apart from the others. */
 function assertThumbButtons(game: Game, names: string[]): void {
   const buttons = names.map((n) => game.node(n));
-  for (const button of buttons) {
-    const { width, height } = button.boundsInWorld();
-    assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 44, `${button.name}: ${phoneCssPx(width, 1).toFixed(0)} x ${phoneCssPx(height, 1).toFixed(0)} CSS px`);
-  }
+  assertTouchableOver(buttons, 44);
   assertOnSceneAndApart(game, buttons);
 }
 
@@ -197,7 +190,7 @@ describe("level 136: the night train", () => {
   });
 
   test("the seller's and the window's choices are buttons a thumb takes", async () => {
-    const game = await level136(PHONE);
+    const game = await level136();
     readFirstRules(game);
     packTheFood(game);
     assertThumbButtons(game, ["buyBtn", "noBtn"]);

@@ -4,10 +4,10 @@ import { PathData } from "../../../game/Scripts/Data/PathData.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays } from "../../support/results.ts";
 import { displayOf } from "../cash/play.ts";
-import { assertOnSceneAndApart } from "../makeover/layout.ts";
+import { assertOnSceneAndApart, assertTouchableOver } from "../makeover/layout.ts";
 import { waitUntil } from "../quiz/play.ts";
 import { ArmatureDisplay, Rect, Sprite } from "../../../engine/index.ts";
-import { CAPTION_LINE_HEIGHT, captionLayout, phoneCssPx, readingScale } from "../../../engine/render/legibility.ts";
+import { CAPTION_LINE_HEIGHT, captionLayout, readingScale } from "../../../engine/render/legibility.ts";
 import {
   LEVEL,
   armEveryone,
@@ -290,12 +290,8 @@ describe("level 214: the pilgrims", () => {
   }
 
   test("on a phone: the weapons and the mirror hang clear of the names, the choices are thumb-sized", async () => {
-    const game = await startGame({ screen: { width: 412 * 2, height: 915 * 2 } });
-    await game.enterLevel(LEVEL);
-    const thumbSized = (path: string) => {
-      const { width, height } = game.node(path).boundsInWorld();
-      assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 44, `${path} ${phoneCssPx(width, 1).toFixed(0)} x ${phoneCssPx(height, 1).toFixed(0)} CSS px`);
-    };
+    const game = await level214();
+    const thumbSized = (paths: string[]) => assertTouchableOver(paths.map((p) => game.node(p)), 44);
     eatFlatbread(game);
     armEveryone(game);
     for (const camper of ["dashixiong", "shifu", "sanshidi"]) {
@@ -310,13 +306,13 @@ describe("level 214: the pilgrims", () => {
       assert.ok(!name.intersects(new Rect(weapon!.x - held.width / 2, weapon!.y - held.height / 2, held.width, held.height)), `${camper}'s weapon clear of the name`);
     }
     waitFor(game, "scene_1/choseGroup");
-    ["scene_1/choseGroup/leftBtn", "scene_1/choseGroup/rightBtn"].forEach(thumbSized);
+    thumbSized(["scene_1/choseGroup/leftBtn", "scene_1/choseGroup/rightBtn"]);
     game.tap("scene_1/choseGroup/rightBtn");
     game.tap("scene_1/sanshidi");
     waitFor(game, "scene_2");
     fromTheTreeToTheTemple(game);
     game.tap("scene_3/paper");
-    ["the_tips/closeBtn", "the_tips/leftBtn", "the_tips/rightBtn"].forEach(thumbSized);
+    thumbSized(["the_tips/closeBtn", "the_tips/leftBtn", "the_tips/rightBtn"]);
     game.tap("the_tips/closeBtn");
     game.drag("jingzi", "scene_3/putArea");
     // The beam's name is written across its middle.

@@ -1,7 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Node } from "../../../engine/index.ts";
-import { phoneCssPx } from "../../../engine/render/legibility.ts";
+import { assertTouchableOver } from "../makeover/layout.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { drawnTexts } from "../../presentation/drawnText.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
@@ -206,18 +206,15 @@ describe("level 171: get the queue into the city", () => {
   });
 
   test("on a phone every prop, person and spot to tap answers over 24 x 24 CSS px, and the manhole's name fits its oval", async () => {
-    const game = await startGame({ screen: { width: 824, height: 1830 } });
+    const game = await startGame();
     await game.enterLevel(171);
-    const css = (length: number) => phoneCssPx(length, 1);
     const targets = ["laohu", "yw", "mp", "xued", "qiqiu", "sz", "ma", "wy", "bp", "shubao", "jingai", "sky_1", "bingqiang", ...PEOPLE];
-    for (const name of targets) {
-      const b = game.node(name).boundsInWorld();
-      assert.ok(css(b.width) >= 24 && css(b.height) >= 24, `${name}: ${css(b.width).toFixed(1)} x ${css(b.height).toFixed(1)} CSS px`);
-    }
+    assertTouchableOver(targets.map((name) => game.node(name)), 24);
     const oval = game.node("jingaiCover").boundsInWorld();
     const name = drawnTexts(game.node("jingaiLabel"))[0]!.plate ?? game.node("jingaiLabel").boundsInWorld();
     // Inside an ellipse: the text's corners lie within it.
     const inside = (x: number, y: number) => ((x - oval.center.x) / (oval.width / 2)) ** 2 + ((y - oval.center.y) / (oval.height / 2)) ** 2 <= 1;
-    assert.ok(inside(name.xMin, name.yMin) && inside(name.xMax, name.yMax), "the manhole's name stays inside its oval");
+    const corners = [[name.xMin, name.yMin], [name.xMax, name.yMin], [name.xMin, name.yMax], [name.xMax, name.yMax]];
+    assert.ok(corners.every(([x, y]) => inside(x, y)), "the manhole's name stays inside its oval");
   });
 });

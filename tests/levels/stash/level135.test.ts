@@ -1,9 +1,9 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { Label, Sprite, measureText, type Node } from "../../../engine/index.ts";
-import { phoneCssPx } from "../../../engine/render/legibility.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
+import { assertTouchableOver } from "../makeover/layout.ts";
 
 /** How a player gets at each stash, by its number: what opens it, and the money to touch then. */
 const FINDS: { stash: number; open: (game: Game) => void; money: string | null; picture: string }[] = [
@@ -175,8 +175,7 @@ describe("level 135: find the money hidden about the parents' home", () => {
   });
 
   test("on a phone every thing to tap or drag, and every stash it uncovers, answers over 24 x 24 CSS px", async () => {
-    const game = await startGame({ screen: { width: 824, height: 1830 } });
-    await game.enterLevel(135);
+    const game = await level135();
     const root = game.level!.node;
     const stashes: Node[] = [];
     const collect = (n: Node) => {
@@ -186,22 +185,6 @@ describe("level 135: find the money hidden about the parents' home", () => {
     collect(root);
     assert.equal(stashes.length, 9, "the money behind every cover (the piggy bank's is its own tap)");
     const spots = ["window", "gz", "bedOpen", "lr", "xk", "xgz", "zhu", "shouji", "phone", "floor", "under", "chhuizi", "knife"];
-    for (const node of [...spots.map((name) => root.getChildByPath(pathTo(root, name))!), ...stashes]) {
-      const b = node.boundsInWorld();
-      assert.ok(phoneCssPx(b.width, 1) >= 24 && phoneCssPx(b.height, 1) >= 24, `${node.parent!.name}/${node.name}: ${phoneCssPx(b.width, 1).toFixed(1)} x ${phoneCssPx(b.height, 1).toFixed(1)}`);
-    }
+    assertTouchableOver([...spots.map((name) => game.node(name)), ...stashes], 24);
   });
 });
-
-/** The path below `root` to the first node of that name. */
-function pathTo(root: Node, name: string): string {
-  const walk = (n: Node, path: string[]): string[] | null => {
-    for (const c of n.children) {
-      if (c.name === name) return [...path, c.name];
-      const found = walk(c, [...path, c.name]);
-      if (found) return found;
-    }
-    return null;
-  };
-  return walk(root, [])!.join("/");
-}

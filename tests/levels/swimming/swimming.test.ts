@@ -4,8 +4,7 @@ import { startGame, type Game } from "../../support/game.ts";
 import { UnlockState } from "../../../game/Scripts/Manager/SaveRecord.ts";
 import { SWIM_ROWS } from "../../../game/LevelBundle/Level_193/Script/LevelCtrl_193.ts";
 import { displayOf, unlocks } from "../cash/play.ts";
-import { assertOnSceneAndApart, within } from "../makeover/layout.ts";
-import { phoneCssPx } from "../../../engine/render/legibility.ts";
+import { assertOnSceneAndApart, assertTouchableOver, within } from "../makeover/layout.ts";
 import { countOf } from "../bathhouse/play.ts";
 import { iconName, stripIcons } from "../lens/play.ts";
 
@@ -278,15 +277,10 @@ describe("level 193: the swimming school", () => {
   });
 
   test("on a phone the pool's words keep off the coach and on the scene, and the choices are thumb-sized", async () => {
-    const game = await startGame({ screen: { width: 412 * 2, height: 915 * 2 } });
-    await game.enterLevel(193);
-    game.advance(INTRO);
+    const game = await level193();
     findAll(game, ROOM);
-    const thumbSized = (path: string) => {
-      const { width, height } = game.node(path).boundsInWorld();
-      assert.ok(Math.min(phoneCssPx(width, 1), phoneCssPx(height, 1)) >= 44, `${path} ${phoneCssPx(height, 1).toFixed(0)} CSS px tall`);
-    };
-    ["choseBtn/goUndressed", "choseBtn/flee"].forEach(thumbSized);
+    const thumbSized = (paths: string[]) => assertTouchableOver(paths.map((p) => game.node(p)), 44);
+    thumbSized(["choseBtn/goUndressed", "choseBtn/flee"]);
     putOnSwimsuit(game);
     const coach = game.node("nanAnim_2").boundsInWorld();
     const scene = game.level!.node.boundsInWorld();
@@ -295,7 +289,7 @@ describe("level 193: the swimming school", () => {
     takeOxygen(game);
     findAll(game, POOL);
     game.advance(CLASS_CHOICE);
-    ["shangkeBtn/takeClass", "shangkeBtn/flee"].forEach(thumbSized);
+    thumbSized(["shangkeBtn/takeClass", "shangkeBtn/flee"]);
   });
 
   test("each scene's touchables lie on the scene, apart", async () => {

@@ -1,15 +1,16 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { ArmatureDisplay, type Node, type Rect } from "../../../engine/index.ts";
+import { ArmatureDisplay, type Node } from "../../../engine/index.ts";
 import { drawnTexts } from "../../presentation/drawnText.ts";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResult, assertOneResultStays } from "../../support/results.ts";
+import { within } from "../makeover/layout.ts";
 import { waitUntil } from "../quiz/play.ts";
 
 const NAMES = [["1", "5"], ["1", "2", "3"], ["1", "3", "2"], ["1", "2", "6"], ["1", "2", "3"], ["1", "2", "11", "12"]];
 
-async function level146(options: Parameters<typeof startGame>[0] = {}): Promise<Game> {
-  const game = await startGame(options);
+async function level146(): Promise<Game> {
+  const game = await startGame();
   await game.enterLevel(146);
   untilOpen(game);
   return game;
@@ -183,9 +184,7 @@ describe("level 146: names that please the customers", () => {
   });
 
   test("every wish stays inside its panel as drawn, the dictionary inside the scene, and the drop hint clear of the row", async () => {
-    // On a 412 x 915 phone, where the scene is drawn at its usual scale.
-    const game = await level146({ screen: { width: 824, height: 1830 } });
-    const within = (a: Rect, b: Rect) => a.xMin >= b.xMin && a.xMax <= b.xMax && a.yMin >= b.yMin && a.yMax <= b.yMax;
+    const game = await level146();
     /** Where the text is drawn: grown to its readable size, or its own box. */
     const drawn = (node: Node) => drawnTexts(node)[0]?.plate ?? node.boundsInWorld();
     for (let c = 1; c <= 6; c++) {
