@@ -10,7 +10,6 @@ import {
   spriteNode,
   type Box,
   type Look,
-  type PrefabNode,
 } from "../shared/index.ts";
 import { LevelCtrl_197 } from "./Script/LevelCtrl_197.ts";
 

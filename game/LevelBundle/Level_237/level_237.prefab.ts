@@ -10,7 +10,6 @@ import {
   spriteNode,
   type DisplaySpec,
   type Look,
-  type PrefabNode,
   type SlotSpec,
 } from "../shared/index.ts";
 import { LevelCtrl_237 } from "./Script/LevelCtrl_237.ts";

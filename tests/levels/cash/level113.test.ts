@@ -2,7 +2,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame } from "../../support/game.ts";
 import { assertOneResult } from "../../support/results.ts";
-import { PLENTY, countOf, dropToken, dropTokens } from "./play.ts";
+import { PLENTY, countOf, dropToken } from "./play.ts";
 
 // Hosts before what stands on them: the swing on the tree, the melon in the well, the hen in the plot.
 const YARD = ["lgArea", "houseArea", "hpArea", "girlArea", "sjArea", "xgArea", "htArea", "jiArea", "dogArea", "chairArea", "furnaceArea", "floorArea"];

@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { startGame, type Game } from "../../support/game.ts";
 import { assertOneResultStays } from "../../support/results.ts";
-import { countOf, displayOf, dropToken, tokensLeft, shown } from "../cash/play.ts";
+import { displayOf, dropToken, tokensLeft, shown } from "../cash/play.ts";
 import { assertApart, assertOnScene } from "../fixspots/scene.ts";
 
 /** The ghosts' knock, after the scene picture is in. */

@@ -1,7 +1,7 @@
 import { NodeEvent, registerClass, type ArmatureDisplay, type Node, type TouchEvent } from "../../../../engine/index.ts";
 import { CommonManager } from "../../../Scripts/Common/CommonManager.ts";
 import { LevelCtrl } from "../../../Scripts/Game/LevelCtrl.ts";
-import { sayLine, type CaptionedClip } from "../../../Scripts/Game/LevelPatterns/StoryLines.ts";
+import { type CaptionedClip } from "../../../Scripts/Game/LevelPatterns/StoryLines.ts";
 import { openStoryResult } from "../../../Scripts/Game/LevelPatterns/StoryResult.ts";
 import { loadStoryScene } from "../../../Scripts/Game/LevelPatterns/StoryScene.ts";
 import { GameManager, GameState } from "../../../Scripts/Manager/GameManager.ts";
