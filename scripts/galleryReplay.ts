@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { probe, type GamePage, type Point } from "../tests/browser/gamePage.ts";
 import { ownFrames, treeShape, type PlayTrace, type TraceStep } from "../tests/support/playTrace.ts";
+import { seededRandom } from "../tests/support/seededRandom.ts";
 
 /** What the replay hooks offer the gallery in the page. */
 interface ReplayHooks {
@@ -33,20 +34,13 @@ interface ReplayHooks {
  * sequence), a count of pointer events, and the engine's director and asset manager, found in the
  * built engine chunk by their shapes. Of a run of frames only the last is drawn.
  */
-function installReplayHooks(engineUrl: string, shapeSource: string): void {
+function installReplayHooks(engineUrl: string, shapeSource: string, randomSource: string): void {
   type AnyNode = { name: string; active: boolean; activeInHierarchy: boolean; children: AnyNode[]; getChildByPath(p: string): AnyNode | null };
   type Director = { getScene(): AnyNode | null; tick(dt: number): void; stopLoop(): void; startLoop(): void };
   const shapeOf = new Function(`return (${shapeSource})`)() as (root: AnyNode) => string;
   let drawn: number[] = [];
-  let seed = 0x9e3779b9;
-  // mulberry32: any fixed sequence will do once the recorded draws run out.
-  const seeded = () => {
-    seed = (seed + 0x6d2b79f5) >>> 0;
-    let t = seed;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  // Any fixed sequence will do once the recorded draws run out.
+  const seeded = (new Function(`return (${randomSource})`)() as (seed: number) => () => number)(0x9e3779b9);
   Math.random = () => (drawn.length ? drawn.shift()! : seeded());
 
   let director: Director | null = null;
@@ -119,7 +113,7 @@ function installReplayHooks(engineUrl: string, shapeSource: string): void {
 }
 
 export function replayHooksScript(engineUrl: string): string {
-  return `(${installReplayHooks.toString()})(${JSON.stringify(engineUrl)}, ${JSON.stringify(treeShape.toString())})`;
+  return `(${installReplayHooks.toString()})(${JSON.stringify(engineUrl)}, ${JSON.stringify(treeShape.toString())}, ${JSON.stringify(seededRandom.toString())})`;
 }
 
 function hooks<T>(page: Page, fn: (h: ReplayHooks, arg: any) => T | Promise<T>, arg?: unknown): Promise<T> {

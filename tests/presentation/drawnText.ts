@@ -7,7 +7,7 @@ import {
 import { measureText } from "../../engine/ui/textMetrics.ts";
 
 /** The colours a caption moved under its picture takes from the renderer. */
-export const CAPTION_PLATE = { fill: CAPTION_PLATES.light, text: CAPTION_INK };
+const CAPTION_PLATE = { fill: CAPTION_PLATES.light, text: CAPTION_INK };
 
 export interface DrawnText {
   /** "label 返回", "caption 钞票". */

@@ -10,7 +10,7 @@ import { isSeen, isWithin, screenModel, type ShownPicture, type ShownText } from
 import { coveredCaptions } from "./tapZoneCover.ts";
 import { smallTargets } from "./tapTargets.ts";
 
-export const FAULT_KINDS = ["size", "crowding", "clipping", "contrast", "targets"] as const;
+const FAULT_KINDS = ["size", "crowding", "clipping", "contrast", "targets"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface ScreenFault {
@@ -29,7 +29,7 @@ const DECORATION_ALPHA = 0.35;
  * wide as the area it is shown in) set in a see-through text colour, as the faint place names behind the
  * scenes are. Such a caption must carry no clue; any other faint text is checked.
  */
-export function isDecoration(t: ShownText, area: Rect): boolean {
+function isDecoration(t: ShownText, area: Rect): boolean {
   const backing = t.text.backing;
   if (!backing || !("picture" in backing)) return false;
   const alpha = parseColour(backing.picture.textColor)?.a ?? 1;

@@ -7,8 +7,8 @@ import { phoneCssPx } from "../../engine/render/legibility.ts";
 import { overlapping } from "../support/shownScene.ts";
 import { isSeen, isWithin, type ScreenModel } from "./screenModel.ts";
 
-export const MIN_TARGET_CSS_PX = 24;
-export const MIN_SCREEN_BUTTON_CSS_PX = 44;
+const MIN_TARGET_CSS_PX = 24;
+const MIN_SCREEN_BUTTON_CSS_PX = 44;
 
 export interface TargetFault {
   node: Node;

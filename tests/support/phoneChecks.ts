@@ -48,14 +48,14 @@ export interface ChecksPart {
   matched: string[];
 }
 
-export function phoneChecksMode(): PhoneChecksMode {
+function phoneChecksMode(): PhoneChecksMode {
   const mode = process.env.PHONE_CHECKS ?? "strict";
   if (mode !== "off" && mode !== "report" && mode !== "strict") throw new Error(`PHONE_CHECKS is off, report or strict, not "${mode}"`);
   return mode;
 }
 
 /** "tap cashGroup/cash_1", "advance 0.5 s", "drag cashGroup/cash_1 to manGroup/man". */
-export function describeStep(step: HarnessStep): string {
+function describeStep(step: HarnessStep): string {
   const at = (p: { x: number; y: number }) => `(${Math.round(p.x)}, ${Math.round(p.y)})`;
   switch (step.kind) {
     case "tap": return `tap ${shortPath(step.node)}`;
