@@ -8,14 +8,21 @@ import { CAPTION_PLATES, captionInk, captionLayout } from "../../engine/render/l
 
 const colour = (css: string) => parseColour(css)!;
 
-test("the contrast ratio is WCAG's", () => {
+test("colours read as the canvas reads them, and their contrast ratio is WCAG's", () => {
   const cases: [string, string, number][] = [
     ["#ffffff", "#000000", 21],
+    ["#000", "#fff", 21],
     ["#777777", "#ffffff", 4.48],
     ["#ffffff", "#e0a030", 2.27],
+    ["#ffffff", "#ff8c42", 2.31],
     ["#222222", "#7a5c3e", 2.6],
+    ["rgba(27,94,32,1)", "#c8e6c9", 5.85],
   ];
-  for (const [a, b, ratio] of cases) assert.ok(Math.abs(contrastRatio(colour(a), colour(b)) - ratio) < 0.01, `${a} on ${b}`);
+  for (const [a, b, ratio] of cases) assert.ok(Math.abs(contrastRatio(colour(a), colour(b)) - ratio) < 0.01, `${a} on ${b}: ${contrastRatio(colour(a), colour(b))}`);
+  assert.deepEqual(parseColour("#11223380"), { r: 0x11, g: 0x22, b: 0x33, a: 0x80 / 255 });
+  assert.equal(parseColour("#abc")!.a, 1);
+  assert.equal(parseColour("transparent")!.a, 0);
+  assert.equal(parseColour("hsl(0 0% 0%)"), null);
 });
 
 /** The least contrast of an ink with a ground, as the checks read it: at both ends. */

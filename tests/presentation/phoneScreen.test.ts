@@ -3,24 +3,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ArmatureDisplay, Button, Color, createHeadless, Label, Mask, Node, picture, ScrollView, skeleton, Sprite, type PictureDescription } from "../../engine/index.ts";
-import { contrastRatio, parseColour } from "./colours.ts";
 import { phoneScreenFaults, type FaultKind } from "./phoneScreen.ts";
-
-const hex = (css: string) => parseColour(css)!;
-
-test("contrast ratios and colours as WCAG and the canvas read them", () => {
-  const cases: [string, string, number][] = [
-    ["#000", "#fff", 21],
-    ["#777777", "#ffffff", 4.48],
-    ["#ffffff", "#ff8c42", 2.31],
-    ["rgba(27,94,32,1)", "#c8e6c9", 5.85],
-  ];
-  for (const [a, b, ratio] of cases) assert.ok(Math.abs(contrastRatio(hex(a), hex(b)) - ratio) < 0.01, `${a} on ${b}: ${contrastRatio(hex(a), hex(b))}`);
-  assert.deepEqual(parseColour("#11223380"), { r: 0x11, g: 0x22, b: 0x33, a: 0x80 / 255 });
-  assert.equal(parseColour("#abc")!.a, 1);
-  assert.equal(parseColour("transparent")!.a, 0);
-  assert.equal(parseColour("hsl(0 0% 0%)"), null);
-});
 
 /** A scene of the default 1080 x 1920 screen; `build` adds its nodes. */
 function scene(build: (root: Node) => void): Node {
